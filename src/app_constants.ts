@@ -1,0 +1,34 @@
+/** Keys of the preference store, with the form of each value. */
+export const PREF_KEYS = {
+  /** string: language tag of the display script, "zh-Hant" or "zh-Hans" */
+  language: 'language',
+  /** double: text scale, 0.9, 1.0 or 1.1 */
+  fontSize: 'fontSize',
+  /** string: compact JSON array of page ids of followed links, oldest first, at most 20 */
+  history: 'history',
+  /** string: compact JSON array of favourite page ids in the order they were added */
+  favoritePage: 'favorite_page',
+} as const;
+
+/** The app's accent green (ARGB 0xFF217623). */
+export const ACCENT_GREEN = '#217623';
+export const FAVORITE_RED = '#f44336';
+export const DIVIDER_GREY = '#9e9e9e';
+export const INDICATOR_GREEN = '#4caf50';
+export const UNSELECTED_TAB_LABEL = 'rgba(0, 0, 0, 0.87)';
+export const ROW_BORDER_GREY = '#a0a0a0';
+export const LINK_BLUE = '#448aff';
+
+/** Height of the bottom tab bar in logical pixels; the article overlay ends this far above the bottom. */
+export const TAB_BAR_HEIGHT = 60;
+/** Height of the app bars of the home screen's tabs. */
+export const APP_BAR_HEIGHT = 56;
+/** Followed links kept in the browsing history. */
+export const HISTORY_LIMIT = 20;
+
+/** The version shown in the settings tab, taken from package.json at build time. */
+export const APP_VERSION: string = __APP_VERSION__;
+
+/** The user-agent string handed to the article web view. */
+export const WEB_VIEW_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 6.0; Nexus 5 Build/MRA58N) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/62.0.3202.94 Mobile Safari/537.36';

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeAssetBundle } from './platform/testing/fake_asset_bundle';
+import { PAGES_ASSET, PagesController, type PageRecord } from './pages_controller';
+
+const page = (id: string): PageRecord => ({ id, title: `題目 ${id}`, content: `<p>${id}</p>` });
+
+function loadFixture(ids: string[]): Promise<void> {
+  return PagesController.loadData(
+    new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify(ids.map(page)) }),
+  );
+}
+
+afterEach(() => PagesController.reset());
+
+describe('PagesController.loadData', () => {
+  it('starts empty and finds nothing before the first load', () => {
+    expect(PagesController.pages).toEqual([]);
+    expect(PagesController.dataLoaded).toBe(false);
+    expect(PagesController.findPageById('')).toBeNull();
+    expect(PagesController.findPageById('index.html')).toBeNull();
+  });
+
+  it('holds the records in file order, extra keys included', async () => {
+    const records = [
+      { id: 'index.html', title: '主頁', content: '<p>歡迎</p>', extra: 1 },
+      { id: 'words.html', title: '詞彙', content: '' },
+    ];
+    await PagesController.loadData(new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify(records) }));
+    expect(PagesController.dataLoaded).toBe(true);
+    expect(PagesController.pages).toEqual(records);
+  });
+
+  it('reads nothing once loaded and keeps the very same list', async () => {
+    const assets = new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify([page('a.html')]) });
+    await PagesController.loadData(assets);
+    const first = PagesController.pages;
+    assets.files[PAGES_ASSET] = JSON.stringify([page('b.html')]);
+    await PagesController.loadData(assets);
+    expect(assets.reads).toEqual([PAGES_ASSET]);
+    expect(PagesController.pages).toBe(first);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['missing', {}],
+    ['not JSON', { [PAGES_ASSET]: '[{"id": "a.html"' }],
+    ['empty', { [PAGES_ASSET]: '' }],
+    ['an object', { [PAGES_ASSET]: '{"id":"a.html","title":"","content":""}' }],
+    ['null', { [PAGES_ASSET]: 'null' }],
+    ['a string', { [PAGES_ASSET]: '"[]"' }],
+  ])('rejects a file that is %s and leaves the fields as they were', async (_, files) => {
+    await expect(PagesController.loadData(new FakeAssetBundle(files))).rejects.toThrow();
+    expect(PagesController.dataLoaded).toBe(false);
+    expect(PagesController.pages).toEqual([]);
+  });
+
+  it('tries the file again after a failure', async () => {
+    const assets = new FakeAssetBundle({ [PAGES_ASSET]: 'not json' });
+    await expect(PagesController.loadData(assets)).rejects.toThrow();
+    assets.files[PAGES_ASSET] = JSON.stringify([page('a.html')]);
+    await PagesController.loadData(assets);
+    expect(assets.reads).toEqual([PAGES_ASSET, PAGES_ASSET]);
+    expect(PagesController.dataLoaded).toBe(true);
+    expect(PagesController.pages.map((p) => p.id)).toEqual(['a.html']);
+  });
+
+  it('lets overlapping loads each read the file and ends loaded', async () => {
+    const assets = new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify([page('a.html')]) });
+    await Promise.all([PagesController.loadData(assets), PagesController.loadData(assets)]);
+    expect(assets.reads).toHaveLength(2);
+    expect(PagesController.dataLoaded).toBe(true);
+    expect(PagesController.pages).toHaveLength(1);
+  });
+});
+
+describe('PagesController.findPageById', () => {
+  const ids = [
+    'home/topic1.html',
+    'topic1.html',
+    'topic11/tc-11.html',
+    'topic5.html',
+    'topic5.html',
+    'home/tc-27/index.html',
+    'index.html',
+  ];
+
+  it.each<[string, string, number | null]>([
+    ['an exact id over an earlier record that contains it', 'topic1.html', 1],
+    ['the earlier of two records with one id', 'topic5.html', 3],
+    ['an id with a fragment behind it', 'topic11/tc-11.html#part2', 2],
+    ['an id with a folder in front of it', 'old/topic11/tc-11.html', 2],
+    ['a file name without its folder', 'tc-11.html', 2],
+    ['the earlier record, which contains the asked id', 'tc-27/index.html', 5],
+    ['the earlier record, which the asked id contains', 'home/topic1.html#top', 0],
+    ['the empty id: the first record', '', 0],
+    ['an id nothing equals, contains or is contained in', 'topic2.html', null],
+    ['a case-different id', 'TOPIC1.HTML', null],
+    ['pattern characters taken as text', 'topic.\\.html', null],
+  ])('finds %s', async (_, id, index) => {
+    await loadFixture(ids);
+    const found = PagesController.findPageById(id);
+    expect(found).toBe(index === null ? null : PagesController.pages[index]);
+  });
+
+  it('fails on a record whose id is not a string once the lookup reaches it', async () => {
+    await PagesController.loadData(
+      new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify([page('a.html'), { id: 3 }, null]) }),
+    );
+    expect(PagesController.findPageById('a.html')).toBe(PagesController.pages[0]);
+    expect(() => PagesController.findPageById('b.html')).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,71 @@
+import type { AssetBundle } from './platform/asset_bundle';
+
+/** The path of the shipped article collection: a JSON array of page records. */
+export const PAGES_ASSET = 'assets/pages.json';
+
+/**
+ * One article of the collection as the JSON parser gave it. The app reads these three keys and
+ * ignores any other; they are checked only where they are read, so a damaged record fails the
+ * one view that reads it and nothing else.
+ */
+export interface PageRecord {
+  /** The page's file path in the article site, such as "topic11/tc-11.html". */
+  readonly id: string;
+  /** Plain text in Traditional Chinese. */
+  readonly title: string;
+  /** HTML in Traditional Chinese. */
+  readonly content: string;
+  readonly [key: string]: unknown;
+}
+
+/** The article collection, loaded once per process and then only read. */
+export class PagesController {
+  /** The records of the collection file in the file's order; empty until loaded. */
+  static pages: readonly PageRecord[] = [];
+  /** True once `pages` holds the parsed file. */
+  static dataLoaded = false;
+
+  /**
+   * Loads the collection unless it is loaded already, in which case nothing is read and the
+   * promise is settled at once. A file that cannot be read, is not JSON or is not an array
+   * rejects and leaves both fields as they were, so a later call tries again. Calls that overlap
+   * each read the file; the last to finish leaves its (equal) list in `pages`.
+   */
+  static async loadData(assets: AssetBundle): Promise<void> {
+    if (PagesController.dataLoaded) return;
+    const text = await assets.loadString(PAGES_ASSET);
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) throw new TypeError(`${PAGES_ASSET} does not hold a JSON array`);
+    PagesController.pages = parsed as PageRecord[];
+    PagesController.dataLoaded = true;
+  }
+
+  /**
+   * The page for `id`: the first record whose id equals it, else the first record whose id
+   * contains it or is contained in it (so "topic5.html#part2" and "tc-11.html" still find their
+   * pages), else null. A record whose id is not a string fails the lookup that reaches it.
+   */
+  static findPageById(id: string): PageRecord | null {
+    const pages = PagesController.pages;
+    for (const record of pages) {
+      if (recordId(record) === id) return record;
+    }
+    for (const record of pages) {
+      const other = recordId(record);
+      if (id.includes(other) || other.includes(id)) return record;
+    }
+    return null;
+  }
+
+  /** For tests only: back to the state before the first load. */
+  static reset(): void {
+    PagesController.pages = [];
+    PagesController.dataLoaded = false;
+  }
+}
+
+function recordId(record: PageRecord): string {
+  const id: unknown = (record as { id?: unknown } | null)?.id;
+  if (typeof id !== 'string') throw new TypeError(`A page record's id is not a string: ${String(id)}`);
+  return id;
+}

@@ -1,0 +1,26 @@
+import { FetchAssetBundle } from './asset_bundle';
+import { HistoryBackKey } from './back_key';
+import { animationFrameScheduler } from './frame_scheduler';
+import { IframeWebViewOverlay } from './iframe_web_view_overlay';
+import { localStoragePreferences } from './local_storage_preferences';
+import { PageNavigator } from './page_navigator';
+import type { PlatformServices } from './services';
+import { WindowUrlOpener } from './url_opener';
+import { BrowserWindowMetrics } from './window_metrics';
+import { browserConverter } from './worker_converter';
+
+/** The services of the browser the app runs in. */
+export function browserPlatform(): PlatformServices {
+  const urlOpener = new WindowUrlOpener();
+  return {
+    preferences: localStoragePreferences,
+    assets: new FetchAssetBundle(document.baseURI),
+    converter: browserConverter(),
+    urlOpener,
+    windowMetrics: new BrowserWindowMetrics(),
+    createWebView: () => new IframeWebViewOverlay(urlOpener),
+    navigator: new PageNavigator(new HistoryBackKey(window.history, window)),
+    frames: animationFrameScheduler,
+    deviceLocales: () => navigator.languages,
+  };
+}

@@ -1,0 +1,185 @@
+import { classifyLink } from './link_kind';
+import { Listeners, type Subscription } from './subscription';
+import type { UrlOpener } from './url_opener';
+import type { Rect, WebViewLaunchOptions, WebViewOverlay } from './web_view_overlay';
+
+/** The only form of address the overlay shows: a percent-encoded UTF-8 HTML document. */
+const DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
+
+/** Above every view of the app. */
+const OVERLAY_Z_INDEX = '1000';
+
+/** The frame's accessible name. */
+const FRAME_TITLE = '文章';
+
+const XLINK_NS = 'http://www.w3.org/1999/xlink';
+
+/** The document a data URL carries; throws for any other kind of address. */
+export function decodeHtmlDataUrl(url: string): string {
+  if (!url.startsWith(DATA_URL_PREFIX)) {
+    throw new Error(`The article overlay shows only ${DATA_URL_PREFIX} addresses`);
+  }
+  try {
+    return decodeURIComponent(url.slice(DATA_URL_PREFIX.length));
+  } catch {
+    throw new Error('The article address is not percent-encoded UTF-8');
+  }
+}
+
+/** The shown frame and the launch that waits for its document. */
+interface Shown {
+  frame: HTMLIFrameElement;
+  settle: () => void;
+}
+
+/**
+ * The article overlay in a browser: an iframe laid over the given rectangle of the window.
+ *
+ * The frame is sandboxed with allow-same-origin alone. Without allow-scripts no script of an
+ * article runs, and same origin lets the overlay listen on the frame's document to route the
+ * taps on links: "local://" links go to the URL-change listeners, "#name" links scroll the
+ * frame, web addresses go to the URL opener (most sites refuse to be framed), and anything else
+ * is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
+ * lift its own sandbox.
+ *
+ * At most one frame exists. A launch replaces the frame shown, and a launch whose frame was
+ * replaced or closed before its document loaded resolves at that moment.
+ */
+export class IframeWebViewOverlay implements WebViewOverlay {
+  private readonly urls = new Listeners<string>();
+  private shown: Shown | null = null;
+
+  /** `host` receives the frame; the default is the app document's body. */
+  constructor(
+    private readonly urlOpener: UrlOpener,
+    private readonly host: HTMLElement = document.body,
+  ) {}
+
+  launch(url: string, options: WebViewLaunchOptions): Promise<void> {
+    let html: string;
+    try {
+      html = decodeHtmlDataUrl(url);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    this.removeFrame();
+    const frame = this.host.ownerDocument.createElement('iframe');
+    frame.setAttribute('sandbox', 'allow-same-origin');
+    frame.setAttribute('title', FRAME_TITLE);
+    place(frame, options.rect);
+    const style = frame.style;
+    style.position = 'fixed';
+    style.zIndex = OVERLAY_Z_INDEX;
+    style.border = 'none';
+    style.margin = '0';
+    style.padding = '0';
+    style.display = 'block';
+    style.background = '#ffffff';
+    style.setProperty('-webkit-overflow-scrolling', 'touch');
+    style.overflow = 'auto';
+    frame.srcdoc = html;
+
+    const loaded = new Promise<void>((resolve) => {
+      let settled = false;
+      const settle = () => {
+        if (settled) return;
+        settled = true;
+        resolve();
+      };
+      this.shown = { frame, settle };
+      // Every document that loads in the frame gets the handlers; the first one ends the launch.
+      frame.addEventListener('load', () => {
+        if (this.shown?.frame !== frame) return;
+        const frameDocument = frame.contentDocument;
+        if (frameDocument) this.watch(frame, frameDocument);
+        settle();
+      });
+    });
+    this.host.append(frame);
+    this.urls.emit(url);
+    return loaded;
+  }
+
+  close(): Promise<void> {
+    this.removeFrame();
+    return Promise.resolve();
+  }
+
+  resize(rect: Rect): void {
+    if (this.shown) place(this.shown.frame, rect);
+  }
+
+  onUrlChanged(listener: (url: string) => void): Subscription {
+    return this.urls.add(listener);
+  }
+
+  private removeFrame(): void {
+    const shown = this.shown;
+    if (!shown) return;
+    this.shown = null;
+    shown.frame.remove();
+    shown.settle();
+  }
+
+  private watch(frame: HTMLIFrameElement, frameDocument: Document): void {
+    frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
+    // The sandbox already blocks submissions; this keeps a form from even trying.
+    frameDocument.addEventListener('submit', (event) => event.preventDefault(), true);
+  }
+
+  private onClick(frame: HTMLIFrameElement, event: Event): void {
+    const href = linkHref(event.target);
+    if (href === null) return;
+    event.preventDefault();
+    if (this.shown?.frame !== frame) return;
+    const link = classifyLink(href);
+    switch (link.kind) {
+      case 'page':
+        this.urls.emit(link.url);
+        break;
+      case 'anchor':
+        scrollToFragment(frame, link.name);
+        break;
+      case 'web':
+        this.urlOpener.launch(link.url).catch(() => undefined);
+        break;
+      case 'none':
+        break;
+    }
+  }
+}
+
+function place(frame: HTMLIFrameElement, rect: Rect): void {
+  const style = frame.style;
+  style.left = `${rect.left}px`;
+  style.top = `${rect.top}px`;
+  style.width = `${Math.max(0, rect.right - rect.left)}px`;
+  style.height = `${Math.max(0, rect.bottom - rect.top)}px`;
+}
+
+/**
+ * The address of the link (HTML `a` or `area`, or SVG `a`) that holds the click's target, or
+ * null. The frame's nodes belong to another window, so nodes are told apart by their type and
+ * name, not with instanceof.
+ */
+function linkHref(target: EventTarget | null): string | null {
+  let node = target as Node | null;
+  if (node && node.nodeType !== Node.ELEMENT_NODE) node = node.parentNode;
+  for (let element = node as Element | null; element; element = element.parentElement) {
+    if (element.localName !== 'a' && element.localName !== 'area') continue;
+    const href = element.getAttribute('href') ?? element.getAttributeNS(XLINK_NS, 'href');
+    if (href !== null) return href;
+  }
+  return null;
+}
+
+/** Scrolls the frame to the element a fragment names, as a browser does; "" and "top" mean the top. */
+function scrollToFragment(frame: HTMLIFrameElement, name: string): void {
+  const frameDocument = frame.contentDocument;
+  if (!frameDocument) return;
+  const target =
+    (name === '' ? null : frameDocument.getElementById(name)) ??
+    [...frameDocument.getElementsByName(name)].find((element) => element.localName === 'a');
+  if (target) target.scrollIntoView();
+  else if (name === '' || name.toLowerCase() === 'top') frame.contentWindow?.scrollTo(0, 0);
+}

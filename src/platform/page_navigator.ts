@@ -1,0 +1,60 @@
+import type { ComponentChild } from 'preact';
+import type { BackKey } from './back_key';
+import { Listeners, type Subscription } from './subscription';
+
+/** A full-screen page above the home screen. */
+export interface PageRoute {
+  readonly key: number;
+  build(): ComponentChild;
+}
+
+/**
+ * The stack of pages pushed above the home screen, driven by the back key: a back press pops
+ * the top page, or, with no page pushed, asks the home screen's guard whether the app may end.
+ */
+export class PageNavigator {
+  private readonly changes = new Listeners<void>();
+  private pages: PageRoute[] = [];
+  private nextKey = 1;
+  private guard: () => Promise<boolean> = () => Promise.resolve(true);
+
+  constructor(private readonly backKey: BackKey) {
+    backKey.onBack(() => this.onBackKey());
+  }
+
+  get routes(): readonly PageRoute[] {
+    return this.pages;
+  }
+
+  onChange(listener: () => void): Subscription {
+    return this.changes.add(listener);
+  }
+
+  /** The home screen's answer to "may the app be left?" when no page is pushed. */
+  setRootGuard(guard: () => Promise<boolean>): void {
+    this.guard = guard;
+  }
+
+  push(build: () => ComponentChild): void {
+    this.pages = [...this.pages, { key: this.nextKey++, build }];
+    this.backKey.pushEntry();
+    this.changes.emit();
+  }
+
+  /** Pops the top page the way the system back key does. */
+  pop(): void {
+    if (this.pages.length > 0) this.backKey.back();
+  }
+
+  private onBackKey(): void {
+    if (this.pages.length > 0) {
+      this.pages = this.pages.slice(0, -1);
+      this.changes.emit();
+      return;
+    }
+    this.guard().then(
+      (mayLeave) => (mayLeave ? this.backKey.leave() : this.backKey.stay()),
+      () => this.backKey.stay(),
+    );
+  }
+}

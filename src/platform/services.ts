@@ -1,0 +1,35 @@
+import type { AssetBundle } from './asset_bundle';
+import type { Converter } from './converter';
+import type { FrameScheduler } from './frame_scheduler';
+import type { PageNavigator } from './page_navigator';
+import type { PreferenceStore } from './preferences';
+import type { UrlOpener } from './url_opener';
+import type { WebViewOverlay } from './web_view_overlay';
+import type { WindowMetrics } from './window_metrics';
+
+/** Every service of the device that the app uses; the screens reach them only through here. */
+export interface PlatformServices {
+  /** The one preference store of the process, with all stored values readable. */
+  preferences(): Promise<PreferenceStore>;
+  assets: AssetBundle;
+  converter: Converter;
+  urlOpener: UrlOpener;
+  windowMetrics: WindowMetrics;
+  /** Makes the web-view overlay of the home screen. */
+  createWebView(): WebViewOverlay;
+  navigator: PageNavigator;
+  /** The device's preferred languages as BCP 47 tags, most preferred first. */
+  deviceLocales(): readonly string[];
+  frames: FrameScheduler;
+}
+
+let installed: PlatformServices | undefined;
+
+export function installPlatform(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platform(): PlatformServices {
+  if (!installed) throw new Error('The platform services are not installed');
+  return installed;
+}

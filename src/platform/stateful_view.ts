@@ -1,0 +1,100 @@
+import { Component, h, type ComponentChild, type FunctionComponent } from 'preact';
+import { platform } from './services';
+
+/** Counts of the app's builds, read by the browser tests and the benchmark. */
+export const buildStats = { builds: 0 };
+
+/**
+ * The state object of a view: `initState` once, `build` whenever the view is rebuilt,
+ * `dispose` at the end. `setState` asks for a rebuild at the next animation frame; several
+ * requests before that frame give one build.
+ */
+export abstract class State<W extends object = object> {
+  widget!: W;
+  /** Set by the adapter while the view is on screen. */
+  host: StateHost | undefined;
+
+  get mounted(): boolean {
+    return this.host?.live ?? false;
+  }
+
+  initState(): void {}
+
+  didUpdateWidget(_oldWidget: W): void {}
+
+  abstract build(): ComponentChild;
+
+  dispose(): void {}
+
+  setState(change?: () => void): void {
+    change?.();
+    if (this.host?.live) rebuilds.request(this.host);
+  }
+}
+
+class RebuildQueue {
+  private readonly dirty = new Set<StateHost>();
+  private frameRequested = false;
+
+  request(host: StateHost): void {
+    this.dirty.add(host);
+    if (this.frameRequested) return;
+    this.frameRequested = true;
+    platform().frames.requestFrame(() => this.flush());
+  }
+
+  private flush(): void {
+    this.frameRequested = false;
+    const hosts = [...this.dirty];
+    this.dirty.clear();
+    for (const host of hosts) if (host.live) host.forceUpdate();
+  }
+}
+
+const rebuilds = new RebuildQueue();
+
+interface HostProps {
+  widget: object;
+  createState: () => State;
+}
+
+export class StateHost extends Component<HostProps> {
+  live = false;
+  private readonly viewState: State;
+
+  constructor(props: HostProps) {
+    super(props);
+    this.viewState = props.createState();
+    this.viewState.widget = props.widget;
+    this.viewState.host = this;
+    this.live = true;
+    this.viewState.initState();
+  }
+
+  override componentWillUnmount(): void {
+    this.live = false;
+    this.viewState.dispose();
+    this.viewState.host = undefined;
+  }
+
+  override render(): ComponentChild {
+    const oldWidget = this.viewState.widget;
+    if (oldWidget !== this.props.widget) {
+      this.viewState.widget = this.props.widget;
+      this.viewState.didUpdateWidget(oldWidget);
+    }
+    buildStats.builds++;
+    return this.viewState.build();
+  }
+}
+
+/** Makes a view whose look and behaviour live in a state object made by `createState`. */
+export function statefulView<W extends object>(
+  name: string,
+  createState: () => State<W>,
+): FunctionComponent<W> {
+  const view: FunctionComponent<W> = (widget) =>
+    h(StateHost, { widget, createState: createState as () => State });
+  view.displayName = name;
+  return view;
+}

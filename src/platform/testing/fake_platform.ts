@@ -1,0 +1,45 @@
+import { PageNavigator } from '../page_navigator';
+import { installPlatform, type PlatformServices } from '../services';
+import { FakeAssetBundle } from './fake_asset_bundle';
+import { FakeBackKey } from './fake_back_key';
+import { FakeConverter } from './fake_converter';
+import { FakeUrlOpener } from './fake_url_opener';
+import { FakeWebViewOverlay } from './fake_web_view_overlay';
+import { FakeWindowMetrics } from './fake_window_metrics';
+import { ManualFrameScheduler } from './manual_frame_scheduler';
+import { MemoryPreferences } from './memory_preferences';
+
+/** The fakes of every platform service, installed for the app under test. */
+export class FakePlatform implements PlatformServices {
+  prefs = new MemoryPreferences();
+  prefsUnavailable = false;
+  assets = new FakeAssetBundle();
+  converter = new FakeConverter();
+  urlOpener = new FakeUrlOpener();
+  windowMetrics = new FakeWindowMetrics();
+  webView = new FakeWebViewOverlay();
+  backKey = new FakeBackKey();
+  navigator = new PageNavigator(this.backKey);
+  frames = new ManualFrameScheduler();
+  locales: string[] = ['zh-HK'];
+
+  preferences(): Promise<MemoryPreferences> {
+    return this.prefsUnavailable
+      ? Promise.reject(new Error('preferences unavailable'))
+      : Promise.resolve(this.prefs);
+  }
+
+  deviceLocales(): readonly string[] {
+    return this.locales;
+  }
+
+  createWebView(): FakeWebViewOverlay {
+    return this.webView;
+  }
+}
+
+export function installFakePlatform(): FakePlatform {
+  const fake = new FakePlatform();
+  installPlatform(fake);
+  return fake;
+}

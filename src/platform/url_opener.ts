@@ -1,0 +1,29 @@
+/** Opens web addresses outside the app. */
+export interface UrlOpener {
+  /** True exactly for http and https addresses. */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the address in a new browsing context; answers whether one was opened. */
+  launch(url: string): Promise<boolean>;
+}
+
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export class WindowUrlOpener implements UrlOpener {
+  canLaunch(url: string): Promise<boolean> {
+    return Promise.resolve(isWebAddress(url));
+  }
+
+  launch(url: string): Promise<boolean> {
+    if (!isWebAddress(url)) return Promise.resolve(false);
+    // With noopener the call answers null even when the page opened.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return Promise.resolve(true);
+  }
+}

@@ -1,0 +1,30 @@
+import type { Subscription } from './subscription';
+
+/** A rectangle of the window in logical pixels. */
+export interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface WebViewLaunchOptions {
+  rect: Rect;
+  /** Passed on for platforms whose web view can apply it. */
+  userAgent: string;
+  withZoom: boolean;
+}
+
+/**
+ * A web view laid over a rectangle of the screen, above the app's own views. It shows one
+ * document at a time and reports every address it is asked to load.
+ */
+export interface WebViewOverlay {
+  /** Shows the document at `url` (a data URL); completes once the overlay holds it. */
+  launch(url: string, options: WebViewLaunchOptions): Promise<void>;
+  /** Removes the overlay; harmless when nothing is shown. */
+  close(): Promise<void>;
+  resize(rect: Rect): void;
+  /** Each address the overlay starts to load: its own document and every followed link. */
+  onUrlChanged(listener: (url: string) => void): Subscription;
+}

@@ -1,0 +1,56 @@
+/** Where the picture stands: its scale and the position of its top-left corner in the view. */
+export interface ZoomState {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** The three scales a double tap steps through, in order. */
+export function stepScales(image: Size, view: Size): [fit: number, cover: number, actual: number] {
+  const horizontal = view.width / image.width;
+  const vertical = view.height / image.height;
+  return [Math.min(horizontal, vertical), Math.max(horizontal, vertical), 1];
+}
+
+/** The picture at `scale`, centred in the view. */
+export function centred(image: Size, view: Size, scale: number): ZoomState {
+  return {
+    scale,
+    x: (view.width - image.width * scale) / 2,
+    y: (view.height - image.height * scale) / 2,
+  };
+}
+
+/**
+ * The step a double tap goes to from `step`: the next one in the cycle fit → cover → actual
+ * size → fit whose scale differs from the present scale. After a zoom by hand (`step` null)
+ * it returns to fit.
+ */
+export function nextStep(step: number | null, scales: readonly number[], presentScale: number): number {
+  if (step === null) return 0;
+  for (let offset = 1; offset <= scales.length; offset++) {
+    const candidate = (step + offset) % scales.length;
+    if (!sameScale(scales[candidate] ?? 0, presentScale)) return candidate;
+  }
+  return step;
+}
+
+function sameScale(a: number, b: number): boolean {
+  return Math.abs(a - b) < 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+}
+
+/** Scales about a fixed point of the view (the middle of a pinch), keeping that point still. */
+export function zoomAbout(state: ZoomState, factor: number, pointX: number, pointY: number): ZoomState {
+  const scale = state.scale * factor;
+  if (!(scale > 0) || !Number.isFinite(scale)) return state;
+  return {
+    scale,
+    x: pointX - (pointX - state.x) * factor,
+    y: pointY - (pointY - state.y) * factor,
+  };
+}

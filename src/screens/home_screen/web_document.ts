@@ -1,0 +1,59 @@
+import { ACCENT_GREEN } from '../../app_constants';
+
+/**
+ * The start of every article document: a viewport that keeps the page at the frame's width. The
+ * element is `header`, not `head`, and the text is fixed byte for byte, like the style block.
+ */
+export const WEB_HEADER =
+  "<header><meta name='viewport' content='width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no'></header>";
+
+/** The media type and charset in front of the percent-encoded article document. */
+export const DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
+
+/**
+ * A double written as its shortest decimal that reads back as the same value, with ".0" after a
+ * whole number: 99 → "99.0", 121.00000000000001 → "121.00000000000001". Exponent forms (1e+21,
+ * 1.5e-7), NaN and Infinity keep JavaScript's spelling.
+ */
+export function formatDouble(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/**
+ * The header and the style block of an article document for the text scale `appFontSize`
+ * (0.9, 1.0 or 1.1): the title and body percentages are 110 and 100 times the scale.
+ */
+export function _getWebStyle(appFontSize: number): string {
+  const title = formatDouble(110 * appFontSize);
+  const body = formatDouble(100 * appFontSize);
+  return (
+    WEB_HEADER +
+    '<style>\n' +
+    'body { padding: 10px; }\n' +
+    `a { text-decoration: none !important; color: ${ACCENT_GREEN}; }\n` +
+    'h1,h2,h3,h4 { font-size: 12px; }\n' +
+    'h1 a, h2 a, h3 a, h4 a { color: #01406a; }\n' +
+    `.item-page-title { font-size: ${title}%; }\n` +
+    'ul { padding-left: 20px; }\n' +
+    `body { word-break: break-all; word-break: break-word; font-size: ${body}%; }\n` +
+    'img { max-width: 100% !important; }\n' +
+    'table { font-size: 90%; }\n' +
+    '</style>'
+  );
+}
+
+/** The article document: header and style block, then the page's content already converted. */
+export function composeWebDocument(style: string, convertedContent: string): string {
+  return style + convertedContent;
+}
+
+// A lone surrogate cannot be written as UTF-8 (encodeURIComponent throws on one); it becomes
+// U+FFFD, as TextEncoder would make it.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The document as a "text/html" data URL: its UTF-8 bytes percent-encoded, not Base64. */
+export function toDataUrl(document: string): string {
+  return DATA_URL_PREFIX + encodeURIComponent(document.replace(LONE_SURROGATE, '\uFFFD'));
+}

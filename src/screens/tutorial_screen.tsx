@@ -1,0 +1,102 @@
+import type { JSX } from 'preact';
+import { AppController } from '../app_controller';
+import { platform } from '../platform/services';
+import { State, statefulView } from '../platform/stateful_view';
+import type { TutorialData } from '../tutorial_data';
+import { Linkify } from '../utils/link_text';
+import { accessibleLabel } from '../widgets/accessible_label';
+import { ChinessTextWidget } from '../widgets/chiness_text_widget';
+import { BackArrowIcon } from '../widgets/icons';
+import { PhotoScreen } from './photo_screen';
+
+export interface TutorialScreenProps {
+  data: TutorialData;
+}
+
+/** Hands a tapped address to the system; an address it refuses fails, unseen by the reader. */
+export async function openLink(url: string): Promise<void> {
+  const opener = platform().urlOpener;
+  if (!(await opener.canLaunch(url))) throw new Error(`Could not launch ${url}`);
+  await opener.launch(url);
+}
+
+/** One lesson: label, subject line, linked body and pictures. */
+class _TutorialScreenState extends State<TutorialScreenProps> {
+  /** The body in the chosen script, once its conversion has answered. */
+  private body: { source: string; simplified: boolean; text: string } | null = null;
+  private requested: { source: string; simplified: boolean } | null = null;
+
+  override build(): JSX.Element {
+    const { data } = this.widget;
+    const scale = AppController.appFontSize;
+    const back = accessibleLabel('返回', () => this.setState());
+    return (
+      <div class="screen">
+        <header class="app-bar">
+          <div class="app-bar__row">
+            <button type="button" class="icon-button" aria-label={back} onClick={() => platform().navigator.pop()}>
+              <BackArrowIcon color="#fff" />
+            </button>
+            <h1 class="app-bar__title app-bar__title--centered">
+              <ChinessTextWidget text={data.label} />
+            </h1>
+            <span class="icon-button-space" />
+          </div>
+        </header>
+        <div class="scroll-list">
+          <article class="lesson">
+            <div class="lesson__part">
+              <ChinessTextWidget text={data.label} style={{ fontSize: 17 * scale, fontWeight: 700 }} />
+            </div>
+            {data.subtitle !== '' && (
+              <div class="lesson__part">
+                <ChinessTextWidget text={data.subtitle} style={{ fontSize: 15 * scale }} overflow="fade" />
+              </div>
+            )}
+            <div class="lesson__part lesson__body">
+              <Linkify
+                text={this.convertedBody()}
+                style={{ fontSize: 15 * scale }}
+                onOpen={(url) => void openLink(url)}
+              />
+            </div>
+            {data.images.map((path) => (
+              <div class="lesson__part" key={path}>
+                <button type="button" class="lesson__picture" aria-label={accessibleLabel('放大圖片', () => this.setState())} onClick={() => openPicture(path)}>
+                  <img src={platform().assets.imageUrl(path)} alt="" decoding="async" />
+                </button>
+              </div>
+            ))}
+          </article>
+        </div>
+      </div>
+    );
+  }
+
+  private convertedBody(): string {
+    const source = this.widget.data.content;
+    const simplified = AppController.isSimplified();
+    if (this.body?.source === source && this.body.simplified === simplified) return this.body.text;
+    const known = AppController.knownConversion(source);
+    if (known !== undefined) {
+      this.body = { source, simplified, text: known };
+      return known;
+    }
+    if (this.requested?.source === source && this.requested.simplified === simplified) {
+      return this.body?.text ?? '';
+    }
+    this.requested = { source, simplified };
+    AppController.convertText(source).then(
+      (text) => this.setState(() => (this.body = { source, simplified, text })),
+      // The body unconverted beats an empty screen; nothing is cached, so a later visit retries.
+      () => this.setState(() => (this.body = { source, simplified, text: source })),
+    );
+    return this.body?.text ?? '';
+  }
+}
+
+function openPicture(path: string): void {
+  platform().navigator.push(() => <PhotoScreen picture={path} />);
+}
+
+export const TutorialScreen = statefulView('TutorialScreen', () => new _TutorialScreenState());

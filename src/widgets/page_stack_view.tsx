@@ -1,0 +1,58 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import type { PageNavigator, PageRoute } from '../platform/page_navigator';
+
+/** How long a page slides in or out, in milliseconds (the stylesheet's animations match). */
+const SLIDE_MS = 250;
+
+interface PageStackViewProps {
+  navigator: PageNavigator;
+  home: ComponentChild;
+}
+
+/**
+ * The home screen with the pushed pages stacked above it, each sliding in from the right and
+ * out again. Pages beneath stay rendered, so their state and scroll position are kept.
+ */
+export function PageStackView({ navigator, home }: PageStackViewProps) {
+  const [routes, setRoutes] = useState<readonly PageRoute[]>(navigator.routes);
+  const [leaving, setLeaving] = useState<readonly PageRoute[]>([]);
+
+  useEffect(() => {
+    let shown = navigator.routes;
+    const subscription = navigator.onChange(() => {
+      const next = navigator.routes;
+      const popped = shown.filter((route) => !next.includes(route));
+      shown = next;
+      setRoutes(next);
+      if (popped.length === 0) return;
+      setLeaving((current) => [...current, ...popped]);
+      setTimeout(() => setLeaving((current) => current.filter((r) => !popped.includes(r))), SLIDE_MS);
+    });
+    return () => subscription.cancel();
+  }, [navigator]);
+
+  const top = routes.length;
+  // One keyed list, so that a page sliding out is the same view that was shown.
+  const pages = [
+    ...routes.map((route, index) => ({ route, leaving: false, covered: index < top - 1 })),
+    ...leaving.map((route) => ({ route, leaving: true, covered: true })),
+  ];
+  return (
+    <div class="page-stack">
+      <div class="page-stack__page" inert={top > 0} aria-hidden={top > 0 ? 'true' : undefined}>
+        {home}
+      </div>
+      {pages.map(({ route, leaving: isLeaving, covered }) => (
+        <div
+          key={route.key}
+          class={`page-stack__page page-stack__page--${isLeaving ? 'leaving' : 'pushed'}`}
+          inert={covered}
+          aria-hidden={covered ? 'true' : undefined}
+        >
+          {route.build()}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import type { JSX } from 'preact';
+import { DIVIDER_GREY } from '../app_constants';
+import { AppController } from '../app_controller';
+import { platform } from '../platform/services';
+import { State, statefulView } from '../platform/stateful_view';
+import { TutorialScreen } from '../screens/tutorial_screen';
+import type { TutorialData } from '../tutorial_data';
+import { TutorialDataSet } from '../tutorial_data_set';
+import { accessibleLabel } from './accessible_label';
+import { ChinessTextWidget } from './chiness_text_widget';
+import { SearchIcon } from './icons';
+import { SearchField } from './search_field';
+import { TextEditingController } from './text_editing_controller';
+import { filterLessons } from './tutorial_filter';
+
+export const BANNER_PATH = 'assets/images/design-classroom-layout.png';
+
+/** The classroom tab: a search field over the banner, the header and the lesson cards. */
+class _TutorialWidgetState extends State {
+  readonly queryController = new TextEditingController();
+  query = '';
+
+  override build(): JSX.Element {
+    return (
+      <div class="tab-page">
+        <header class="app-bar">
+          <div class="app-bar__row">
+            <SearchIcon color="#fff" />
+            <span class="gap-10" />
+            <SearchField
+              controller={this.queryController}
+              label={accessibleLabel('搜尋課程', () => this.setState())}
+              onSubmitted={(text) => this.onSubmitted(text)}
+            />
+          </div>
+        </header>
+        {this._buildList()}
+      </div>
+    );
+  }
+
+  private onSubmitted(text: string): void {
+    this.setState(() => (this.query = text));
+  }
+
+  _buildList(): JSX.Element {
+    const scale = AppController.appFontSize;
+    const lessons = filterLessons(TutorialDataSet.dataset, this.query);
+    return (
+      <div class="scroll-list tutorial-list">
+        <img class="tutorial-list__banner" src={platform().assets.imageUrl(BANNER_PATH)} alt="" />
+        <h2 class="tutorial-list__header">
+          <ChinessTextWidget text="總共48堂" style={{ fontSize: 20 * scale, fontWeight: 700 }} />
+        </h2>
+        <ul class="tutorial-list__cards">{lessons.map((lesson) => this._buildItem(lesson))}</ul>
+      </div>
+    );
+  }
+
+  _buildItem(lesson: TutorialData): JSX.Element {
+    const scale = AppController.appFontSize;
+    const thumbnail = lesson.images[0] ?? BANNER_PATH;
+    return (
+      <li key={lesson.label} class="lesson-card">
+        <button type="button" class="lesson-card__tap" onClick={() => openLesson(lesson)}>
+          <img
+            class="lesson-card__thumb"
+            src={platform().assets.imageUrl(thumbnail)}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            width={100}
+            height={100}
+          />
+          <span class="gap-10" />
+          <span class="lesson-card__texts">
+            <ChinessTextWidget class="lesson-card__text" text={lesson.label} style={{ fontSize: 16 * scale, fontWeight: 700 }} />
+            {lesson.subtitle !== '' && (
+              <ChinessTextWidget
+                class="lesson-card__text"
+                text={lesson.subtitle}
+                style={{ fontSize: 14 * scale }}
+                overflow="ellipsis"
+              />
+            )}
+            {lesson.content !== '' && (
+              <ChinessTextWidget
+                class="lesson-card__text"
+                text={lesson.content}
+                style={{ fontSize: 12 * scale, color: DIVIDER_GREY }}
+                overflow="ellipsis"
+                maxLines={3}
+              />
+            )}
+          </span>
+        </button>
+      </li>
+    );
+  }
+}
+
+function openLesson(lesson: TutorialData): void {
+  platform().navigator.push(() => <TutorialScreen data={lesson} />);
+}
+
+export const TutorialWidget = statefulView('TutorialWidget', () => new _TutorialWidgetState());
+
