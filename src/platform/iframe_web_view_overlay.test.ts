@@ -80,7 +80,8 @@ describe('decodeHtmlDataUrl', () => {
 
 describe('IframeWebViewOverlay.launch', () => {
   it('shows the document in a sandboxed frame over exactly the rectangle', async () => {
-    const html = "<header><meta name='viewport' content='width=device-width'></header><p id='p'>神愛 #1 100%</p>";
+    const html =
+      "<header><meta name='viewport' content='width=device-width'></header><p id='p'>神愛 #1 100%</p>";
     await overlay.launch(dataUrl(html), options({ left: 10, top: 80.5, right: 400, bottom: 855 }));
     const frame = onlyFrame();
     expect(frame.parentElement).toBe(host);
@@ -132,7 +133,9 @@ describe('IframeWebViewOverlay.launch', () => {
   });
 
   it('shows the document launched last when launches overlap, and every launch resolves', async () => {
-    const launches = ['一', '二', '三'].map((text) => overlay.launch(dataUrl(`<p>${text}</p>`), options()));
+    const launches = ['一', '二', '三'].map((text) =>
+      overlay.launch(dataUrl(`<p>${text}</p>`), options()),
+    );
     expect(frames()).toHaveLength(1);
     await Promise.all(launches);
     expect(frameDocument().body.textContent).toBe('三');
@@ -172,7 +175,12 @@ describe('IframeWebViewOverlay.close and resize', () => {
     await overlay.launch(dataUrl('<p>一</p>'), options());
     overlay.resize({ left: 0, top: 80, right: 915, bottom: 352 });
     const style = onlyFrame().style;
-    expect([style.left, style.top, style.width, style.height]).toEqual(['0px', '80px', '915px', '272px']);
+    expect([style.left, style.top, style.width, style.height]).toEqual([
+      '0px',
+      '80px',
+      '915px',
+      '272px',
+    ]);
   });
 });
 
@@ -195,6 +203,8 @@ describe('links in the frame', () => {
     <a id="missing" href="#nowhere">missing</a>
     <span id="plain">plain</span></p>
     <svg><a id="svg" href="local://svg.html"><text id="svg-text">svg</text></a></svg>
+    <svg><a xlink:href="local://xlink.html"><text id="xlink-text">xlink</text></a></svg>
+    <map name="m"><area id="area" href="local://area.html" shape="rect" coords="0,0,9,9"></map>
     <h2 id="part2">第二段</h2>
     <a name="第二">第二</a>
     <form id="form" action="https://example.org/"><button id="submit">send</button></form>`;
@@ -214,6 +224,8 @@ describe('links in the frame', () => {
     ['page', true, ['local://topic5.html'], []],
     ['inner', true, ['local://../topic5.html'], []],
     ['svg-text', true, ['local://svg.html'], []],
+    ['xlink-text', true, ['local://xlink.html'], []],
+    ['area', true, ['local://area.html'], []],
     ['web', true, [], ['https://www.biblegateway.com/']],
     ['web-upper', true, [], ['HTTP://EXAMPLE.ORG/']],
     ['script', true, [], []],

@@ -14,7 +14,6 @@ export type LinkKind =
   /** Anything else: script, data, file and blob addresses, mail, relative paths, nothing. */
   | { kind: 'none' };
 
-
 /** Classifies the `href` attribute of a tapped link, as written in the article. */
 export function classifyLink(href: string): LinkKind {
   const link = stripControlsAndSpaces(href);

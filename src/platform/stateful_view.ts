@@ -1,8 +1,9 @@
 import { Component, h, type ComponentChild, type FunctionComponent } from 'preact';
 import { platform } from './services';
 
-/** Counts of the app's builds, read by the browser tests and the benchmark. */
+/** Counts of the app's builds; the browser tests and the benchmark read them from the page. */
 export const buildStats = { builds: 0 };
+(globalThis as { readerBuildStats?: typeof buildStats }).readerBuildStats = buildStats;
 
 /**
  * The state object of a view: `initState` once, `build` whenever the view is rebuilt,

@@ -53,13 +53,16 @@ describe('trimWhiteSpace', () => {
   it('agrees with trim() except for U+0085, and is idempotent', () => {
     const piece = fc.constantFrom(...WHITE, 'a', '神', '\u200b', '\u0085', 'x y');
     fc.assert(
-      fc.property(fc.array(piece).map((parts) => parts.join('')), (text) => {
-        const trimmed = trimWhiteSpace(text);
-        expect(trimWhiteSpace(trimmed)).toBe(trimmed);
-        const nel = /^\u0085|\u0085$/;
-        if (!text.includes('\u0085')) expect(trimmed).toBe(text.trim());
-        expect(nel.test(trimmed)).toBe(false);
-      }),
+      fc.property(
+        fc.array(piece).map((parts) => parts.join('')),
+        (text) => {
+          const trimmed = trimWhiteSpace(text);
+          expect(trimWhiteSpace(trimmed)).toBe(trimmed);
+          const nel = /^\u0085|\u0085$/;
+          if (!text.includes('\u0085')) expect(trimmed).toBe(text.trim());
+          expect(nel.test(trimmed)).toBe(false);
+        },
+      ),
     );
   });
 });

@@ -26,15 +26,33 @@ describe('searchPages', () => {
   it.each<[string, string[], string, [string, string][]]>([
     ['a short page whole', ['<p>神愛世人</p>'], '神', [['p0', '神愛世人']]],
     ['no page for a text that is absent', ['<p>神愛世人</p>'], '主', []],
-    ['hits in collection order, one per page', ['神神', '無', '<b>神</b>'], '神', [['p0', '神神'], ['p2', '神']]],
+    [
+      'hits in collection order, one per page',
+      ['神神', '無', '<b>神</b>'],
+      '神',
+      [
+        ['p0', '神神'],
+        ['p2', '神'],
+      ],
+    ],
     [
       '35 units on each side of a middle occurrence, counted from its start',
       [x(50) + '神愛' + y(50)],
       '神愛',
       [['p0', x(35) + '神愛' + y(33)]],
     ],
-    ['the start of the content for an early occurrence', [x(10) + '神' + y(50)], '神', [['p0', x(10) + '神' + y(34)]]],
-    ['the end of the content for a late occurrence', [x(50) + '神' + y(10)], '神', [['p0', x(35) + '神' + y(10)]]],
+    [
+      'the start of the content for an early occurrence',
+      [x(10) + '神' + y(50)],
+      '神',
+      [['p0', x(10) + '神' + y(34)]],
+    ],
+    [
+      'the end of the content for a late occurrence',
+      [x(50) + '神' + y(10)],
+      '神',
+      [['p0', x(35) + '神' + y(10)]],
+    ],
     [
       'the untrimmed query to pick pages and the trimmed one for the window',
       [x(40) + ' 神' + y(40), x(40) + '神' + y(40)],
@@ -47,7 +65,12 @@ describe('searchPages', () => {
       '神愛',
       [['p0', x(35) + '神愛' + y(33)]],
     ],
-    ['tabs and line feeds removed, carriage returns kept', ['a\tb\nc\r神'], '神', [['p0', 'abc\r神']]],
+    [
+      'tabs and line feeds removed, carriage returns kept',
+      ['a\tb\nc\r神'],
+      '神',
+      [['p0', 'abc\r神']],
+    ],
     ['case kept: a capital letter finds no small one', ['<p>allah</p>'], 'Allah', []],
     ['Simplified characters find no Traditional text', ['<p>神愛世人</p>'], '神爱', []],
     ['entities kept as written', ['<p>&nbsp;神&amp;人</p>'], '神', [['p0', '&nbsp;神&amp;人']]],
@@ -76,7 +99,7 @@ describe('searchPages', () => {
       [['p0', '神' + x(20) + '<a\rhref="local']],
     ],
     [
-      'the cut tag start removed only up to the first line break',
+      'a cut tag start removed up to its last `">` before a carriage return',
       ['<a href="local://topic1.html">\r</a>' + x(5) + '">' + '神'],
       '神',
       [['p0', '\r' + x(5) + '">' + '神']],
@@ -92,7 +115,7 @@ describe('searchPages', () => {
 
     it.each([35, 36, 40, 120])('keeps the whole occurrence of a %d-unit query', (n) => {
       expect(search([x(50) + query(n) + y(50)], query(n))).toEqual([
-        { id: 'p0', content: x(35) + query(n) + (n >= 35 ? '' : y(35 - n)) },
+        { id: 'p0', content: x(35) + query(n) },
       ]);
     });
 
@@ -103,18 +126,23 @@ describe('searchPages', () => {
     });
 
     it('finds a long query that ends the content', () => {
-      expect(search([x(5) + query(60)], query(60))).toEqual([{ id: 'p0', content: x(5) + query(60) }]);
+      expect(search([x(5) + query(60)], query(60))).toEqual([
+        { id: 'p0', content: x(5) + query(60) },
+      ]);
     });
   });
 
   describe('with the first occurrences inside tags', () => {
     it('takes the first occurrence whose excerpt still shows the query', () => {
-      const content = '<img src="神.png">' + x(40) + '<a href="神.html">' + y(40) + '<p>神愛</p>' + x(40) + '神';
+      const content =
+        '<img src="神.png">' + x(40) + '<a href="神.html">' + y(40) + '<p>神愛</p>' + x(40) + '神';
       expect(search([content], '神')).toEqual([{ id: 'p0', content: y(32) + '神愛' + x(29) }]);
     });
 
     it('keeps the first occurrence when its excerpt shows the query elsewhere', () => {
-      expect(search(['<img src="神.png">神' + x(40)], '神')).toEqual([{ id: 'p0', content: '神' + x(27) }]);
+      expect(search(['<img src="神.png">神' + x(40)], '神')).toEqual([
+        { id: 'p0', content: '神' + x(27) },
+      ]);
     });
 
     it('tries occurrences that overlap', () => {
@@ -127,8 +155,26 @@ describe('searchPages', () => {
 
   describe('properties', () => {
     const piece = fc.constantFrom(
-      '神', '愛', '人', 'a', ' ', '\u3000', '\n', '\t', '\r', '<', '>', '"', '">', '<p>', '</p>',
-      '<a href="local://topic1.html">', '</a>', '<br/>', '&nbsp;',
+      '神',
+      '愛',
+      '人',
+      'a',
+      ' ',
+      '\u3000',
+      '\n',
+      '\t',
+      '\r',
+      '\u2028',
+      '<',
+      '>',
+      '"',
+      '">',
+      '<p>',
+      '</p>',
+      '<a href="local://topic1.html">',
+      '</a>',
+      '<br/>',
+      '&nbsp;',
     );
     const content = fc.array(piece, { maxLength: 60 }).map((parts) => parts.join(''));
     const collection = fc.array(content, { minLength: 1, maxLength: 5 });
@@ -146,7 +192,7 @@ describe('searchPages', () => {
       ),
     );
 
-    it('gives hits that show the trimmed query, cut from candidate pages by deletion only', () => {
+    it('gives hits that show the trimmed query, cut from a window of the page by deletion only', () => {
       fc.assert(
         fc.property(scenario, ([contents, query]) => {
           const hits = search(contents, query);
@@ -165,6 +211,7 @@ describe('searchPages', () => {
             const flat = (contents[Number(hit.id.slice(1))] ?? '').replace(/[\n\t]/g, '');
             expect(hit.content).toContain(trimmed);
             expect(isSubsequence(hit.content, flat)).toBe(true);
+            expect(hit.content.length).toBeLessThanOrEqual(Math.max(70, trimmed.length + 35));
             // Stripping leaves no "<" behind unless a line break stopped the last pattern.
             if (!/[\r\u2028\u2029]/.test(hit.content)) expect(hit.content).not.toContain('<');
           }

@@ -1,0 +1,140 @@
+import { expect, test } from '@playwright/test';
+import { buildCount, lessonCards, openApp, searchLessons } from './app';
+
+test.describe('classroom', () => {
+  test('shows the banner, the header and all 52 lessons, newest first', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('.tutorial-list__banner')).toBeVisible();
+    await expect(page.getByText('總共48堂')).toBeVisible();
+    await expect(lessonCards(page)).toHaveCount(52);
+    await expect(lessonCards(page).first()).toContainText('Tessaly48.0');
+    await expect(lessonCards(page).last()).toContainText('Tessaly3');
+  });
+
+  test('filters on submit only, by label and body, in either letter case', async ({ page }) => {
+    await openApp(page);
+    const labels = () => page.locator('.lesson-card .lesson-card__text:first-child').allTextContents();
+    await searchLessons(page, '5.0');
+    expect(await labels()).toEqual(['Tessaly45.0', 'Tessaly35.0', 'Tessaly25.0', 'Tessaly15.0', 'Tessaly5.0']);
+    await searchLessons(page, ' 9.0');
+    expect(await labels()).toEqual(['Tessaly 9.0']);
+    await searchLessons(page, 'Dreams');
+    await expect(lessonCards(page)).toHaveCount(0);
+    await expect(page.getByText('總共48堂')).toBeVisible();
+    await page.locator('#tab-page-0 input[type="search"]').fill('');
+    await expect(lessonCards(page)).toHaveCount(0);
+    await searchLessons(page, '   ');
+    await expect(lessonCards(page)).toHaveCount(52);
+  });
+
+  test('opens a lesson with its linked body and pictures, and links open outside the app', async ({ page, context }) => {
+    await openApp(page);
+    await lessonCards(page).filter({ hasText: 'Tessaly47.0' }).click();
+    const lesson = page.locator('.lesson');
+    await expect(lesson).toContainText('穆斯林為何要求建清真寺？');
+    await expect(lesson.locator('.lesson__picture img')).toHaveCount(3);
+    const link = lesson.locator('.linkify a').first();
+    const href = await link.getAttribute('href');
+    const popup = context.waitForEvent('page');
+    await link.click();
+    const opened = await popup;
+    expect(opened.url()).toContain(new URL(href ?? '').host);
+    await expect(page.locator('.lesson')).toBeVisible();
+  });
+
+  test('the back key returns from picture to lesson to list, keeping filter and scroll position', async ({ page }) => {
+    await openApp(page);
+    await searchLessons(page, '古蘭經');
+    const list = page.locator('#tab-page-0 .scroll-list');
+    await list.evaluate((element) => (element.scrollTop = 900));
+    const card = lessonCards(page).filter({ hasText: 'Tessaly39.0' });
+    await card.scrollIntoViewIfNeeded();
+    const scrolled = await list.evaluate((element) => element.scrollTop);
+    await card.click();
+    await page.locator('.lesson__picture').first().click();
+    await expect(page.locator('.photo-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.photo-screen')).toHaveCount(0);
+    await expect(page.locator('.lesson')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.lesson')).toHaveCount(0);
+    await expect(lessonCards(page)).toHaveCount(38);
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  });
+
+  test('the lesson app bar arrow pops the lesson', async ({ page }) => {
+    await openApp(page);
+    await lessonCards(page).first().click();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('.lesson')).toHaveCount(0);
+    await expect(lessonCards(page)).toHaveCount(52);
+  });
+
+  test('reloading on a lesson shows a working app whose back key still leaves', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await lessonCards(page).first().click();
+    await page.reload();
+    await expect(lessonCards(page).first()).toBeVisible();
+    await lessonCards(page).nth(1).click();
+    await page.goBack();
+    await expect(page.locator('.lesson')).toHaveCount(0);
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('an idle classroom renders nothing', async ({ page }) => {
+    await openApp(page);
+    await page.waitForTimeout(500);
+    const before = await buildCount(page);
+    await page.waitForTimeout(1000);
+    expect(await buildCount(page)).toBe(before);
+  });
+});
+
+test.describe('picture viewer', () => {
+  test('double taps step through fit, cover and actual size with touch', async ({ page }) => {
+    await openApp(page);
+    await lessonCards(page).filter({ hasText: 'Tessaly47.0' }).click();
+    await page.locator('.lesson__picture').first().click();
+    const view = page.locator('.zoomable-image');
+    await expect(view).toHaveAttribute('data-scale', /.+/);
+    const scales = await page.evaluate(() => {
+      const image = document.querySelector<HTMLImageElement>('.zoomable-image__picture');
+      const box = document.querySelector<HTMLElement>('.zoomable-image');
+      if (!image || !box) return null;
+      const h = box.clientWidth / image.naturalWidth;
+      const v = box.clientHeight / image.naturalHeight;
+      return [Math.min(h, v), Math.max(h, v), 1];
+    });
+    expect(scales).not.toBeNull();
+    const [fit, cover, actual] = scales as number[];
+    const scale = async () => Number(await view.getAttribute('data-scale'));
+    expect(await scale()).toBeCloseTo(fit as number, 5);
+    const box = await view.boundingBox();
+    const x = (box?.width ?? 0) / 2;
+    const y = (box?.height ?? 0) / 2;
+    const doubleTap = async () => {
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(350);
+    };
+    await doubleTap();
+    expect(await scale()).toBeCloseTo(cover as number, 5);
+    await doubleTap();
+    expect(await scale()).toBeCloseTo(actual as number, 5);
+    await doubleTap();
+    expect(await scale()).toBeCloseTo(fit as number, 5);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('.photo-screen')).toHaveCount(0);
+  });
+
+  test('a picture that cannot be loaded shows the broken-image icon', async ({ page }) => {
+    await page.route('**/assets/images/tut/48/1.jpg', (route) => route.fulfill({ status: 404, body: '' }));
+    await openApp(page);
+    await lessonCards(page).first().click();
+    await page.locator('.lesson__picture').first().click();
+    await expect(page.locator('.zoomable-image__broken')).toBeVisible();
+  });
+});

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { TutorialData } from '../tutorial_data';
+import { filterLessons } from './tutorial_filter';
+
+const lessons = [
+  new TutorialData('Tessaly45.0', '', '真主', []),
+  new TutorialData('Tessaly9.1', 'Dreams', '見第9.0課 Allah', []),
+  new TutorialData('Tessaly 9.0', '最新的手機', '古蘭經', []),
+];
+const labels = (query: string) => filterLessons(lessons, query).map((lesson) => lesson.label);
+
+describe('filterLessons', () => {
+  it.each([
+    ['', ['Tessaly45.0', 'Tessaly9.1', 'Tessaly 9.0']],
+    ['  \u3000', ['Tessaly45.0', 'Tessaly9.1', 'Tessaly 9.0']],
+    ['9.0', ['Tessaly9.1', 'Tessaly 9.0']],
+    [' 9.0', ['Tessaly 9.0']],
+    ['9.0 ', []],
+    ['allah', ['Tessaly9.1']],
+    ['ALLAH', ['Tessaly9.1']],
+    ['tessaly4', ['Tessaly45.0']],
+    ['Dreams', []],
+    ['最新的手機', []],
+    ['古兰经', []],
+  ])('%j lists %j', (query, expected) => {
+    expect(labels(query)).toEqual(expected);
+  });
+});
