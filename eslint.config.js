@@ -39,11 +39,15 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: platformMessage }] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: platformMessage }] }],
+    },
   },
   {
     files: ['src/platform/*/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: platformMessage }] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: platformMessage }] }],
+    },
   },
   {
     files: ['scripts/**/*.mjs', 'tools/**/*.mjs', 'bench/**/*.mjs', 'e2e/**/*.ts'],

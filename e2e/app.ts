@@ -21,7 +21,9 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
 }
 
 export async function buildCount(page: Page): Promise<number> {
-  return page.evaluate(() => (globalThis as unknown as { readerBuildStats: { builds: number } }).readerBuildStats.builds);
+  return page.evaluate(
+    () => (globalThis as unknown as { readerBuildStats: { builds: number } }).readerBuildStats.builds,
+  );
 }
 
 export function lessonCards(page: Page) {

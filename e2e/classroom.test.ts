@@ -15,7 +15,13 @@ test.describe('classroom', () => {
     await openApp(page);
     const labels = () => page.locator('.lesson-card .lesson-card__text:first-child').allTextContents();
     await searchLessons(page, '5.0');
-    expect(await labels()).toEqual(['Tessaly45.0', 'Tessaly35.0', 'Tessaly25.0', 'Tessaly15.0', 'Tessaly5.0']);
+    expect(await labels()).toEqual([
+      'Tessaly45.0',
+      'Tessaly35.0',
+      'Tessaly25.0',
+      'Tessaly15.0',
+      'Tessaly5.0',
+    ]);
     await searchLessons(page, ' 9.0');
     expect(await labels()).toEqual(['Tessaly 9.0']);
     await searchLessons(page, 'Dreams');
@@ -27,7 +33,11 @@ test.describe('classroom', () => {
     await expect(lessonCards(page)).toHaveCount(52);
   });
 
-  test('opens a lesson with its linked body and pictures, and links open outside the app', async ({ page, context }) => {
+  test('opens a lesson with its linked body and pictures, and links open outside the app', async ({
+    page,
+    context,
+  }) => {
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ body: 'outside page' }));
     await openApp(page);
     await lessonCards(page).filter({ hasText: 'Tessaly47.0' }).click();
     const lesson = page.locator('.lesson');
@@ -38,11 +48,15 @@ test.describe('classroom', () => {
     const popup = context.waitForEvent('page');
     await link.click();
     const opened = await popup;
-    expect(opened.url()).toContain(new URL(href ?? '').host);
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(new URL(href ?? '').href);
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
     await expect(page.locator('.lesson')).toBeVisible();
   });
 
-  test('the back key returns from picture to lesson to list, keeping filter and scroll position', async ({ page }) => {
+  test('the back key returns from picture to lesson to list, keeping filter and scroll position', async ({
+    page,
+  }) => {
     await openApp(page);
     await searchLessons(page, '古蘭經');
     const list = page.locator('#tab-page-0 .scroll-list');
@@ -80,8 +94,7 @@ test.describe('classroom', () => {
     await page.goBack();
     await expect(page.locator('.lesson')).toHaveCount(0);
     await page.goBack();
-    await page.goBack();
-    await expect(page).toHaveURL('about:blank');
+    await page.waitForURL('about:blank');
   });
 
   test('an idle classroom renders nothing', async ({ page }) => {

@@ -18,13 +18,17 @@ for (const row of table) {
   const body = readFileSync(file, 'utf8').replace(/\n$/, '');
   total += cp(body);
   const flags = [];
-  if (cp(body) !== row.bodyLength) flags.push(`LENGTH ${cp(body)} want ${row.bodyLength} (${cp(body) - row.bodyLength > 0 ? '+' : ''}${cp(body) - row.bodyLength})`);
+  if (cp(body) !== row.bodyLength)
+    flags.push(
+      `LENGTH ${cp(body)} want ${row.bodyLength} (${cp(body) - row.bodyLength > 0 ? '+' : ''}${cp(body) - row.bodyLength})`,
+    );
   if (/[\r\t]/.test(body)) flags.push('CR/TAB');
   if (body.includes('\n\n')) flags.push('empty-line');
   const up = body.toUpperCase();
   if (up.includes('ALLAH')) flags.push('allah');
   if (body.includes('古蘭經')) flags.push('古蘭經');
-  for (const bad of ['5.0', 'DREAMS', '最新的手機', ' 9.0', '9.0 ']) if (up.includes(bad)) flags.push(`has "${bad}"`);
+  for (const bad of ['5.0', 'DREAMS', '最新的手機', ' 9.0', '9.0 '])
+    if (up.includes(bad)) flags.push(`has "${bad}"`);
   if (body.includes('9.0')) flags.push('9.0');
   if (body.includes('著')) flags.push('has 著');
   const urls = body.match(urlRe) ?? [];

@@ -7,7 +7,11 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json']],
+  [
+    'unit tests',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json'],
+  ],
   ['browser', 'node', ['scripts/ensure_browser.mjs']],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['browser tests', 'npx', ['playwright', 'test']],
@@ -38,5 +42,7 @@ const e2e = count('test-results/e2e.json', (r) => ({
   failed: r.stats.unexpected,
 }));
 if (failed) console.error(`\n${failed.name} failed`);
-console.log(`${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed + (failed && unit.failed + e2e.failed === 0 ? 1 : 0)} failed`);
+console.log(
+  `${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed + (failed && unit.failed + e2e.failed === 0 ? 1 : 0)} failed`,
+);
 process.exit(failed ? failed.code : 0);

@@ -76,7 +76,10 @@ describe('favourites', () => {
 
   it('toggles on the stored list, so two quick taps see each other', async () => {
     fake.prefs = new MemoryPreferences({ favorite_page: '["a.html"]' });
-    await Promise.all([AppController.clickFavoritePageById('b.html'), AppController.clickFavoritePageById('a.html')]);
+    await Promise.all([
+      AppController.clickFavoritePageById('b.html'),
+      AppController.clickFavoritePageById('a.html'),
+    ]);
     expect(AppController.favoritePageList).toEqual(['b.html']);
     expect(fake.prefs.getString('favorite_page')).toBe('["b.html"]');
   });

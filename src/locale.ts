@@ -8,9 +8,7 @@ export class Locale {
 
   /** The codes joined by "-", each present one in turn. */
   toLanguageTag(): string {
-    return [this.languageCode, this.scriptCode, this.countryCode]
-      .filter((code) => code !== null)
-      .join('-');
+    return [this.languageCode, this.scriptCode, this.countryCode].filter((code) => code !== null).join('-');
   }
 
   equals(other: Locale): boolean {

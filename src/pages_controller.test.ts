@@ -5,9 +5,7 @@ import { PAGES_ASSET, PagesController, type PageRecord } from './pages_controlle
 const page = (id: string): PageRecord => ({ id, title: `題目 ${id}`, content: `<p>${id}</p>` });
 
 function loadFixture(ids: string[]): Promise<void> {
-  return PagesController.loadData(
-    new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify(ids.map(page)) }),
-  );
+  return PagesController.loadData(new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify(ids.map(page)) }));
 }
 
 afterEach(() => PagesController.reset());

@@ -66,7 +66,6 @@ export class PagesController {
 
 function recordId(record: PageRecord): string {
   const id: unknown = (record as { id?: unknown } | null)?.id;
-  if (typeof id !== 'string')
-    throw new TypeError(`A page record's id is not a string: ${String(id)}`);
+  if (typeof id !== 'string') throw new TypeError(`A page record's id is not a string: ${String(id)}`);
   return id;
 }

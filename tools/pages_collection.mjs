@@ -6,12 +6,35 @@ import { join, relative, sep } from 'node:path';
 
 /** Page ids of the category menu, in menu order; they follow the home page in the file. */
 export const MENU_PAGE_IDS = [
-  'index.html', 'words.html', 'topic1.html', 'topic2.html', 'topic3.html', 'topic4.html',
-  'topic8.html', 'topic9.html', 'topic7.html', 'topic10.html', 'topic11/tc-11.html',
-  'topic12.html', 'topic14.html', 'topic5.html', 'topic6.html', 'topic22.html', 'topic20.html',
-  'topic23.html', 'topic18.html', 'topic25/tc-25-index.html', 'topic17/tc-17-a.html',
-  'topic13.html', 'topic26/tc-26.html', 'home/tc-27/index.html', 'topic16/tc-16-a.html',
-  'topic19/tc-19.html', 'topic21/tc-21.html', 'online-video.html', 'contact-qa.html',
+  'index.html',
+  'words.html',
+  'topic1.html',
+  'topic2.html',
+  'topic3.html',
+  'topic4.html',
+  'topic8.html',
+  'topic9.html',
+  'topic7.html',
+  'topic10.html',
+  'topic11/tc-11.html',
+  'topic12.html',
+  'topic14.html',
+  'topic5.html',
+  'topic6.html',
+  'topic22.html',
+  'topic20.html',
+  'topic23.html',
+  'topic18.html',
+  'topic25/tc-25-index.html',
+  'topic17/tc-17-a.html',
+  'topic13.html',
+  'topic26/tc-26.html',
+  'home/tc-27/index.html',
+  'topic16/tc-16-a.html',
+  'topic19/tc-19.html',
+  'topic21/tc-21.html',
+  'online-video.html',
+  'contact-qa.html',
 ];
 
 const TITLE_RE = /<([a-z0-9]+)[^>]*class="item-page-title"[^>]*>([\s\S]*?)<\/\1>/;
@@ -29,7 +52,10 @@ function htmlFiles(dir) {
 export function pageTitle(html) {
   const match = TITLE_RE.exec(html);
   if (!match?.[2]) return null;
-  return match[2].replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim();
+  return match[2]
+    .replace(/<[^>]*>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /**

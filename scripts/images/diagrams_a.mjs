@@ -21,7 +21,16 @@ export function phoneBook(o) {
     const cx = 170 + i * 250;
     const cy = f.top + 260;
     s += phone(cx, cy, 260, { screen: i === 2 ? '#fff3c4' : '#e3eaf2' });
-    s += para(n, { x: cx, y: cy - 70, size: 40, width: 40, weight: 700, fill: t.ink, anchor: 'middle', lh: 1.15 }).svg;
+    s += para(n, {
+      x: cx,
+      y: cy - 70,
+      size: 40,
+      width: 40,
+      weight: 700,
+      fill: t.ink,
+      anchor: 'middle',
+      lh: 1.15,
+    }).svg;
     s += pill(tag, cx, cy + 150, { anchor: 'middle', size: 30, fill: i === 2 ? '#c77700' : '#90a4ae' }).svg;
     if (i < 2) s += arrow(cx + 78, cy, cx + 172, cy, t.muted, 6);
   });
@@ -30,9 +39,25 @@ export function phoneBook(o) {
   s += box(50, by, w - 100, h - by - 60, { fill: '#fffdf6', stroke: '#c9b37e', sw: 3 });
   s += book(190, by + 150, 210, { cover: t.head });
   s += line('但真理不是電子產品，不會過時：', 330, by + 72, 36, { fill: t.muted, weight: 700 });
-  s += para('草必枯乾，花必凋殘；惟有我們神的話必永遠立定。', { x: 330, y: by + 100, size: 44, width: w - 430, family: SERIF, fill: t.ink, lh: 1.45 }).svg;
+  s += para('草必枯乾，花必凋殘；惟有我們神的話必永遠立定。', {
+    x: 330,
+    y: by + 100,
+    size: 44,
+    width: w - 430,
+    family: SERIF,
+    fill: t.ink,
+    lh: 1.45,
+  }).svg;
   s += line('— 以賽亞書 40:8', w - 90, by + 290, 34, { fill: t.accent, weight: 700, anchor: 'end' });
-  s += para('神最完全的話，是一本書還是一位人？（希伯來書 1:1-2）', { x: 90, y: by + 330, size: 36, width: w - 180, fill: t.ink, weight: 700, lh: 1.35 }).svg;
+  s += para('神最完全的話，是一本書還是一位人？（希伯來書 1:1-2）', {
+    x: 90,
+    y: by + 330,
+    size: 36,
+    width: w - 180,
+    fill: t.ink,
+    weight: 700,
+    lh: 1.35,
+  }).svg;
   return svgDoc(w, h, f.svg + s);
 }
 
@@ -46,18 +71,34 @@ export function creationDays(o) {
   const x0 = 80;
   let s = '';
   const row = (y, ref, label, groups) => {
-    let r = pill(ref, x0, y, { size: 36, fill: t.accent }).svg + line(label, x0 + 200, y + 40, 40, { fill: t.ink, weight: 700 });
+    let r =
+      pill(ref, x0, y, { size: 36, fill: t.accent }).svg +
+      line(label, x0 + 200, y + 40, 40, { fill: t.ink, weight: 700 });
     let k = 0;
     groups.forEach((g) => {
       const gx = x0 + k * (sq + gap);
       for (let j = 0; j < g.n; j++, k++) {
         const x = x0 + k * (sq + gap);
-        r += box(x, y + 90, sq, sq, { fill: g.color, rx: 14 }) + line(String(k + 1), x + sq / 2, y + 90 + sq / 2 + 16, 44, { fill: '#fff', weight: 700, anchor: 'middle' });
+        r +=
+          box(x, y + 90, sq, sq, { fill: g.color, rx: 14 }) +
+          line(String(k + 1), x + sq / 2, y + 90 + sq / 2 + 16, 44, {
+            fill: '#fff',
+            weight: 700,
+            anchor: 'middle',
+          });
       }
       if (g.label) {
         const gw = g.n * (sq + gap) - gap;
         r += `<path d="M${gx} ${y + 204} l0 14 l${gw} 0 l0 -14" fill="none" stroke="${g.color}" stroke-width="4"/>`;
-        r += para(g.label, { x: gx + gw / 2, y: y + 230, size: 30, width: Math.max(gw, 200), fill: t.ink, anchor: 'middle', lh: 1.25 }).svg;
+        r += para(g.label, {
+          x: gx + gw / 2,
+          y: y + 230,
+          size: 30,
+          width: Math.max(gw, 200),
+          fill: t.ink,
+          anchor: 'middle',
+          lh: 1.25,
+        }).svg;
       }
     });
     return r;
@@ -72,8 +113,22 @@ export function creationDays(o) {
   ]);
   const ny = y2 + 350;
   s += box(60, ny, w - 120, h - ny - 60, { fill: '#fff', stroke: t.soft, sw: 3 });
-  s += para('穆斯林學者的解釋：41:10 的「四日」已包括首兩日，所以合共仍是六日。', { x: 100, y: ny + 36, size: 36, width: w - 200, fill: t.ink, lh: 1.4 }).svg;
-  s += para('先聆聽，再問：「你怎樣理解這兩處？」', { x: 100, y: ny + 180, size: 38, width: w - 200, fill: t.accent, weight: 700 }).svg;
+  s += para('穆斯林學者的解釋：41:10 的「四日」已包括首兩日，所以合共仍是六日。', {
+    x: 100,
+    y: ny + 36,
+    size: 36,
+    width: w - 200,
+    fill: t.ink,
+    lh: 1.4,
+  }).svg;
+  s += para('先聆聽，再問：「你怎樣理解這兩處？」', {
+    x: 100,
+    y: ny + 180,
+    size: 38,
+    width: w - 200,
+    fill: t.accent,
+    weight: 700,
+  }).svg;
   return svgDoc(w, h, f.svg + s);
 }
 
@@ -87,11 +142,17 @@ export function ramadanDay(o) {
   const cols = [108, 324, 540, 756, 972];
   s += `<path d="M216 ${sky - 40} Q540 ${sky - 560} 864 ${sky - 40}" fill="none" stroke="#ffffff" stroke-width="4" stroke-dasharray="14 12" opacity="0.8"/>`;
   s += `<line x1="0" y1="${sky - 40}" x2="${w}" y2="${sky - 40}" stroke="#ffffff" stroke-width="3" opacity="0.6"/>`;
-  s += crescent(108, sky - 170, 90, '#f4e7b0', -20) + star(150, sky - 240, 12, '#fff') + star(60, sky - 250, 9, '#fff');
+  s +=
+    crescent(108, sky - 170, 90, '#f4e7b0', -20) +
+    star(150, sky - 240, 12, '#fff') +
+    star(60, sky - 250, 9, '#fff');
   s += `<circle cx="216" cy="${sky - 40}" r="44" fill="#ffcc80"/>`;
   s += `<circle cx="540" cy="${sky - 300}" r="64" fill="#ffe082"/><circle cx="540" cy="${sky - 300}" r="84" fill="#ffe082" opacity="0.3"/>`;
   s += `<circle cx="864" cy="${sky - 40}" r="44" fill="#ff8a65"/>`;
-  s += crescent(972, sky - 170, 90, '#f4e7b0', -20) + star(930, sky - 250, 10, '#fff') + star(1020, sky - 230, 8, '#fff');
+  s +=
+    crescent(972, sky - 170, 90, '#f4e7b0', -20) +
+    star(930, sky - 250, 10, '#fff') +
+    star(1020, sky - 230, 8, '#fff');
   s += `<rect y="${sky - 40}" width="${w}" height="40" fill="#2d2a4a" opacity="0.55"/>`;
   const steps = [
     ['黎明前', '封齋飯', '一家人早起進食'],
@@ -102,12 +163,39 @@ export function ramadanDay(o) {
   ];
   steps.forEach(([when, what, d], i) => {
     const x = cols[i];
-    s += pill(when, x, sky + 30, { anchor: 'middle', size: 28, fill: ['#2d3b6e', '#c77700', '#d19a00', '#d84315', '#2d3b6e'][i] }).svg;
-    s += para(what, { x, y: sky + 100, size: 38, width: 200, weight: 700, fill: '#2e2314', anchor: 'middle', lh: 1.2 }).svg;
-    s += para(d, { x, y: sky + 170, size: 28, width: 196, fill: '#6b5a42', anchor: 'middle', lh: 1.35, balance: true }).svg;
+    s += pill(when, x, sky + 30, {
+      anchor: 'middle',
+      size: 28,
+      fill: ['#2d3b6e', '#c77700', '#d19a00', '#d84315', '#2d3b6e'][i],
+    }).svg;
+    s += para(what, {
+      x,
+      y: sky + 100,
+      size: 38,
+      width: 200,
+      weight: 700,
+      fill: '#2e2314',
+      anchor: 'middle',
+      lh: 1.2,
+    }).svg;
+    s += para(d, {
+      x,
+      y: sky + 170,
+      size: 28,
+      width: 196,
+      fill: '#6b5a42',
+      anchor: 'middle',
+      lh: 1.35,
+      balance: true,
+    }).svg;
   });
   s += line(o.foot, w / 2, h - 40, 28, { fill: '#6b5a42', anchor: 'middle' });
-  return svgDoc(w, h, s, `<linearGradient id="sky" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#1f2a56"/><stop offset="0.22" stop-color="#e39a5b"/><stop offset="0.5" stop-color="#5fa8d3"/><stop offset="0.78" stop-color="#e07b53"/><stop offset="1" stop-color="#1f2a56"/></linearGradient>`);
+  return svgDoc(
+    w,
+    h,
+    s,
+    `<linearGradient id="sky" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#1f2a56"/><stop offset="0.22" stop-color="#e39a5b"/><stop offset="0.5" stop-color="#5fa8d3"/><stop offset="0.78" stop-color="#e07b53"/><stop offset="1" stop-color="#1f2a56"/></linearGradient>`,
+  );
 }
 
 /** Two panels: weighing deeds on the scales, and the promise of John 5:24. */
@@ -120,10 +208,20 @@ export function scalesAndCross(o) {
   let s = '';
   const panel = (x, color, head, drawing, body, ref) => {
     let r = box(x, top, pw, ph, { fill: '#fff', stroke: color, sw: 4 });
-    r += box(x, top, pw, 90, { fill: color, rx: 20 }) + `<rect x="${x}" y="${top + 60}" width="${pw}" height="30" fill="${color}"/>`;
+    r +=
+      box(x, top, pw, 90, { fill: color, rx: 20 }) +
+      `<rect x="${x}" y="${top + 60}" width="${pw}" height="30" fill="${color}"/>`;
     r += line(head, x + pw / 2, top + 60, 40, { fill: '#fff', weight: 700, anchor: 'middle' });
     r += drawing(x + pw / 2, top + 250);
-    r += para(body, { x: x + 34, y: top + 420, size: 36, width: pw - 68, fill: '#1c2427', lh: 1.45, family: ref ? SERIF : undefined }).svg;
+    r += para(body, {
+      x: x + 34,
+      y: top + 420,
+      size: 36,
+      width: pw - 68,
+      fill: '#1c2427',
+      lh: 1.45,
+      family: ref ? SERIF : undefined,
+    }).svg;
     if (ref) r += line(ref, x + pw - 34, top + ph - 40, 32, { fill: color, weight: 700, anchor: 'end' });
     return r;
   };
@@ -154,22 +252,43 @@ export function manuscripts(o) {
   let s = '';
   // left: a family tree of copies
   const cx = 260;
-  s += box(cx - 110, top, 220, 84, { fill: '#fff', stroke: t.accent, sw: 4, dash: '14 10' }) + line('原稿', cx, top + 56, 40, { fill: t.accent, weight: 700, anchor: 'middle' });
+  s +=
+    box(cx - 110, top, 220, 84, { fill: '#fff', stroke: t.accent, sw: 4, dash: '14 10' }) +
+    line('原稿', cx, top + 56, 40, { fill: t.accent, weight: 700, anchor: 'middle' });
   const mid = [cx - 160, cx, cx + 160];
   mid.forEach((x) => {
     s += `<line x1="${cx}" y1="${top + 84}" x2="${x}" y2="${top + 190}" stroke="${t.muted}" stroke-width="4"/>`;
     s += scroll(x, top + 240, 96);
     [-50, 0, 50].forEach((dx) => {
-      s += `<line x1="${x}" y1="${top + 290}" x2="${x + dx}" y2="${top + 372}" stroke="${t.muted}" stroke-width="3"/>` + scroll(x + dx, top + 400, 52);
+      s +=
+        `<line x1="${x}" y1="${top + 290}" x2="${x + dx}" y2="${top + 372}" stroke="${t.muted}" stroke-width="3"/>` +
+        scroll(x + dx, top + 400, 52);
     });
   });
   s += line('抄本', cx, top + 490, 34, { fill: t.muted, weight: 700, anchor: 'middle' });
   s += arrow(cx, top + 510, cx, top + 580, t.muted, 6);
-  s += magnifier(cx - 80, top + 650, 110, t.accent) + para('比對，找出原文', { x: cx + 10, y: top + 620, size: 38, width: 200, weight: 700, fill: t.ink, lh: 1.25 }).svg;
+  s +=
+    magnifier(cx - 80, top + 650, 110, t.accent) +
+    para('比對，找出原文', {
+      x: cx + 10,
+      y: top + 620,
+      size: 38,
+      width: 200,
+      weight: 700,
+      fill: t.ink,
+      lh: 1.25,
+    }).svg;
   // right: the numbers and the kinds of differences
   const rx = 540;
   s += line('5,800+', rx, top + 90, 96, { fill: t.accent, weight: 700 });
-  s += para('份新約希臘文抄本，還有古譯本和教父引用', { x: rx, y: top + 120, size: 34, width: w - rx - 60, fill: t.ink, lh: 1.35 }).svg;
+  s += para('份新約希臘文抄本，還有古譯本和教父引用', {
+    x: rx,
+    y: top + 120,
+    size: 34,
+    width: w - rx - 60,
+    fill: t.ink,
+    lh: 1.35,
+  }).svg;
   const kinds = [
     ['絕大部分', '拼寫、字序、漏字：意思不變', 250, '#43a047'],
     ['少數', '用字不同，意思相同', 130, '#f9a825'],
@@ -183,7 +302,11 @@ export function manuscripts(o) {
     ky += hh + 14;
   });
   s += box(60, h - 160, w - 120, 100, { fill: t.soft, rx: 20 });
-  s += inBox('沒有一項核心教義因抄本差異而改變', 60, h - 160, w - 120, 100, { size: 38, weight: 700, fill: t.ink });
+  s += inBox('沒有一項核心教義因抄本差異而改變', 60, h - 160, w - 120, 100, {
+    size: 38,
+    weight: 700,
+    fill: t.ink,
+  });
   return svgDoc(w, h, f.svg + s);
 }
 
@@ -211,7 +334,16 @@ export function scienceClaims(o) {
   o.science.forEach(([yr, d], i) => {
     s += `<circle cx="${ax[i]}" cy="${y + 40}" r="20" fill="${t.accent}"/>`;
     s += line(yr, ax[i], y + 10, 44, { fill: t.accent, weight: 700, anchor: 'middle' });
-    s += para(d, { x: ax[i], y: y + 80, size: 32, width: 320, fill: t.ink, anchor: 'middle', lh: 1.3, balance: true }).svg;
+    s += para(d, {
+      x: ax[i],
+      y: y + 80,
+      size: 32,
+      width: 320,
+      fill: t.ink,
+      anchor: 'middle',
+      lh: 1.3,
+      balance: true,
+    }).svg;
   });
   s += box(50, h - 170, w - 100, 120, { fill: t.soft, rx: 20 });
   s += inBox(o.question, 50, h - 170, w - 100, 120, { size: 36, weight: 700, fill: t.ink, pad: 40 });
@@ -235,9 +367,27 @@ export function twoRows(o) {
     r.steps.forEach(([tt, d], i) => {
       const x = 50 + i * (bw + gap);
       s += box(x, by, bw, bh, { fill: i === n - 1 ? shade(r.color, 0.85) : '#fff', stroke: r.color, sw: 4 });
-      s += para(tt, { x: x + bw / 2, y: by + 30, size: 38, width: bw - 30, weight: 700, fill: '#1c2427', anchor: 'middle', lh: 1.25 }).svg;
+      s += para(tt, {
+        x: x + bw / 2,
+        y: by + 30,
+        size: 38,
+        width: bw - 30,
+        weight: 700,
+        fill: '#1c2427',
+        anchor: 'middle',
+        lh: 1.25,
+      }).svg;
       const th = wrap(tt, 38, bw - 30, true).length * 38 * 1.25;
-      if (d) s += para(d, { x: x + bw / 2, y: by + 44 + th, size: 30, width: bw - 30, fill: '#55636a', anchor: 'middle', lh: 1.3 }).svg;
+      if (d)
+        s += para(d, {
+          x: x + bw / 2,
+          y: by + 44 + th,
+          size: 30,
+          width: bw - 30,
+          fill: '#55636a',
+          anchor: 'middle',
+          lh: 1.3,
+        }).svg;
       if (i < n - 1) s += arrow(x + bw + 6, by + bh / 2, x + bw + gap - 6, by + bh / 2, r.color, 6);
     });
     y += rowH + 20;
@@ -258,7 +408,15 @@ export function nameChain(o) {
   const node = (x, y, bw, name, d, color, dashed) => {
     let r = box(x, y, bw, 130, { fill: '#fff', stroke: color, sw: 4, dash: dashed ? '14 10' : '' });
     r += line(name, x + 26, y + 56, 44, { fill: color, weight: 700 });
-    r += para(d, { x: x + 26, y: y + 72, size: 28, width: bw - 52, fill: t.muted, lh: 1.25, maxLines: 2 }).svg;
+    r += para(d, {
+      x: x + 26,
+      y: y + 72,
+      size: 28,
+      width: bw - 52,
+      fill: t.muted,
+      lh: 1.25,
+      maxLines: 2,
+    }).svg;
     return r;
   };
   const lx = 60;
@@ -282,9 +440,21 @@ export function nameChain(o) {
   s += `<path d="M${lx + bw} ${ys[0] + 65} C${rx - 20} ${ys[0] + 65} ${rx - 40} ${ys[1] + 65} ${rx - 14} ${ys[1] + 65}" fill="none" stroke="${t.muted}" stroke-width="5"/>`;
   s += arrow(rx - 40, ys[1] + 65, rx - 4, ys[1] + 65, t.muted, 5);
   s += node(rx, ys[3], w - rx - 60, 'Isa・爾撒', '古蘭經的名字（如 3:45）；來源未有定論', '#00695c', true);
-  s += para('「爾撒是耶穌的阿拉伯文名字」只說對了一半', { x: rx + 10, y: ys[2] + 20, size: 32, width: w - rx - 80, fill: t.ink, weight: 700, lh: 1.35 }).svg;
+  s += para('「爾撒是耶穌的阿拉伯文名字」只說對了一半', {
+    x: rx + 10,
+    y: ys[2] + 20,
+    size: 32,
+    width: w - rx - 80,
+    fill: t.ink,
+    weight: 700,
+    lh: 1.35,
+  }).svg;
   s += box(50, h - 150, w - 100, 100, { fill: t.soft, rx: 20 });
-  s += inBox('重要的不只是讀音，而是名字所指的那一位是誰', 50, h - 150, w - 100, 100, { size: 36, weight: 700, fill: t.ink });
+  s += inBox('重要的不只是讀音，而是名字所指的那一位是誰', 50, h - 150, w - 100, 100, {
+    size: 36,
+    weight: 700,
+    fill: t.ink,
+  });
   return svgDoc(w, h, f.svg + s);
 }
 
@@ -300,7 +470,9 @@ export function oneAndThree(o) {
   s += line('伊斯蘭：認主獨一', lx, top + 50, 40, { fill: '#00695c', weight: 700, anchor: 'middle' });
   s += line('聖經：三位一體', rx, top + 50, 40, { fill: '#1f3a5f', weight: 700, anchor: 'middle' });
   s += `<line x1="${w / 2}" y1="${top + 10}" x2="${w / 2}" y2="${h - 190}" stroke="#cfd8dc" stroke-width="3"/>`;
-  s += `<circle cx="${lx}" cy="${cy}" r="150" fill="#e0f2ef" stroke="#00695c" stroke-width="6"/>` + line('真主', lx, cy + 20, 56, { fill: '#00695c', weight: 700, anchor: 'middle' });
+  s +=
+    `<circle cx="${lx}" cy="${cy}" r="150" fill="#e0f2ef" stroke="#00695c" stroke-width="6"/>` +
+    line('真主', lx, cy + 20, 56, { fill: '#00695c', weight: 700, anchor: 'middle' });
   const pts = [
     [rx, cy - 130, '父'],
     [rx - 140, cy + 110, '子'],
@@ -310,21 +482,37 @@ export function oneAndThree(o) {
     const [x1, y1] = pts[i];
     const [x2, y2] = pts[(i + 1) % 3];
     s += `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#8fa6c4" stroke-width="6"/>`;
-    s += line('愛', (x1 + x2) / 2 + (i === 1 ? 0 : i === 0 ? -36 : 36), (y1 + y2) / 2 + (i === 1 ? 46 : 0), 30, { fill: '#c2185b', weight: 700, anchor: 'middle' });
+    s += line(
+      '愛',
+      (x1 + x2) / 2 + (i === 1 ? 0 : i === 0 ? -36 : 36),
+      (y1 + y2) / 2 + (i === 1 ? 46 : 0),
+      30,
+      { fill: '#c2185b', weight: 700, anchor: 'middle' },
+    );
   }
   s += line('神', rx, cy + 38, 48, { fill: '#1f3a5f', weight: 700, anchor: 'middle' });
   pts.forEach(([x, y, n]) => {
-    s += `<circle cx="${x}" cy="${y}" r="62" fill="#1f3a5f"/>` + line(n, x, y + 14, n.length > 1 ? 36 : 42, { fill: '#fff', weight: 700, anchor: 'middle' });
+    s +=
+      `<circle cx="${x}" cy="${y}" r="62" fill="#1f3a5f"/>` +
+      line(n, x, y + 14, n.length > 1 ? 36 : 42, { fill: '#fff', weight: 700, anchor: 'middle' });
   });
   const ty = cy + 220;
   const bullets = (x, items, color) =>
     items
-      .map((it, i) => para(it, { x: x - 200, y: ty + i * 120, size: 32, width: 400, fill: '#1c2427', lh: 1.3 }).svg + `<circle cx="${x - 220}" cy="${ty + i * 120 + 16}" r="8" fill="${color}"/>`)
+      .map(
+        (it, i) =>
+          para(it, { x: x - 200, y: ty + i * 120, size: 32, width: 400, fill: '#1c2427', lh: 1.3 }).svg +
+          `<circle cx="${x - 220}" cy="${ty + i * 120 + 16}" r="8" fill="${color}"/>`,
+      )
       .join('');
   s += bullets(lx, ['他不生育，也不被生（112:3）', '沒有任何事物像他（42:11）'], '#00695c');
   s += bullets(rx, ['父、子、聖靈（馬太福音 28:19）', '神就是愛（約翰一書 4:8）'], '#1f3a5f');
   s += box(50, h - 160, w - 100, 110, { fill: f.t.soft, rx: 20 });
-  s += inBox('兩者都說神是獨一的，對這位神的認識卻很不同', 50, h - 160, w - 100, 110, { size: 36, weight: 700, fill: f.t.ink });
+  s += inBox('兩者都說神是獨一的，對這位神的認識卻很不同', 50, h - 160, w - 100, 110, {
+    size: 36,
+    weight: 700,
+    fill: f.t.ink,
+  });
   return svgDoc(w, h, f.svg + s);
 }
 
@@ -336,14 +524,37 @@ export function twoCircles(o) {
   const r = 290;
   const lx = 385;
   const rx = 695;
-  let s = para(o.lead, { x: w / 2, y: f.top + 36, size: 36, width: w - 120, fill: f.t.ink, anchor: 'middle', weight: 700 }).svg;
+  let s = para(o.lead, {
+    x: w / 2,
+    y: f.top + 36,
+    size: 36,
+    width: w - 120,
+    fill: f.t.ink,
+    anchor: 'middle',
+    weight: 700,
+  }).svg;
   s += `<circle cx="${lx}" cy="${cy}" r="${r}" fill="#00695c" fill-opacity="0.14" stroke="#00695c" stroke-width="5"/>`;
   s += `<circle cx="${rx}" cy="${cy}" r="${r}" fill="#1f3a5f" fill-opacity="0.14" stroke="#1f3a5f" stroke-width="5"/>`;
   s += line(o.left.name, lx - 110, cy - 180, 40, { fill: '#00695c', weight: 700, anchor: 'middle' });
   s += line(o.right.name, rx + 110, cy - 180, 40, { fill: '#1f3a5f', weight: 700, anchor: 'middle' });
-  s += inBox(o.left.text, lx - r + 20, cy - 130, 270, 300, { size: 34, fill: '#12302c', weight: 700, pad: 10 });
-  s += inBox(o.right.text, rx + r - 290, cy - 130, 270, 300, { size: 34, fill: '#18222f', weight: 700, pad: 10 });
-  s += inBox(o.both, (lx + rx) / 2 - 110, cy - 130, 220, 300, { size: 36, fill: '#2e2314', weight: 700, pad: 6 });
+  s += inBox(o.left.text, lx - r + 20, cy - 130, 270, 300, {
+    size: 34,
+    fill: '#12302c',
+    weight: 700,
+    pad: 10,
+  });
+  s += inBox(o.right.text, rx + r - 290, cy - 130, 270, 300, {
+    size: 34,
+    fill: '#18222f',
+    weight: 700,
+    pad: 10,
+  });
+  s += inBox(o.both, (lx + rx) / 2 - 110, cy - 130, 220, 300, {
+    size: 36,
+    fill: '#2e2314',
+    weight: 700,
+    pad: 6,
+  });
   s += box(50, h - 160, w - 100, 110, { fill: f.t.soft, rx: 20 });
   s += inBox(o.note, 50, h - 160, w - 100, 110, { size: 34, weight: 700, fill: f.t.ink, pad: 30 });
   return svgDoc(w, h, f.svg + s);
@@ -363,7 +574,13 @@ export function yesAndNo(o) {
   ].forEach(([k, c, items], i) => {
     const x = 50 + i * (pw + 30);
     s += box(x, top, pw, ph, { fill: '#fff', stroke: c, sw: 4 });
-    s += `<circle cx="${x + 70}" cy="${top + 70}" r="44" fill="${c}"/>` + line(k, x + 70, top + 70 + (k.length > 1 ? 12 : 16), k.length > 1 ? 32 : 44, { fill: '#fff', weight: 700, anchor: 'middle' });
+    s +=
+      `<circle cx="${x + 70}" cy="${top + 70}" r="44" fill="${c}"/>` +
+      line(k, x + 70, top + 70 + (k.length > 1 ? 12 : 16), k.length > 1 ? 32 : 44, {
+        fill: '#fff',
+        weight: 700,
+        anchor: 'middle',
+      });
     s += line(i ? '不同的地方' : '相同的地方', x + 134, top + 84, 38, { fill: c, weight: 700 });
     let y = top + 150;
     for (const it of items) {
@@ -378,9 +595,18 @@ export function yesAndNo(o) {
   const said = ['「老師是女士。」', '「老師是男士。」'];
   [260, 620].forEach((x, i) => {
     s += person(x - 120, by + 150, 90, i ? '#1f3a5f' : '#00695c');
-    s += box(x - 60, by + 90, 300, 80, { fill: '#fff', rx: 40 }) + line(said[i], x + 90, by + 142, 32, { fill: '#1c2427', anchor: 'middle', weight: 700 });
+    s +=
+      box(x - 60, by + 90, 300, 80, { fill: '#fff', rx: 40 }) +
+      line(said[i], x + 90, by + 142, 32, { fill: '#1c2427', anchor: 'middle', weight: 700 });
   });
-  s += para('兩人都說認識同一位老師，但兩種描述不可能都對。', { x: 90, y: by + 210, size: 32, width: w - 180, fill: '#1c2427', lh: 1.3 }).svg;
+  s += para('兩人都說認識同一位老師，但兩種描述不可能都對。', {
+    x: 90,
+    y: by + 210,
+    size: 32,
+    width: w - 180,
+    fill: '#1c2427',
+    lh: 1.3,
+  }).svg;
   return svgDoc(w, h, f.svg + s);
 }
 
@@ -396,10 +622,19 @@ export function tiles(o) {
   o.tiles.forEach((tl, i) => {
     const y = top + i * (th + gap);
     s += box(40, y, w - 80, th, { fill: '#fff', stroke: f.t.soft, sw: 3 });
-    s += `<circle cx="${40 + 130}" cy="${y + th / 2}" r="${Math.min(96, th / 2 - 20)}" fill="${f.t.soft}"/>` + tl.icon(170, y + th / 2, Math.min(130, th - 70));
+    s +=
+      `<circle cx="${40 + 130}" cy="${y + th / 2}" r="${Math.min(96, th / 2 - 20)}" fill="${f.t.soft}"/>` +
+      tl.icon(170, y + th / 2, Math.min(130, th - 70));
     s += line(tl.t, 330, y + 76, 44, { fill: f.t.ink, weight: 700 });
-    s += para(tl.d, { x: 330, y: y + 104, size: 32, width: w - 400, fill: f.t.muted, lh: 1.38, maxLines: Math.max(1, Math.floor((th - 110) / 44)) }).svg;
+    s += para(tl.d, {
+      x: 330,
+      y: y + 104,
+      size: 32,
+      width: w - 400,
+      fill: f.t.muted,
+      lh: 1.38,
+      maxLines: Math.max(1, Math.floor((th - 110) / 44)),
+    }).svg;
   });
   return svgDoc(w, h, f.svg + s);
 }
-

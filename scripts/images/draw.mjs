@@ -5,7 +5,12 @@ export const box = (x, y, w, h, { fill = '#fff', stroke = 'none', sw = 3, rx = 2
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"${dash ? ` stroke-dasharray="${dash}"` : ''}/>`;
 
 /** A rounded label; x is its left edge (or centre with anchor 'middle'), y its top. Returns { svg, w }. */
-export function pill(text, x, y, { size = 30, fill = '#217623', color = '#fff', padX = 18, h, anchor = 'start', weight = 700 } = {}) {
+export function pill(
+  text,
+  x,
+  y,
+  { size = 30, fill = '#217623', color = '#fff', padX = 18, h, anchor = 'start', weight = 700 } = {},
+) {
   const w = textWidth(text, size, weight >= 600) + 2 * padX;
   const hh = h ?? size * 1.5;
   const left = anchor === 'middle' ? x - w / 2 : x;
@@ -18,7 +23,16 @@ export function pill(text, x, y, { size = 30, fill = '#217623', color = '#fff', 
 /** Wrapped text centred vertically (and optionally horizontally) inside a box. */
 export function inBox(text, x, y, w, h, o = {}) {
   const anchor = o.anchor ?? 'middle';
-  const probe = para(text, { x: 0, y: 0, width: w - 2 * (o.pad ?? 24), size: o.size ?? 36, weight: o.weight ?? 400, lh: o.lh ?? 1.32, maxLines: o.maxLines, balance: o.balance });
+  const probe = para(text, {
+    x: 0,
+    y: 0,
+    width: w - 2 * (o.pad ?? 24),
+    size: o.size ?? 36,
+    weight: o.weight ?? 400,
+    lh: o.lh ?? 1.32,
+    maxLines: o.maxLines,
+    balance: o.balance,
+  });
   const tx = anchor === 'middle' ? x + w / 2 : x + (o.pad ?? 24);
   return para(text, {
     x: tx,

@@ -11,14 +11,21 @@ export const GREEN = '#217623';
 export const GREY = '#757575';
 
 const FONT_DIR = '/usr/share/fonts/opentype/noto';
-const FONT_FILES = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc', 'NotoSerifCJK-Regular.ttc', 'NotoSerifCJK-Bold.ttc'].map(
-  (f) => `${FONT_DIR}/${f}`,
-);
+const FONT_FILES = [
+  'NotoSansCJK-Regular.ttc',
+  'NotoSansCJK-Bold.ttc',
+  'NotoSerifCJK-Regular.ttc',
+  'NotoSerifCJK-Bold.ttc',
+].map((f) => `${FONT_DIR}/${f}`);
 
 /** Escape text for use inside SVG markup. */
-export const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+export const esc = (s) =>
+  String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-const isWide = (c) => /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6\u3000-\u303f\u2026\u22ef]/.test(c);
+const isWide = (c) =>
+  /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6\u3000-\u303f\u2026\u22ef]/.test(
+    c,
+  );
 
 /** Approximate advance of one character in em units (Noto Sans CJK metrics, rounded up a little). */
 function charEm(c, bold) {
@@ -67,7 +74,13 @@ function wrapPara(para, size, maxWidth, bold) {
   // no lone character on the last line: pull one piece down from the line before
   const last = lines[lines.length - 1];
   const prev = lines[lines.length - 2];
-  if (prev && prev.length > 3 && last.join('').trim().length <= 2 && textWidth(prev.at(-1) + last.join(''), size, bold) < maxWidth) last.unshift(prev.pop());
+  if (
+    prev &&
+    prev.length > 3 &&
+    last.join('').trim().length <= 2 &&
+    textWidth(prev.at(-1) + last.join(''), size, bold) < maxWidth
+  )
+    last.unshift(prev.pop());
   return lines.map((l) => l.join('').trim());
 }
 
@@ -100,7 +113,19 @@ export function wrap(text, size, maxWidth, bold = false, balance = false) {
  * With maxLines the size shrinks (down to minSize) until the text fits.
  */
 export function para(text, o) {
-  const { x, y, width, lh = 1.45, anchor = 'start', fill = '#222', weight = 400, family = SANS, maxLines, minSize, balance } = o;
+  const {
+    x,
+    y,
+    width,
+    lh = 1.45,
+    anchor = 'start',
+    fill = '#222',
+    weight = 400,
+    family = SANS,
+    maxLines,
+    minSize,
+    balance,
+  } = o;
   let size = o.size;
   const bold = weight >= 600;
   let lines = wrap(text, size, width, bold, balance);
@@ -120,7 +145,13 @@ export function para(text, o) {
 }
 
 /** One line of text with its baseline at y. */
-export const line = (text, x, y, size, { fill = '#222', weight = 400, family = SANS, anchor = 'start', extra = '' } = {}) =>
+export const line = (
+  text,
+  x,
+  y,
+  size,
+  { fill = '#222', weight = 400, family = SANS, anchor = 'start', extra = '' } = {},
+) =>
   `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" ${extra}>${esc(text)}</text>`;
 
 /** Wrap inner markup in an <svg> root of the given size. */
@@ -138,7 +169,13 @@ export const rad = (id, c1, c2, { cx = 0.5, cy = 0.5, r = 0.7 } = {}) =>
 /** Rasterise an SVG string to raw PNG bytes at its own size (or fit to a width). */
 export function rasterise(svg, fitWidth) {
   const r = new Resvg(svg, {
-    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: SANS, sansSerifFamily: SANS, serifFamily: SERIF },
+    font: {
+      loadSystemFonts: false,
+      fontFiles: FONT_FILES,
+      defaultFontFamily: SANS,
+      sansSerifFamily: SANS,
+      serifFamily: SERIF,
+    },
     fitTo: fitWidth ? { mode: 'width', value: fitWidth } : { mode: 'original' },
     shapeRendering: 2,
     textRendering: 1,
@@ -155,12 +192,26 @@ export async function renderTo(svg, file, opts = {}) {
   let img = sharp(png);
   let out;
   if (file.endsWith('.jpg')) {
-    out = await img.flatten({ background: '#ffffff' }).jpeg({ quality: opts.quality ?? 80, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
+    out = await img
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality: opts.quality ?? 80, mozjpeg: true, chromaSubsampling: '4:2:0' })
+      .toBuffer();
   } else {
     if (opts.opaque) img = img.flatten({ background: '#ffffff' });
     const palette = opts.palette ?? true;
     out = await img
-      .png(palette ? { palette: true, quality: 90, effort: 10, colours: opts.colours ?? 128, compressionLevel: 9, dither: 0.6 } : { compressionLevel: 9, effort: 10 })
+      .png(
+        palette
+          ? {
+              palette: true,
+              quality: 90,
+              effort: 10,
+              colours: opts.colours ?? 128,
+              compressionLevel: 9,
+              dither: 0.6,
+            }
+          : { compressionLevel: 9, effort: 10 },
+      )
       .toBuffer();
   }
   mkdirSync(dirname(file), { recursive: true });

@@ -5,7 +5,10 @@ const at = (cx, cy, s, body, rot = 0) =>
 
 export function book(cx, cy, s, { page = '#fff', cover = '#1b5e20', ink = '#c8d3c8', rot = 0 } = {}) {
   const lines = [-14, -4, 6, 16]
-    .map((y) => `<path d="M-40 ${y - 6} C-28 ${y - 11} -14 ${y - 11} -6 ${y - 5}" stroke="${ink}" stroke-width="2.4" fill="none"/><path d="M40 ${y - 6} C28 ${y - 11} 14 ${y - 11} 6 ${y - 5}" stroke="${ink}" stroke-width="2.4" fill="none"/>`)
+    .map(
+      (y) =>
+        `<path d="M-40 ${y - 6} C-28 ${y - 11} -14 ${y - 11} -6 ${y - 5}" stroke="${ink}" stroke-width="2.4" fill="none"/><path d="M40 ${y - 6} C28 ${y - 11} 14 ${y - 11} 6 ${y - 5}" stroke="${ink}" stroke-width="2.4" fill="none"/>`,
+    )
     .join('');
   return at(
     cx,
@@ -20,7 +23,12 @@ export function book(cx, cy, s, { page = '#fff', cover = '#1b5e20', ink = '#c8d3
 }
 
 export const cross = (cx, cy, s, fill = '#fff') =>
-  at(cx, cy, s, `<rect x="-8" y="-50" width="16" height="100" rx="2" fill="${fill}"/><rect x="-34" y="-26" width="68" height="16" rx="2" fill="${fill}"/>`);
+  at(
+    cx,
+    cy,
+    s,
+    `<rect x="-8" y="-50" width="16" height="100" rx="2" fill="${fill}"/><rect x="-34" y="-26" width="68" height="16" rx="2" fill="${fill}"/>`,
+  );
 
 export function mosque(cx, cy, s, fill = '#fff', door = 'none') {
   const minaret = (x) =>
@@ -58,7 +66,8 @@ export const octaStar = (cx, cy, r, stroke, width = 3, fill = 'none') =>
 /** A tiled field of eight-pointed stars, for quiet backgrounds. */
 export function starField(w, h, step, stroke, width = 2) {
   let s = '';
-  for (let y = 0; y <= h + step; y += step) for (let x = 0; x <= w + step; x += step) s += octaStar(x, y, step * 0.3, stroke, width);
+  for (let y = 0; y <= h + step; y += step)
+    for (let x = 0; x <= w + step; x += step) s += octaStar(x, y, step * 0.3, stroke, width);
   return s;
 }
 
@@ -124,14 +133,32 @@ export const flame = (cx, cy, s, outer = '#ff7043', inner = '#ffca28') =>
   );
 
 export const person = (cx, cy, s, fill = '#fff') =>
-  at(cx, cy, s, `<circle cx="0" cy="-24" r="18"/><path d="M-34 46 C-34 10 -18 0 0 0 C18 0 34 10 34 46Z"/>`.replace(/\/>/g, ` fill="${fill}"/>`));
+  at(
+    cx,
+    cy,
+    s,
+    `<circle cx="0" cy="-24" r="18"/><path d="M-34 46 C-34 10 -18 0 0 0 C18 0 34 10 34 46Z"/>`.replace(
+      /\/>/g,
+      ` fill="${fill}"/>`,
+    ),
+  );
 
 /** Pointed arch (doorway / window) outline or fill. */
 export const arch = (cx, cy, s, { fill = 'none', stroke = '#fff', width = 4 } = {}) =>
-  at(cx, cy, s, `<path d="M-34 50 L-34 -6 C-34 -30 -12 -40 0 -50 C12 -40 34 -30 34 -6 L34 50Z" fill="${fill}" stroke="${stroke}" stroke-width="${width}"/>`);
+  at(
+    cx,
+    cy,
+    s,
+    `<path d="M-34 50 L-34 -6 C-34 -30 -12 -40 0 -50 C12 -40 34 -30 34 -6 L34 50Z" fill="${fill}" stroke="${stroke}" stroke-width="${width}"/>`,
+  );
 
 export const magnifier = (cx, cy, s, color = '#fff') =>
-  at(cx, cy, s, `<circle cx="-8" cy="-8" r="28" fill="none" stroke="${color}" stroke-width="9"/><path d="M14 14 L40 40" stroke="${color}" stroke-width="13" stroke-linecap="round"/>`);
+  at(
+    cx,
+    cy,
+    s,
+    `<circle cx="-8" cy="-8" r="28" fill="none" stroke="${color}" stroke-width="9"/><path d="M14 14 L40 40" stroke="${color}" stroke-width="13" stroke-linecap="round"/>`,
+  );
 
 /** A rolled scroll / manuscript leaf. */
 export const scroll = (cx, cy, s, { paper = '#f3e5c0', edge = '#8d6e3f', ink = '#a1887f' } = {}) =>
@@ -157,7 +184,8 @@ export function gear(cx, cy, r, fill, n = 8, hole = 0.34) {
       [a0 + d * 0.16, r],
       [a0 + d * 0.25, inner],
     ];
-    for (const [a, rr] of seq) pts.push(`${(cx + rr * Math.cos(a)).toFixed(2)} ${(cy + rr * Math.sin(a)).toFixed(2)}`);
+    for (const [a, rr] of seq)
+      pts.push(`${(cx + rr * Math.cos(a)).toFixed(2)} ${(cy + rr * Math.sin(a)).toFixed(2)}`);
   }
   const h = r * hole;
   return `<path fill-rule="evenodd" fill="${fill}" d="M${pts.join(' L')}Z M${cx + h} ${cy} A${h} ${h} 0 1 0 ${cx - h} ${cy} A${h} ${h} 0 1 0 ${cx + h} ${cy}Z"/>`;

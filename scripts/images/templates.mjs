@@ -5,23 +5,86 @@ import { SERIF, esc, para, line, svgDoc, lin, rad, wrap, textWidth } from './lib
 import { starField, arrow, bubble, person } from './motifs.mjs';
 
 export const THEMES = {
-  green: { bg: '#f3f8f1', head: '#217623', ink: '#1d2b1e', soft: '#dcebd9', accent: '#217623', muted: '#51624f' },
-  navy: { bg: '#f2f5fa', head: '#1f3a5f', ink: '#18222f', soft: '#dbe4f0', accent: '#1f3a5f', muted: '#4b5a6d' },
-  sand: { bg: '#fbf6ec', head: '#7d5216', ink: '#2e2314', soft: '#f1e3c8', accent: '#9a6418', muted: '#6b5a42' },
-  wine: { bg: '#fbf4f3', head: '#7b1f2b', ink: '#2b1618', soft: '#f2dcdc', accent: '#8f2433', muted: '#6d4c50' },
-  teal: { bg: '#eff8f7', head: '#00695c', ink: '#12302c', soft: '#d3ece8', accent: '#00796b', muted: '#45625e' },
-  plum: { bg: '#f7f2f9', head: '#5b2a6e', ink: '#26152d', soft: '#e8dbef', accent: '#6a3480', muted: '#5e4b66' },
-  slate: { bg: '#f4f5f6', head: '#37474f', ink: '#1c2427', soft: '#dde3e6', accent: '#455a64', muted: '#55636a' },
+  green: {
+    bg: '#f3f8f1',
+    head: '#217623',
+    ink: '#1d2b1e',
+    soft: '#dcebd9',
+    accent: '#217623',
+    muted: '#51624f',
+  },
+  navy: {
+    bg: '#f2f5fa',
+    head: '#1f3a5f',
+    ink: '#18222f',
+    soft: '#dbe4f0',
+    accent: '#1f3a5f',
+    muted: '#4b5a6d',
+  },
+  sand: {
+    bg: '#fbf6ec',
+    head: '#7d5216',
+    ink: '#2e2314',
+    soft: '#f1e3c8',
+    accent: '#9a6418',
+    muted: '#6b5a42',
+  },
+  wine: {
+    bg: '#fbf4f3',
+    head: '#7b1f2b',
+    ink: '#2b1618',
+    soft: '#f2dcdc',
+    accent: '#8f2433',
+    muted: '#6d4c50',
+  },
+  teal: {
+    bg: '#eff8f7',
+    head: '#00695c',
+    ink: '#12302c',
+    soft: '#d3ece8',
+    accent: '#00796b',
+    muted: '#45625e',
+  },
+  plum: {
+    bg: '#f7f2f9',
+    head: '#5b2a6e',
+    ink: '#26152d',
+    soft: '#e8dbef',
+    accent: '#6a3480',
+    muted: '#5e4b66',
+  },
+  slate: {
+    bg: '#f4f5f6',
+    head: '#37474f',
+    ink: '#1c2427',
+    soft: '#dde3e6',
+    accent: '#455a64',
+    muted: '#55636a',
+  },
 };
 
 /** The two sides used in comparisons, in neutral colours. */
-export const SIDES = { bible: { name: '聖經／基督信仰', color: '#1f3a5f' }, islam: { name: '古蘭經／伊斯蘭', color: '#00695c' } };
+export const SIDES = {
+  bible: { name: '聖經／基督信仰', color: '#1f3a5f' },
+  islam: { name: '古蘭經／伊斯蘭', color: '#00695c' },
+};
 
 /** Coloured top bar with a small kicker line and a title of up to two lines. */
 export function header(w, t, title, kicker) {
   const pad = 60;
-  const k = kicker ? line(kicker, pad, 62, 30, { fill: '#ffffff', weight: 400, extra: 'opacity="0.85"' }) : '';
-  const p = para(title, { x: pad, y: kicker ? 82 : 44, size: 54, width: w - 2 * pad, weight: 700, fill: '#fff', maxLines: 2, lh: 1.25 });
+  const k = kicker
+    ? line(kicker, pad, 62, 30, { fill: '#ffffff', weight: 400, extra: 'opacity="0.85"' })
+    : '';
+  const p = para(title, {
+    x: pad,
+    y: kicker ? 82 : 44,
+    size: 54,
+    width: w - 2 * pad,
+    weight: 700,
+    fill: '#fff',
+    maxLines: 2,
+    lh: 1.25,
+  });
   const h = (kicker ? 82 : 44) + p.h + 40;
   return { svg: `<rect width="${w}" height="${h}" fill="${t.head}"/>${k}${p.svg}`, h };
 }
@@ -34,7 +97,11 @@ export const footer = (w, h, text, t, anchor = 'end') =>
 function frame(o) {
   const t = THEMES[o.theme ?? 'green'];
   const hd = header(o.w, t, o.title, o.kicker);
-  return { t, top: hd.h, svg: `<rect width="${o.w}" height="${o.h}" fill="${t.bg}"/>${hd.svg}${footer(o.w, o.h, o.foot, t)}` };
+  return {
+    t,
+    top: hd.h,
+    svg: `<rect width="${o.w}" height="${o.h}" fill="${t.bg}"/>${hd.svg}${footer(o.w, o.h, o.foot, t)}`,
+  };
 }
 
 // ── Title card ───────────────────────────────────────────────────────────────────────────
@@ -47,12 +114,33 @@ export function titleCard(o) {
   const layout = o.layout ?? 'split';
   if (layout === 'split') {
     const tw = w * 0.56;
-    const tp = para(o.title, { x: 70, y: 0, size: 66, width: tw - 90, weight: 700, fill: t.ink, maxLines: 4, lh: 1.3 });
-    const sp = o.sub ? para(o.sub, { x: 70, y: 0, size: 36, width: tw - 90, fill: t.muted, maxLines: 3 }) : { h: 0, svg: '' };
+    const tp = para(o.title, {
+      x: 70,
+      y: 0,
+      size: 66,
+      width: tw - 90,
+      weight: 700,
+      fill: t.ink,
+      maxLines: 4,
+      lh: 1.3,
+    });
+    const sp = o.sub
+      ? para(o.sub, { x: 70, y: 0, size: 36, width: tw - 90, fill: t.muted, maxLines: 3 })
+      : { h: 0, svg: '' };
     const block = 50 + tp.h + (sp.h ? 36 + sp.h : 0);
     const y0 = (h - block) / 2;
-    const title = para(o.title, { x: 70, y: y0 + 50, size: tp.size, width: tw - 90, weight: 700, fill: t.ink, lh: 1.3 });
-    const sub = o.sub ? para(o.sub, { x: 70, y: y0 + 50 + tp.h + 36, size: sp.size, width: tw - 90, fill: t.muted }) : { svg: '' };
+    const title = para(o.title, {
+      x: 70,
+      y: y0 + 50,
+      size: tp.size,
+      width: tw - 90,
+      weight: 700,
+      fill: t.ink,
+      lh: 1.3,
+    });
+    const sub = o.sub
+      ? para(o.sub, { x: 70, y: y0 + 50 + tp.h + 36, size: sp.size, width: tw - 90, fill: t.muted })
+      : { svg: '' };
     return svgDoc(
       w,
       h,
@@ -65,8 +153,28 @@ export function titleCard(o) {
   }
   if (layout === 'center') {
     const ms = h * 0.34;
-    const tp = para(o.title, { x: w / 2, y: h * 0.5, size: 64, width: w - 160, weight: 700, fill: '#fff', anchor: 'middle', maxLines: 3, lh: 1.28 });
-    const sp = o.sub ? para(o.sub, { x: w / 2, y: h * 0.5 + tp.h + 30, size: 36, width: w - 200, fill: '#ffffff', anchor: 'middle', maxLines: 2 }) : { svg: '' };
+    const tp = para(o.title, {
+      x: w / 2,
+      y: h * 0.5,
+      size: 64,
+      width: w - 160,
+      weight: 700,
+      fill: '#fff',
+      anchor: 'middle',
+      maxLines: 3,
+      lh: 1.28,
+    });
+    const sp = o.sub
+      ? para(o.sub, {
+          x: w / 2,
+          y: h * 0.5 + tp.h + 30,
+          size: 36,
+          width: w - 200,
+          fill: '#ffffff',
+          anchor: 'middle',
+          maxLines: 2,
+        })
+      : { svg: '' };
     return svgDoc(
       w,
       h,
@@ -77,13 +185,40 @@ export function titleCard(o) {
   }
   if (layout === 'pattern') {
     const cw = w - 180;
-    const tp = para(o.title, { x: w / 2, y: 0, size: 62, width: cw - 100, weight: 700, anchor: 'middle', maxLines: 3, lh: 1.28 });
-    const sp = o.sub ? para(o.sub, { x: w / 2, y: 0, size: 34, width: cw - 100, anchor: 'middle', maxLines: 3 }) : { h: 0 };
+    const tp = para(o.title, {
+      x: w / 2,
+      y: 0,
+      size: 62,
+      width: cw - 100,
+      weight: 700,
+      anchor: 'middle',
+      maxLines: 3,
+      lh: 1.28,
+    });
+    const sp = o.sub
+      ? para(o.sub, { x: w / 2, y: 0, size: 34, width: cw - 100, anchor: 'middle', maxLines: 3 })
+      : { h: 0 };
     const ch = 100 + o.motifSize + 30 + tp.h + (sp.h ? 30 + sp.h : 0) + 70;
     const cy = (h - ch) / 2;
-    const title = para(o.title, { x: w / 2, y: cy + 100 + o.motifSize + 30, size: tp.size, width: cw - 100, weight: 700, fill: t.ink, anchor: 'middle', lh: 1.28 });
+    const title = para(o.title, {
+      x: w / 2,
+      y: cy + 100 + o.motifSize + 30,
+      size: tp.size,
+      width: cw - 100,
+      weight: 700,
+      fill: t.ink,
+      anchor: 'middle',
+      lh: 1.28,
+    });
     const sub = o.sub
-      ? para(o.sub, { x: w / 2, y: cy + 100 + o.motifSize + 30 + tp.h + 30, size: sp.size, width: cw - 100, fill: t.muted, anchor: 'middle' })
+      ? para(o.sub, {
+          x: w / 2,
+          y: cy + 100 + o.motifSize + 30 + tp.h + 30,
+          size: sp.size,
+          width: cw - 100,
+          fill: t.muted,
+          anchor: 'middle',
+        })
       : { svg: '' };
     return svgDoc(
       w,
@@ -95,8 +230,19 @@ export function titleCard(o) {
     );
   }
   // corner: big faded motif at the top right, text at the bottom left
-  const tp = para(o.title, { x: 70, y: 0, size: 68, width: w - 160, weight: 700, fill: '#fff', maxLines: 3, lh: 1.25 });
-  const sp = o.sub ? para(o.sub, { x: 70, y: 0, size: 36, width: w - 160, fill: '#fff', maxLines: 2 }) : { h: 0 };
+  const tp = para(o.title, {
+    x: 70,
+    y: 0,
+    size: 68,
+    width: w - 160,
+    weight: 700,
+    fill: '#fff',
+    maxLines: 3,
+    lh: 1.25,
+  });
+  const sp = o.sub
+    ? para(o.sub, { x: 70, y: 0, size: 36, width: w - 160, fill: '#fff', maxLines: 2 })
+    : { h: 0 };
   const bottom = h - 80;
   const subY = bottom - sp.h;
   const titleY = (sp.h ? subY - 34 : bottom) - tp.h;
@@ -115,7 +261,9 @@ export function titleCard(o) {
 /** Lighten (amt > 0) or darken (amt < 0) a #rrggbb colour. */
 export function shade(hex, amt) {
   const n = parseInt(hex.slice(1), 16);
-  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.round(amt > 0 ? c + (255 - c) * amt : c * (1 + amt)));
+  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) =>
+    Math.round(amt > 0 ? c + (255 - c) * amt : c * (1 + amt)),
+  );
   return '#' + ch.map((c) => c.toString(16).padStart(2, '0')).join('');
 }
 
@@ -132,7 +280,8 @@ function markedLines(text, lines, o, mark, markFill) {
   const hit = flat.map(() => false);
   if (mark) {
     const m = [...mark.replace(/\s/g, '')];
-    for (let i = 0; i + m.length <= flat.length; i++) if (m.every((c, j) => flat[i + j] === c)) m.forEach((_, j) => (hit[i + j] = true));
+    for (let i = 0; i + m.length <= flat.length; i++)
+      if (m.every((c, j) => flat[i + j] === c)) m.forEach((_, j) => (hit[i + j] = true));
   }
   let k = 0;
   return lines
@@ -155,7 +304,10 @@ function markedLines(text, lines, o, mark, markFill) {
 /** A pair of drawn quotation marks (about 120 px wide) at x, y. */
 const quoteMarks = (x, y, fill, op) =>
   `<g fill="${fill}" opacity="${op}">${[0, 64]
-    .map((dx) => `<circle cx="${x + dx + 24}" cy="${y + 44}" r="24"/><path d="M${x + dx} ${y + 44} C${x + dx} ${y + 10} ${x + dx + 20} ${y - 8} ${x + dx + 46} ${y - 12} L${x + dx + 46} ${y + 4} C${x + dx + 30} ${y + 8} ${x + dx + 22} ${y + 24} ${x + dx + 24} ${y + 44}Z"/>`)
+    .map(
+      (dx) =>
+        `<circle cx="${x + dx + 24}" cy="${y + 44}" r="24"/><path d="M${x + dx} ${y + 44} C${x + dx} ${y + 10} ${x + dx + 20} ${y - 8} ${x + dx + 46} ${y - 12} L${x + dx + 46} ${y + 4} C${x + dx + 30} ${y + 8} ${x + dx + 22} ${y + 24} ${x + dx + 24} ${y + 44}Z"/>`,
+    )
     .join('')}</g>`;
 
 /**
@@ -204,13 +356,27 @@ export function verseCard(o) {
     defs = lin('g', '#2c8a2f', '#17541a', { x2: 1, y2: 1 });
     deco = quoteMarks(side, y0 - 110, '#ffffff', 0.22);
   }
-  if (st === 'light') deco = `<rect x="${side - 50}" y="${y0}" width="14" height="${blockH + 70}" fill="#217623"/>`;
-  const ref = line(`— ${o.ref}`, x, y0 + blockH + 60, 40, { fill: looks.ref, weight: 700, anchor: looks.anchor });
-  const kicker = o.kicker ? line(o.kicker, centred ? w / 2 : side, 112, 32, { fill: looks.ref, anchor: looks.anchor, weight: 700 }) : '';
+  if (st === 'light')
+    deco = `<rect x="${side - 50}" y="${y0}" width="14" height="${blockH + 70}" fill="#217623"/>`;
+  const ref = line(`— ${o.ref}`, x, y0 + blockH + 60, 40, {
+    fill: looks.ref,
+    weight: 700,
+    anchor: looks.anchor,
+  });
+  const kicker = o.kicker
+    ? line(o.kicker, centred ? w / 2 : side, 112, 32, { fill: looks.ref, anchor: looks.anchor, weight: 700 })
+    : '';
   let note = '';
   if (o.note) {
     const ny = h - noteH - (st === 'parchment' ? 90 : 60);
-    const np = para(o.note, { x: 130, y: ny + 30, size: noteSize, width: w - 260, fill: dark ? '#fff' : '#2e2314', lh: 1.4 });
+    const np = para(o.note, {
+      x: 130,
+      y: ny + 30,
+      size: noteSize,
+      width: w - 260,
+      fill: dark ? '#fff' : '#2e2314',
+      lh: 1.4,
+    });
     note = `<rect x="90" y="${ny}" width="${w - 180}" height="${noteH}" rx="20" fill="${dark ? '#ffffff' : '#fffaf0'}" fill-opacity="${dark ? 0.14 : 1}" stroke="${looks.ref}" stroke-width="2"/>${np.svg}`;
   }
   return svgDoc(
@@ -259,12 +425,36 @@ export function compareTable(o) {
     const rh = rowH[i];
     if (labelW) {
       s += `<rect x="${pad}" y="${y}" width="${labelW}" height="${rh}" rx="14" fill="${f.t.soft}"/>`;
-      const lp = para(r[0], { x: pad + labelW / 2, y: 0, size: 32, width: labelW - 30, weight: 700, anchor: 'middle', lh: 1.25 });
-      s += para(r[0], { x: pad + labelW / 2, y: y + (rh - lp.h) / 2, size: 32, width: labelW - 30, weight: 700, fill: f.t.ink, anchor: 'middle', lh: 1.25 }).svg;
+      const lp = para(r[0], {
+        x: pad + labelW / 2,
+        y: 0,
+        size: 32,
+        width: labelW - 30,
+        weight: 700,
+        anchor: 'middle',
+        lh: 1.25,
+      });
+      s += para(r[0], {
+        x: pad + labelW / 2,
+        y: y + (rh - lp.h) / 2,
+        size: 32,
+        width: labelW - 30,
+        weight: 700,
+        fill: f.t.ink,
+        anchor: 'middle',
+        lh: 1.25,
+      }).svg;
     }
     o.cols.forEach((c, j) => {
       s += `<rect x="${cx[j]}" y="${y}" width="${colW - 10}" height="${rh}" rx="14" fill="#ffffff" stroke="${c.color}" stroke-opacity="0.35" stroke-width="2"/>`;
-      s += para(r[j + 1], { x: cx[j] + 22, y: y + 22 + spare / 2, size, width: colW - 44, fill: f.t.ink, lh: 1.38 }).svg;
+      s += para(r[j + 1], {
+        x: cx[j] + 22,
+        y: y + 22 + spare / 2,
+        size,
+        width: colW - 44,
+        fill: f.t.ink,
+        lh: 1.38,
+      }).svg;
     });
     y += rh + 12;
   });
@@ -281,7 +471,11 @@ export function timeline(o) {
   const bottom = h - (o.foot ? 90 : 50);
   const heights = (sz) => o.items.map((it) => wrap(it.text, sz, tw, it.bold).length * sz * 1.35);
   const room = bottom - f.top - 50;
-  const size = fitSize(o.size ?? 46, 28, (sz) => heights(sz).reduce((a, b) => a + b, 0) + 40 * o.items.length <= room);
+  const size = fitSize(
+    o.size ?? 46,
+    28,
+    (sz) => heights(sz).reduce((a, b) => a + b, 0) + 40 * o.items.length <= room,
+  );
   const hs = heights(size);
   const gap = Math.min(110, (room - hs.reduce((a, b) => a + b, 0)) / o.items.length);
   let y = f.top + 50;
@@ -290,8 +484,20 @@ export function timeline(o) {
   o.items.forEach((it, i) => {
     const cy = y + size * 0.55;
     s += `<circle cx="${lineX}" cy="${cy}" r="17" fill="${f.t.accent}"/><circle cx="${lineX}" cy="${cy}" r="7" fill="#fff"/>`;
-    s += line(it.year, lineX - 34, y + size * 0.88, Math.min(44, size + 2), { fill: f.t.accent, weight: 700, anchor: 'end' });
-    s += para(it.text, { x: x0, y, size, width: tw, fill: f.t.ink, lh: 1.35, weight: it.bold ? 700 : 400 }).svg;
+    s += line(it.year, lineX - 34, y + size * 0.88, Math.min(44, size + 2), {
+      fill: f.t.accent,
+      weight: 700,
+      anchor: 'end',
+    });
+    s += para(it.text, {
+      x: x0,
+      y,
+      size,
+      width: tw,
+      fill: f.t.ink,
+      lh: 1.35,
+      weight: it.bold ? 700 : 400,
+    }).svg;
     y += hs[i] + gap;
   });
   return svgDoc(w, h, f.svg + s);
@@ -311,14 +517,41 @@ export function flow(o) {
     const bw = (w - 80 - gap * (n - 1)) / n;
     const top = f.top + 50;
     const bh = bottom - top;
-    const dsz = fitSize(38, 28, (sz) => o.steps.every((st) => wrap(st.d ?? '', sz, bw - 40).length * sz * 1.4 <= bh - 170));
+    const dsz = fitSize(38, 28, (sz) =>
+      o.steps.every((st) => wrap(st.d ?? '', sz, bw - 40).length * sz * 1.4 <= bh - 170),
+    );
     o.steps.forEach((st, i) => {
       const x = 40 + i * (bw + gap);
       s += `<rect x="${x}" y="${top}" width="${bw}" height="${bh}" rx="22" fill="#fff" stroke="${colors[i]}" stroke-width="4"/>`;
       s += `<path d="M${x} ${top + 110} L${x} ${top + 22} Q${x} ${top} ${x + 22} ${top} L${x + bw - 22} ${top} Q${x + bw} ${top} ${x + bw} ${top + 22} L${x + bw} ${top + 110}Z" fill="${colors[i]}"/>`;
-      const tp = para(st.t, { x: x + bw / 2, y: 0, size: 40, width: bw - 24, weight: 700, anchor: 'middle', maxLines: 2, lh: 1.2 });
-      s += para(st.t, { x: x + bw / 2, y: top + 55 - tp.h / 2, size: tp.size, width: bw - 24, weight: 700, fill: '#fff', anchor: 'middle', lh: 1.2 }).svg;
-      s += para(st.d ?? '', { x: x + 22, y: top + 140, size: dsz, width: bw - 40, fill: f.t.ink, lh: 1.4 }).svg;
+      const tp = para(st.t, {
+        x: x + bw / 2,
+        y: 0,
+        size: 40,
+        width: bw - 24,
+        weight: 700,
+        anchor: 'middle',
+        maxLines: 2,
+        lh: 1.2,
+      });
+      s += para(st.t, {
+        x: x + bw / 2,
+        y: top + 55 - tp.h / 2,
+        size: tp.size,
+        width: bw - 24,
+        weight: 700,
+        fill: '#fff',
+        anchor: 'middle',
+        lh: 1.2,
+      }).svg;
+      s += para(st.d ?? '', {
+        x: x + 22,
+        y: top + 140,
+        size: dsz,
+        width: bw - 40,
+        fill: f.t.ink,
+        lh: 1.4,
+      }).svg;
       if (i < n - 1) s += arrow(x + bw + 8, top + bh / 2, x + bw + gap - 8, top + bh / 2, f.t.muted, 6);
     });
     return svgDoc(w, h, f.svg + s);
@@ -326,7 +559,10 @@ export function flow(o) {
   const bx = 80;
   const bw = w - 160;
   const room = bottom - f.top - 40;
-  const boxH = (sz) => o.steps.map((st) => sz * 1.25 + (st.d ? 16 + wrap(st.d, sz * 0.8, bw - 150).length * sz * 0.8 * 1.35 : 0) + 52);
+  const boxH = (sz) =>
+    o.steps.map(
+      (st) => sz * 1.25 + (st.d ? 16 + wrap(st.d, sz * 0.8, bw - 150).length * sz * 0.8 * 1.35 : 0) + 52,
+    );
   const size = fitSize(48, 32, (sz) => boxH(sz).reduce((a, b) => a + b, 0) + 44 * (n - 1) <= room);
   const sizes = boxH(size);
   const gap = Math.min(90, (room - sizes.reduce((a, b) => a + b, 0)) / Math.max(1, n - 1));
@@ -337,7 +573,15 @@ export function flow(o) {
     s += `<rect x="${bx}" y="${y}" width="${bw}" height="${bh}" rx="22" fill="#fff" stroke="${colors[i]}" stroke-width="4"/>`;
     s += `<circle cx="${bx + 62}" cy="${y + 26 + size * 0.6}" r="${size * 0.72}" fill="${colors[i]}"/>${line(String(i + 1), bx + 62, y + 26 + size * 0.95, size, { fill: '#fff', weight: 700, anchor: 'middle' })}`;
     s += line(st.t, bx + 128, y + 26 + size * 0.95, size, { fill: f.t.ink, weight: 700 });
-    if (st.d) s += para(st.d, { x: bx + 128, y: y + 26 + size * 1.25 + 16, size: Math.round(size * 0.8), width: bw - 150, fill: f.t.muted, lh: 1.35 }).svg;
+    if (st.d)
+      s += para(st.d, {
+        x: bx + 128,
+        y: y + 26 + size * 1.25 + 16,
+        size: Math.round(size * 0.8),
+        width: bw - 150,
+        fill: f.t.muted,
+        lh: 1.35,
+      }).svg;
     if (i < n - 1) s += arrow(w / 2, y + bh + 6, w / 2, y + bh + gap - 6, f.t.muted, 6);
     y += bh + gap;
   });
@@ -366,7 +610,11 @@ export function chat(o) {
     const x = m.side === 'L' ? 150 : w - 150 - wBubble;
     const av = m.side === 'L' ? 78 : w - 78;
     s += `<circle cx="${av}" cy="${y + bh - 24}" r="46" fill="${m.side === 'L' ? '#8d6e63' : f.t.accent}"/>${person(av, y + bh - 20, 58, '#fff')}`;
-    s += line(m.name, m.side === 'L' ? x + 12 : x + wBubble - 12, y - 14, 30, { fill: f.t.muted, weight: 700, anchor: m.side === 'L' ? 'start' : 'end' });
+    s += line(m.name, m.side === 'L' ? x + 12 : x + wBubble - 12, y - 14, 30, {
+      fill: f.t.muted,
+      weight: 700,
+      anchor: m.side === 'L' ? 'start' : 'end',
+    });
     s += bubble(x, y, wBubble, bh, m.side, fills[m.side]);
     s += `<rect x="${x}" y="${y}" width="${wBubble}" height="${bh}" rx="26" fill="none" stroke="${shade(f.t.accent, 0.5)}" stroke-width="2"/>`;
     s += para(m.text, { x: x + 34, y: y + 24, size, width: bw - 64, fill: f.t.ink, lh: 1.4 }).svg;
@@ -390,7 +638,11 @@ export function listCard(o) {
     const tt = norm(it);
     const tl = wrap(tt.t, sz, colW - 110, true).length;
     const dsz = Math.round(sz * 0.82);
-    return tl * sz * 1.3 - sz * 0.3 + (tt.d ? 14 + wrap(tt.d, dsz, colW - 110).length * dsz * 1.38 - dsz * 0.38 : 0);
+    return (
+      tl * sz * 1.3 -
+      sz * 0.3 +
+      (tt.d ? 14 + wrap(tt.d, dsz, colW - 110).length * dsz * 1.38 - dsz * 0.38 : 0)
+    );
   };
   const colItems = [...Array(cols).keys()].map((c) => o.items.slice(c * per, (c + 1) * per));
   const colH = (sz) => colItems.map((items) => items.reduce((a, it) => a + itemH(it, sz) + 36, 0));
@@ -408,10 +660,19 @@ export function listCard(o) {
       const r = Math.max(26, size * 0.62);
       if (mk === 'check')
         s += `<circle cx="${x + 34}" cy="${cy}" r="${r}" fill="${f.t.accent}"/><path d="M${x + 20} ${cy} l10 11 l19 -21" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
-      else s += `<circle cx="${x + 34}" cy="${cy}" r="${r}" fill="${f.t.accent}"/>${line(mk === 'q' ? '?' : String(n), x + 34, cy + r * 0.42, r * 1.2, { fill: '#fff', weight: 700, anchor: 'middle' })}`;
+      else
+        s += `<circle cx="${x + 34}" cy="${cy}" r="${r}" fill="${f.t.accent}"/>${line(mk === 'q' ? '?' : String(n), x + 34, cy + r * 0.42, r * 1.2, { fill: '#fff', weight: 700, anchor: 'middle' })}`;
       const tp = para(tt.t, { x: x + 100, y, size, width: colW - 110, weight: 700, fill: f.t.ink, lh: 1.3 });
       s += tp.svg;
-      if (tt.d) s += para(tt.d, { x: x + 100, y: y + tp.h + 14, size: Math.round(size * 0.82), width: colW - 110, fill: f.t.muted, lh: 1.38 }).svg;
+      if (tt.d)
+        s += para(tt.d, {
+          x: x + 100,
+          y: y + tp.h + 14,
+          size: Math.round(size * 0.82),
+          width: colW - 110,
+          fill: f.t.muted,
+          lh: 1.38,
+        }).svg;
       y += itemH(it, size) + gap;
     });
   });
@@ -448,16 +709,49 @@ export function claimCards(o) {
     const yIn = y + extra / 2;
     s += `<rect x="${x}" y="${y}" width="${cw}" height="${ch}" rx="22" fill="#fff" stroke="${f.t.soft}" stroke-width="3"/>`;
     s += `<rect x="${x}" y="${y}" width="230" height="${ch}" rx="22" fill="${f.t.accent}"/><rect x="${x + 200}" y="${y}" width="30" height="${ch}" fill="${f.t.accent}"/>`;
-    const rp = para(c.ref, { x: x + 115, y: 0, size: 40, width: 200, weight: 700, anchor: 'middle', lh: 1.2, maxLines: 2 });
-    s += para(c.ref, { x: x + 115, y: y + (ch - rp.h) / 2, size: rp.size, width: 200, weight: 700, fill: '#fff', anchor: 'middle', lh: 1.2 }).svg;
+    const rp = para(c.ref, {
+      x: x + 115,
+      y: 0,
+      size: 40,
+      width: 200,
+      weight: 700,
+      anchor: 'middle',
+      lh: 1.2,
+      maxLines: 2,
+    });
+    s += para(c.ref, {
+      x: x + 115,
+      y: y + (ch - rp.h) / 2,
+      size: rp.size,
+      width: 200,
+      weight: 700,
+      fill: '#fff',
+      anchor: 'middle',
+      lh: 1.2,
+    }).svg;
     const lw = textWidth(la, 30) + 20;
     s += `<rect x="${tx}" y="${yIn + 32}" width="${lw}" height="42" rx="8" fill="${f.t.soft}"/>${line(la, tx + lw / 2, yIn + 64, 30, { fill: f.t.accent, weight: 700, anchor: 'middle' })}`;
-    const cp = para(c.claim, { x: tx + lw + 16, y: yIn + 30, size, width: tw - lw - 20, weight: 700, fill: f.t.ink, lh: 1.32 });
+    const cp = para(c.claim, {
+      x: tx + lw + 16,
+      y: yIn + 30,
+      size,
+      width: tw - lw - 20,
+      weight: 700,
+      fill: f.t.ink,
+      lh: 1.32,
+    });
     s += cp.svg;
     const ny = yIn + 30 + cp.h + 26;
     const lw2 = textWidth(lb, 30) + 20;
     s += `<rect x="${tx}" y="${ny + 2}" width="${lw2}" height="42" rx="8" fill="#fff" stroke="${f.t.accent}" stroke-width="2"/>${line(lb, tx + lw2 / 2, ny + 34, 30, { fill: f.t.accent, weight: 700, anchor: 'middle' })}`;
-    s += para(c.note, { x: tx + lw2 + 16, y: ny, size: Math.round(size * 0.86), width: tw - lw2 - 20, fill: f.t.muted, lh: 1.38 }).svg;
+    s += para(c.note, {
+      x: tx + lw2 + 16,
+      y: ny,
+      size: Math.round(size * 0.86),
+      width: tw - lw2 - 20,
+      fill: f.t.muted,
+      lh: 1.38,
+    }).svg;
     y += ch + gap;
   });
   return svgDoc(w, h, f.svg + s);

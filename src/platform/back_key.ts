@@ -36,7 +36,10 @@ export class HistoryBackKey implements BackKey {
   private depth: number;
   private homeDepth: number;
 
-  constructor(private readonly history: History, target: Window) {
+  constructor(
+    private readonly history: History,
+    target: Window,
+  ) {
     const restored = depthOf(history.state);
     if (restored !== null && restored >= 1) {
       this.homeDepth = restored;

@@ -133,9 +133,7 @@ describe('IframeWebViewOverlay.launch', () => {
   });
 
   it('shows the document launched last when launches overlap, and every launch resolves', async () => {
-    const launches = ['一', '二', '三'].map((text) =>
-      overlay.launch(dataUrl(`<p>${text}</p>`), options()),
-    );
+    const launches = ['一', '二', '三'].map((text) => overlay.launch(dataUrl(`<p>${text}</p>`), options()));
     expect(frames()).toHaveLength(1);
     await Promise.all(launches);
     expect(frameDocument().body.textContent).toBe('三');
@@ -175,12 +173,7 @@ describe('IframeWebViewOverlay.close and resize', () => {
     await overlay.launch(dataUrl('<p>一</p>'), options());
     overlay.resize({ left: 0, top: 80, right: 915, bottom: 352 });
     const style = onlyFrame().style;
-    expect([style.left, style.top, style.width, style.height]).toEqual([
-      '0px',
-      '80px',
-      '915px',
-      '272px',
-    ]);
+    expect([style.left, style.top, style.width, style.height]).toEqual(['0px', '80px', '915px', '272px']);
   });
 });
 

@@ -1,4 +1,9 @@
-import { MemoryBackedPreferences, decodeStoredValue, encodeStoredValue, type StoredValue } from './preferences';
+import {
+  MemoryBackedPreferences,
+  decodeStoredValue,
+  encodeStoredValue,
+  type StoredValue,
+} from './preferences';
 
 /**
  * Preferences kept in the browser's localStorage. Storage that throws (private mode, quota,

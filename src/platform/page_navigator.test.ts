@@ -38,7 +38,9 @@ let guardAnswer: boolean;
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 function start() {
-  navigator = new PageNavigator(new HistoryBackKey(history as unknown as History, history as unknown as Window));
+  navigator = new PageNavigator(
+    new HistoryBackKey(history as unknown as History, history as unknown as Window),
+  );
   navigator.setRootGuard(() => Promise.resolve(guardAnswer));
 }
 

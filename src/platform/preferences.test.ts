@@ -29,11 +29,14 @@ class MapStorage implements Storage {
 }
 
 describe('LocalStoragePreferences', () => {
-  it.each([0.9, 1.0, 1.1, 110.00000000000001, -0.5])('reads the double %d back exactly after a reload', (value) => {
-    const storage = new MapStorage();
-    void new LocalStoragePreferences(() => storage).setDouble('fontSize', value);
-    expect(new LocalStoragePreferences(() => storage).getDouble('fontSize')).toBe(value);
-  });
+  it.each([0.9, 1.0, 1.1, 110.00000000000001, -0.5])(
+    'reads the double %d back exactly after a reload',
+    (value) => {
+      const storage = new MapStorage();
+      void new LocalStoragePreferences(() => storage).setDouble('fontSize', value);
+      expect(new LocalStoragePreferences(() => storage).getDouble('fontSize')).toBe(value);
+    },
+  );
 
   it('never reads a string as a double or a double as a string', () => {
     const storage = new MapStorage();
@@ -46,13 +49,16 @@ describe('LocalStoragePreferences', () => {
     expect(reloaded.getString('fontSize')).toBeNull();
   });
 
-  it.each(['', 'garbage', 'double:', 'double:abc', 'string'])('treats the raw stored value %j as absent', (raw) => {
-    const storage = new MapStorage();
-    storage.map.set('fontSize', raw);
-    const store = new LocalStoragePreferences(() => storage);
-    expect(store.getDouble('fontSize')).toBeNull();
-    expect(store.getString('fontSize')).toBeNull();
-  });
+  it.each(['', 'garbage', 'double:', 'double:abc', 'string'])(
+    'treats the raw stored value %j as absent',
+    (raw) => {
+      const storage = new MapStorage();
+      storage.map.set('fontSize', raw);
+      const store = new LocalStoragePreferences(() => storage);
+      expect(store.getDouble('fontSize')).toBeNull();
+      expect(store.getString('fontSize')).toBeNull();
+    },
+  );
 
   it('keeps working in memory when storage refuses writes, and saves them once it works again', async () => {
     const storage = new MapStorage();

@@ -34,7 +34,12 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
       <div class="screen">
         <header class="app-bar">
           <div class="app-bar__row">
-            <button type="button" class="icon-button" aria-label={back} onClick={() => platform().navigator.pop()}>
+            <button
+              type="button"
+              class="icon-button"
+              aria-label={back}
+              onClick={() => platform().navigator.pop()}
+            >
               <BackArrowIcon color="#fff" />
             </button>
             <h1 class="app-bar__title app-bar__title--centered">
@@ -62,7 +67,12 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
             </div>
             {data.images.map((path) => (
               <div class="lesson__part" key={path}>
-                <button type="button" class="lesson__picture" aria-label={accessibleLabel('放大圖片', () => this.setState())} onClick={() => openPicture(path)}>
+                <button
+                  type="button"
+                  class="lesson__picture"
+                  aria-label={accessibleLabel('放大圖片', () => this.setState())}
+                  onClick={() => openPicture(path)}
+                >
                   <img src={platform().assets.imageUrl(path)} alt="" decoding="async" />
                 </button>
               </div>

@@ -6,11 +6,7 @@ describe('parseIdList', () => {
   it.each<[string, string | null, string[] | null]>([
     ['no stored value', null, null],
     ['an empty array', '[]', []],
-    [
-      'an array of ids',
-      '["topic1.html","topic11/tc-11.html"]',
-      ['topic1.html', 'topic11/tc-11.html'],
-    ],
+    ['an array of ids', '["topic1.html","topic11/tc-11.html"]', ['topic1.html', 'topic11/tc-11.html']],
     ['repeated ids, kept in order', '["a","b","a"]', ['a', 'b', 'a']],
     ['spaces around the entries', ' [ "a" , "b" ] ', ['a', 'b']],
     ['the empty id', '[""]', ['']],

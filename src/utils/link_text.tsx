@@ -34,7 +34,12 @@ export function buildTextSpan({ text, style, linkStyle, onOpen }: Partial<Linkif
 }
 
 function renderSpan(span: TextSpan, index: number): ComponentChild {
-  if (!span.onTap) return <span key={index} style={cssOf(span.style)}>{span.text}</span>;
+  if (!span.onTap)
+    return (
+      <span key={index} style={cssOf(span.style)}>
+        {span.text}
+      </span>
+    );
   const onTap = span.onTap;
   return (
     <a

@@ -25,8 +25,14 @@ describe('linkify', () => {
     ['http://a\nb', ['TextElement: http://a\nb']],
     ['http://ab', ['LinkElement: http://ab']],
     ['http:///x.org', ['TextElement: http:///x.org']],
-    ['http://$ab http://.ab http://?ab http://#ab', ['TextElement: http://$ab http://.ab http://?ab http://#ab']],
-    ['a\rb\u2028c\u2029d\nhttps://x.org', ['TextElement: a\rb\u2028c\u2029d\n', 'LinkElement: https://x.org']],
+    [
+      'http://$ab http://.ab http://?ab http://#ab',
+      ['TextElement: http://$ab http://.ab http://?ab http://#ab'],
+    ],
+    [
+      'a\rb\u2028c\u2029d\nhttps://x.org',
+      ['TextElement: a\rb\u2028c\u2029d\n', 'LinkElement: https://x.org'],
+    ],
     ['ftp://a.org mailto:a@b.org www.a.org', ['TextElement: ftp://a.org mailto:a@b.org www.a.org']],
     ['https://a.org/…/x#frag?q=1', ['LinkElement: https://a.org/…/x#frag?q=1']],
   ])('splits %j', (text, expected) => {
@@ -39,11 +45,33 @@ describe('linkify', () => {
   });
 
   const texty = fc.string({
-    unit: fc.constantFrom('a', ' ', '\n', '\r', '\u2028', '(', ')', '!', '/', '.', '#', 'h', 't', 'p', 's', ':', '經', 'H', 'T'),
+    unit: fc.constantFrom(
+      'a',
+      ' ',
+      '\n',
+      '\r',
+      '\u2028',
+      '(',
+      ')',
+      '!',
+      '/',
+      '.',
+      '#',
+      'h',
+      't',
+      'p',
+      's',
+      ':',
+      '經',
+      'H',
+      'T',
+    ),
     maxLength: 40,
   });
   const withAddresses = fc
-    .array(fc.oneof(texty, fc.constantFrom('http://', 'https://', 'HTTP://ab', 'https://x.org/p?q=1')), { maxLength: 6 })
+    .array(fc.oneof(texty, fc.constantFrom('http://', 'https://', 'HTTP://ab', 'https://x.org/p?q=1')), {
+      maxLength: 6,
+    })
     .map((parts) => parts.join(''));
 
   it('gives back the input, with no empty run and no two text runs in a row', () => {

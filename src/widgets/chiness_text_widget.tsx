@@ -71,7 +71,4 @@ class _ChinessTextWidgetState extends State<ChinessTextWidgetProps> {
   }
 }
 
-export const ChinessTextWidget = statefulView(
-  'ChinessTextWidget',
-  () => new _ChinessTextWidgetState(),
-);
+export const ChinessTextWidget = statefulView('ChinessTextWidget', () => new _ChinessTextWidgetState());

@@ -5,7 +5,11 @@ interface IconProps {
   color?: string;
 }
 
-function Icon({ size = 24, color = 'currentColor', children }: IconProps & { children: JSX.Element | JSX.Element[] }) {
+function Icon({
+  size = 24,
+  color = 'currentColor',
+  children,
+}: IconProps & { children: JSX.Element | JSX.Element[] }) {
   return (
     <svg
       width={size}

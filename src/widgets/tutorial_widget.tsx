@@ -74,7 +74,11 @@ class _TutorialWidgetState extends State {
           />
           <span class="gap-10" />
           <span class="lesson-card__texts">
-            <ChinessTextWidget class="lesson-card__text" text={lesson.label} style={{ fontSize: 16 * scale, fontWeight: 700 }} />
+            <ChinessTextWidget
+              class="lesson-card__text"
+              text={lesson.label}
+              style={{ fontSize: 16 * scale, fontWeight: 700 }}
+            />
             {lesson.subtitle !== '' && (
               <ChinessTextWidget
                 class="lesson-card__text"
@@ -104,4 +108,3 @@ function openLesson(lesson: TutorialData): void {
 }
 
 export const TutorialWidget = statefulView('TutorialWidget', () => new _TutorialWidgetState());
-

@@ -85,7 +85,11 @@ export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: Zoomab
           const midX = (current.x + other.x) / 2 - (rect?.left ?? 0);
           const midY = (current.y + other.y) / 2 - (rect?.top ?? 0);
           const scaled = zoomAbout(state, after / before, midX, midY);
-          return { ...scaled, x: scaled.x + (current.x - previous.x) / 2, y: scaled.y + (current.y - previous.y) / 2 };
+          return {
+            ...scaled,
+            x: scaled.x + (current.x - previous.x) / 2,
+            y: scaled.y + (current.y - previous.y) / 2,
+          };
         }
         return { ...state, x: state.x + current.x - previous.x, y: state.y + current.y - previous.y };
       });
@@ -103,7 +107,11 @@ export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: Zoomab
     if (!wasSingle || moved.current) return;
     const now = event.timeStamp;
     const tap = lastTap.current;
-    if (tap && now - tap.time < DOUBLE_TAP_MS && Math.hypot(event.clientX - tap.x, event.clientY - tap.y) < DOUBLE_TAP_SLOP_PX) {
+    if (
+      tap &&
+      now - tap.time < DOUBLE_TAP_MS &&
+      Math.hypot(event.clientX - tap.x, event.clientY - tap.y) < DOUBLE_TAP_SLOP_PX
+    ) {
       lastTap.current = null;
       onDoubleTap();
     } else {
@@ -115,7 +123,14 @@ export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: Zoomab
     event.preventDefault();
     const rect = viewRef.current?.getBoundingClientRect();
     step.current = null;
-    setZoom((state) => zoomAbout(state, Math.exp(-event.deltaY / 300), event.clientX - (rect?.left ?? 0), event.clientY - (rect?.top ?? 0)));
+    setZoom((state) =>
+      zoomAbout(
+        state,
+        Math.exp(-event.deltaY / 300),
+        event.clientX - (rect?.left ?? 0),
+        event.clientY - (rect?.top ?? 0),
+      ),
+    );
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -151,17 +166,35 @@ export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: Zoomab
           transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
         }}
         onLoad={(event) => {
-          const picture = { width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight };
+          const picture = {
+            width: event.currentTarget.naturalWidth,
+            height: event.currentTarget.naturalHeight,
+          };
           setImage(picture);
           setStatus('loaded');
           fitToView(picture);
         }}
         onError={() => setStatus('failed')}
       />
-      {status === 'loading' && <div class="zoomable-image__progress" role="progressbar" aria-label={loadingLabel} />}
+      {status === 'loading' && (
+        <div class="zoomable-image__progress" role="progressbar" aria-label={loadingLabel} />
+      )}
       {status === 'failed' && (
-        <svg class="zoomable-image__broken" width="40" height="40" viewBox="0 0 24 24" role="img" aria-label={errorLabel}>
-          <path d="M4 4h16v7l-3-2-3 3-3-3-3 3-4-3Z M4 15l4 3 3-3 3 3 3-3 3 2v3H4Z" fill="none" stroke="#bdbdbd" stroke-width="2" stroke-linejoin="round" />
+        <svg
+          class="zoomable-image__broken"
+          width="40"
+          height="40"
+          viewBox="0 0 24 24"
+          role="img"
+          aria-label={errorLabel}
+        >
+          <path
+            d="M4 4h16v7l-3-2-3 3-3-3-3 3-4-3Z M4 15l4 3 3-3 3 3 3-3 3 2v3H4Z"
+            fill="none"
+            stroke="#bdbdbd"
+            stroke-width="2"
+            stroke-linejoin="round"
+          />
         </svg>
       )}
     </div>

@@ -65,12 +65,7 @@ describe('searchPages', () => {
       '神愛',
       [['p0', x(35) + '神愛' + y(33)]],
     ],
-    [
-      'tabs and line feeds removed, carriage returns kept',
-      ['a\tb\nc\r神'],
-      '神',
-      [['p0', 'abc\r神']],
-    ],
+    ['tabs and line feeds removed, carriage returns kept', ['a\tb\nc\r神'], '神', [['p0', 'abc\r神']]],
     ['case kept: a capital letter finds no small one', ['<p>allah</p>'], 'Allah', []],
     ['Simplified characters find no Traditional text', ['<p>神愛世人</p>'], '神爱', []],
     ['entities kept as written', ['<p>&nbsp;神&amp;人</p>'], '神', [['p0', '&nbsp;神&amp;人']]],
@@ -86,12 +81,7 @@ describe('searchPages', () => {
       '神',
       [['p0', 'r/>' + x(32) + '神' + y(34)]],
     ],
-    [
-      'a tag cut at the end removed',
-      ['神' + x(20) + LONG_LINK + '主</a>'],
-      '神',
-      [['p0', '神' + x(20)]],
-    ],
+    ['a tag cut at the end removed', ['神' + x(20) + LONG_LINK + '主</a>'], '神', [['p0', '神' + x(20)]]],
     [
       'a cut tag at the end kept when a carriage return follows its "<"',
       ['神' + x(20) + '<a\rhref="local://x.html">主</a>'],
@@ -114,9 +104,7 @@ describe('searchPages', () => {
     const query = (n: number) => '信'.repeat(n - 1) + '望';
 
     it.each([35, 36, 40, 120])('keeps the whole occurrence of a %d-unit query', (n) => {
-      expect(search([x(50) + query(n) + y(50)], query(n))).toEqual([
-        { id: 'p0', content: x(35) + query(n) },
-      ]);
+      expect(search([x(50) + query(n) + y(50)], query(n))).toEqual([{ id: 'p0', content: x(35) + query(n) }]);
     });
 
     it('keeps 35 units from the start of a 34-unit query', () => {
@@ -126,9 +114,7 @@ describe('searchPages', () => {
     });
 
     it('finds a long query that ends the content', () => {
-      expect(search([x(5) + query(60)], query(60))).toEqual([
-        { id: 'p0', content: x(5) + query(60) },
-      ]);
+      expect(search([x(5) + query(60)], query(60))).toEqual([{ id: 'p0', content: x(5) + query(60) }]);
     });
   });
 
@@ -140,9 +126,7 @@ describe('searchPages', () => {
     });
 
     it('keeps the first occurrence when its excerpt shows the query elsewhere', () => {
-      expect(search(['<img src="神.png">神' + x(40)], '神')).toEqual([
-        { id: 'p0', content: '神' + x(27) },
-      ]);
+      expect(search(['<img src="神.png">神' + x(40)], '神')).toEqual([{ id: 'p0', content: '神' + x(27) }]);
     });
 
     it('tries occurrences that overlap', () => {

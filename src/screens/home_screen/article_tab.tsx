@@ -26,7 +26,10 @@ export function buildCategoryBtn(state: _HomeScreenState, label: string, pageId:
   return (
     <li key={pageId} class="category-card">
       <button type="button" class="category-card__tap" onClick={() => state.openPage(pageId)}>
-        <ChinessTextWidget text={label} style={{ fontSize: 15 * AppController.appFontSize, color: ACCENT_GREEN }} />
+        <ChinessTextWidget
+          text={label}
+          style={{ fontSize: 15 * AppController.appFontSize, color: ACCENT_GREEN }}
+        />
       </button>
     </li>
   );

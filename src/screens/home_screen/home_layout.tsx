@@ -76,7 +76,12 @@ function buildArticleModeBar(state: _HomeScreenState): JSX.Element {
   return (
     <header class="app-bar">
       <div class="app-bar__row">
-        <button type="button" class="icon-button" aria-label={label(state, '返回')} onClick={() => void state._onWillPop()}>
+        <button
+          type="button"
+          class="icon-button"
+          aria-label={label(state, '返回')}
+          onClick={() => void state._onWillPop()}
+        >
           <BackArrowIcon color="#fff" />
         </button>
         <span class="gap-20" />

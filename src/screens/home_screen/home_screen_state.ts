@@ -57,7 +57,10 @@ export class _HomeScreenState extends State {
 
   override initState(): void {
     void this._loadHistory().catch(() => undefined);
-    void AppController.loadFavoritePages().then(() => this.setState(), () => undefined);
+    void AppController.loadFavoritePages().then(
+      () => this.setState(),
+      () => undefined,
+    );
     void this._loadLanguage().catch(() => undefined);
     void this._loadFontSize().catch(() => undefined);
     this.tabController = new TabController(3, 0);
@@ -175,7 +178,11 @@ export class _HomeScreenState extends State {
     const converted = await AppController.convertText(content);
     if (turn !== this.overlayTurn) return;
     const url = toDataUrl(composeWebDocument(style, converted));
-    await this.webView.launch(url, { rect: this.overlayRect(), userAgent: WEB_VIEW_USER_AGENT, withZoom: true });
+    await this.webView.launch(url, {
+      rect: this.overlayRect(),
+      userAgent: WEB_VIEW_USER_AGENT,
+      withZoom: true,
+    });
     this.setState();
   }
 

@@ -27,7 +27,12 @@ export function buildSettingsBody(state: _HomeScreenState): JSX.Element {
           <span id="settings-script">
             <ChinessTextWidget text="語言　　" style={labelStyle} />
           </span>
-          {([['繁', TRADITIONAL], ['簡', SIMPLIFIED]] as const).map(([text, locale]) => (
+          {(
+            [
+              ['繁', TRADITIONAL],
+              ['簡', SIMPLIFIED],
+            ] as const
+          ).map(([text, locale]) => (
             <ScriptChoice key={text} state={state} text={text} locale={locale} style={choiceStyle} />
           ))}
         </div>
@@ -55,7 +60,12 @@ export function buildSettingsBody(state: _HomeScreenState): JSX.Element {
           state={state}
           which="history"
           title={<ChinessTextWidget text="瀏覽紀錄" style={labelStyle} />}
-          hint={<ChinessTextWidget text="最近20個瀏覽紀錄" style={{ fontSize: 12 * scale, color: DIVIDER_GREY }} />}
+          hint={
+            <ChinessTextWidget
+              text="最近20個瀏覽紀錄"
+              style={{ fontSize: 12 * scale, color: DIVIDER_GREY }}
+            />
+          }
           rows={_buildHistoryItems(state)}
         />
         <Section
@@ -67,7 +77,9 @@ export function buildSettingsBody(state: _HomeScreenState): JSX.Element {
       </div>
       <footer class="settings__footer">
         <ChinessTextWidget text="版本" style={labelStyle} />
-        <span style={{ fontSize: `${labelStyle.fontSize}px`, fontWeight: 700, color: ACCENT_GREEN }}>{APP_VERSION}</span>
+        <span style={{ fontSize: `${labelStyle.fontSize}px`, fontWeight: 700, color: ACCENT_GREEN }}>
+          {APP_VERSION}
+        </span>
       </footer>
     </div>
   );

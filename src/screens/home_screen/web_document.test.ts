@@ -70,26 +70,19 @@ describe('_getWebStyle', () => {
 describe('toDataUrl', () => {
   it('percent-encodes the UTF-8 bytes of a composed document', () => {
     const document = composeWebDocument(_getWebStyle(1.1), '<p>神愛世人 #1</p>');
-    expect(document).toBe(
-      expectedStyle('121.00000000000001', '110.00000000000001') + '<p>神愛世人 #1</p>',
-    );
+    expect(document).toBe(expectedStyle('121.00000000000001', '110.00000000000001') + '<p>神愛世人 #1</p>');
     const url = toDataUrl(document);
-    expect(
-      url.startsWith("data:text/html;charset=utf-8,%3Cheader%3E%3Cmeta%20name%3D'viewport'"),
-    ).toBe(true);
+    expect(url.startsWith("data:text/html;charset=utf-8,%3Cheader%3E%3Cmeta%20name%3D'viewport'")).toBe(true);
     expect(url).toContain('font-size%3A%20121.00000000000001%25%3B');
     expect(url).toContain('font-size%3A%20110.00000000000001%25%3B');
-    expect(
-      url.endsWith('%3C%2Fstyle%3E%3Cp%3E%E7%A5%9E%E6%84%9B%E4%B8%96%E4%BA%BA%20%231%3C%2Fp%3E'),
-    ).toBe(true);
+    expect(url.endsWith('%3C%2Fstyle%3E%3Cp%3E%E7%A5%9E%E6%84%9B%E4%B8%96%E4%BA%BA%20%231%3C%2Fp%3E')).toBe(
+      true,
+    );
   });
 
   it.each<[string, string]>([
     ['', DATA_URL_PREFIX],
-    [
-      '<a href="local://topic5.html">',
-      `${DATA_URL_PREFIX}%3Ca%20href%3D%22local%3A%2F%2Ftopic5.html%22%3E`,
-    ],
+    ['<a href="local://topic5.html">', `${DATA_URL_PREFIX}%3Ca%20href%3D%22local%3A%2F%2Ftopic5.html%22%3E`],
     ['a\nb\tc\r', `${DATA_URL_PREFIX}a%0Ab%09c%0D`],
     ['100% & ?x=1', `${DATA_URL_PREFIX}100%25%20%26%20%3Fx%3D1`],
     ['—', `${DATA_URL_PREFIX}%E2%80%94`],

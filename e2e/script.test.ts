@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { lessonCards, openApp, searchLessons, stringValue } from './app';
+
+test.describe('script', () => {
+  test('Traditional script never loads the converter', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await openApp(page);
+    await lessonCards(page).first().click();
+    await expect(page.locator('.lesson')).toContainText('最新的手機');
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Corvane' }).click();
+    await page.locator('.category-card').first().click();
+    await page.waitForTimeout(500);
+    expect(requests.filter((url) => /converter_worker/.test(url))).toEqual([]);
+  });
+
+  test('Simplified script converts the classroom, the lesson and its body', async ({ page }) => {
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
+    await openApp(page, { language: stringValue('zh-Hans') });
+    await expect(page.getByText('总共48堂')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '设定' })).toBeVisible();
+    await expect(lessonCards(page).first()).toContainText('最新的手机=古兰经？');
+    await lessonCards(page).first().click();
+    await expect(page.locator('.lesson__body')).toContainText('圣经');
+    await expect(page.locator('.lesson__body')).not.toContainText('聖經');
+    expect(workers.filter((url) => /converter_worker/.test(url))).toHaveLength(1);
+    await page.goBack();
+    await searchLessons(page, '古蘭經');
+    await expect(lessonCards(page).first()).toContainText('古兰经');
+  });
+});
