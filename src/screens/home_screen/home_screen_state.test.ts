@@ -1,0 +1,207 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppController } from '../../app_controller';
+import { SIMPLIFIED, TRADITIONAL } from '../../locale';
+import { PagesController } from '../../pages_controller';
+import type { StateHost } from '../../platform/stateful_view';
+import { installFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
+import { MemoryPreferences } from '../../platform/testing/memory_preferences';
+import { _HomeScreenState } from './home_screen_state';
+
+const PAGES = [
+  { id: 'index.html', title: '主頁', content: '<a href="local://topic1.html">神</a>' },
+  { id: 'topic1.html', title: '神', content: '<p>獨一的神</p>' },
+  { id: 'topic5.html', title: '穆罕默德', content: '<p>先知</p>' },
+  { id: 'topic11/tc-11.html', title: '聖戰', content: '<a href="local://../topic5.html">x</a>' },
+];
+
+let fake: FakePlatform;
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+async function startedState(prefs: Record<string, string | number> = {}): Promise<_HomeScreenState> {
+  fake.prefs = new MemoryPreferences(prefs);
+  const state = new _HomeScreenState();
+  state.host = { live: true, forceUpdate: () => undefined } as unknown as StateHost;
+  state.initState();
+  await settle();
+  return state;
+}
+
+function shownTitle(): string | null {
+  const url = fake.webView.shownUrl;
+  if (!url) return null;
+  return decodeURIComponent(url.slice(url.indexOf(',') + 1)).replace(/^[\s\S]*<\/style>/, '');
+}
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  fake.assets.files['assets/pages.json'] = JSON.stringify(PAGES);
+  PagesController.reset();
+  AppController.appLanguage = TRADITIONAL;
+  AppController.appFontSize = 1.0;
+  AppController.favoritePageList = [];
+  AppController.chineseCache.clear();
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('home screen state', () => {
+  it('restores the stored history, script and text scale at start', async () => {
+    const twenty = Array.from({ length: 20 }, (_, i) => `p${i}.html`);
+    const state = await startedState({
+      history: JSON.stringify(twenty),
+      language: 'zh-Hans',
+      fontSize: 1.1,
+      favorite_page: '["topic1.html"]',
+    });
+    expect(state.historyList).toEqual(twenty);
+    expect(AppController.appLanguage.equals(SIMPLIFIED)).toBe(true);
+    expect(AppController.appFontSize).toBe(1.1);
+    expect(AppController.favoritePageList).toEqual(['topic1.html']);
+    expect(state.tabController.index).toBe(0);
+  });
+
+  it('keeps the defaults for stored values it cannot read', async () => {
+    const state = await startedState({ language: 'zh', fontSize: 'big', history: '[' });
+    expect(AppController.appLanguage.equals(TRADITIONAL)).toBe(true);
+    expect(AppController.appFontSize).toBe(1.0);
+    expect(state.historyList).toEqual([]);
+  });
+
+  it('follows page links: pushes, records at most 20, and shows again the page on top', async () => {
+    const nineteen = Array.from({ length: 20 }, (_, i) => `p${i}.html`);
+    const state = await startedState({ history: JSON.stringify(nineteen) });
+    await PagesController.loadData(fake.assets);
+    state.openPage('topic11/tc-11.html');
+    await settle();
+    fake.webView.follow('local://../topic5.html');
+    await settle();
+    expect(state.pageStack).toEqual(['topic11/tc-11.html', 'topic5.html']);
+    expect(JSON.parse(fake.prefs.getString('history') ?? '')).toEqual([...nineteen.slice(1), 'topic5.html']);
+    expect(shownTitle()).toContain('先知');
+    const launches = fake.webView.launches.length;
+    fake.webView.follow('local://topic5.html');
+    await settle();
+    expect(state.pageStack).toHaveLength(2);
+    expect(fake.webView.launches.length).toBe(launches + 1);
+    fake.webView.follow('https://example.org/');
+    await settle();
+    expect(state.pageStack).toHaveLength(2);
+  });
+
+  it('drops a page link that arrives with no page open', async () => {
+    const state = await startedState();
+    fake.webView.follow('local://topic5.html');
+    await settle();
+    expect(state.pageStack).toEqual([]);
+    expect(fake.prefs.getString('history')).toBeNull();
+  });
+
+  it('the back key steps back, closes the page, leaves search mode, then lets the app end', async () => {
+    const state = await startedState();
+    await PagesController.loadData(fake.assets);
+    state._search('神');
+    state.openPage('index.html');
+    await settle();
+    fake.webView.follow('local://topic1.html');
+    await settle();
+    expect(await state._onWillPop()).toBe(false);
+    await settle();
+    expect(state.pageStack).toEqual(['index.html']);
+    expect(shownTitle()).toContain('local://topic1.html');
+    expect(await state._onWillPop()).toBe(false);
+    expect(fake.webView.shownUrl).toBeNull();
+    expect(state.isWebViewShown).toBe(false);
+    expect(state.isSearching).toBe(true);
+    state.searchController.text = '神';
+    expect(await state._onWillPop()).toBe(false);
+    expect(state.isSearching).toBe(false);
+    expect(state.searchController.text).toBe('');
+    expect(await state._onWillPop()).toBe(true);
+  });
+
+  it('a change of tab closes the page and empties the stack but keeps the search', async () => {
+    const state = await startedState();
+    await PagesController.loadData(fake.assets);
+    state._search('神');
+    state.openPage('topic1.html');
+    await settle();
+    state.tabController.animateTo(2);
+    await settle();
+    expect(state.isWebViewShown).toBe(false);
+    expect(state.pageStack).toEqual([]);
+    expect(fake.webView.shownUrl).toBeNull();
+    expect(state.isSearching).toBe(true);
+  });
+
+  it('an unknown id sets article mode and shows nothing', async () => {
+    const state = await startedState();
+    await PagesController.loadData(fake.assets);
+    state.openPage('missing.html');
+    await settle();
+    expect(state.isWebViewShown).toBe(true);
+    expect(state.pageStack).toEqual(['missing.html']);
+    expect(fake.webView.launches).toHaveLength(0);
+  });
+
+  it('shows the page opened last when opens overlap', async () => {
+    const state = await startedState();
+    await PagesController.loadData(fake.assets);
+    AppController.appLanguage = SIMPLIFIED;
+    fake.converter.hold();
+    state.openPage('topic1.html');
+    state.openPage('topic5.html');
+    fake.converter.release();
+    await settle();
+    expect(fake.webView.launches).toHaveLength(1);
+    expect(shownTitle()).toContain('先知');
+    expect(state.currentTitle).toBe('穆罕默德');
+  });
+
+  it('a back press during a launch leaves no page shown', async () => {
+    const state = await startedState();
+    await PagesController.loadData(fake.assets);
+    AppController.appLanguage = SIMPLIFIED;
+    fake.converter.hold();
+    state.openPage('topic1.html');
+    await state._onWillPop();
+    fake.converter.release();
+    await settle();
+    expect(fake.webView.shownUrl).toBeNull();
+    expect(state.isWebViewShown).toBe(false);
+  });
+
+  it('places and resizes the overlay between the app bar and the tab bar', async () => {
+    const state = await startedState();
+    await PagesController.loadData(fake.assets);
+    state.appBar = { preferredHeight: 56 };
+    state.openPage('topic1.html');
+    await settle();
+    expect(fake.webView.rect).toEqual({ left: 0, top: 80, right: 412, bottom: 855 });
+    fake.windowMetrics.resize({ width: 915, height: 412 });
+    expect(fake.webView.rect).toEqual({ left: 0, top: 80, right: 915, bottom: 352 });
+  });
+
+  it('retries a failed collection load with growing delays', async () => {
+    vi.useFakeTimers();
+    fake.assets = new (fake.assets.constructor as new () => typeof fake.assets)();
+    const state = new _HomeScreenState();
+    state.host = { live: true, forceUpdate: () => undefined } as unknown as StateHost;
+    state.initState();
+    await state._loadData();
+    await state._loadData();
+    expect(fake.assets.reads.filter((p) => p === 'assets/pages.json')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(fake.assets.reads.filter((p) => p === 'assets/pages.json')).toHaveLength(2);
+    fake.assets.files['assets/pages.json'] = JSON.stringify(PAGES);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(PagesController.dataLoaded).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(PagesController.dataLoaded).toBe(true);
+  });
+
+  it('stops handling links after dispose', async () => {
+    const state = await startedState();
+    state.dispose();
+    expect(fake.webView.listenerCount).toBe(0);
+  });
+});
