@@ -1,19 +1,64 @@
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { pagesCollectionPlugin } from './tools/vite_pages_plugin.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+const ACCENT_GREEN = '#217623';
+
 export default defineConfig({
   base: './',
-  plugins: [preact(), pagesCollectionPlugin()],
+  plugins: [
+    preact(),
+    pagesCollectionPlugin(),
+    VitePWA({
+      injectRegister: null,
+      registerType: 'prompt',
+      // Shipped pictures and icons are precached through the glob below, not a second time.
+      includeManifestIcons: false,
+      manifest: {
+        id: './',
+        name: 'Corvane',
+        short_name: 'Corvane',
+        description: '基督教與伊斯蘭：給與穆斯林朋友對話的基督徒的離線課室與文章',
+        lang: 'zh-Hant',
+        dir: 'ltr',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'any',
+        theme_color: ACCENT_GREEN,
+        background_color: '#fafafa',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,json,png,jpg,svg,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // Shipped files live under public/assets, so the bundle goes elsewhere.
-  build: { assetsDir: 'static', target: 'es2022' },
+  build: {
+    assetsDir: 'static',
+    target: 'es2022',
+    rolldownOptions: {
+      output: {
+        // The lesson texts change more often than the code: a chunk of their own.
+        manualChunks: (id: string) => (id.includes('/content/lessons/') ? 'lessons' : undefined),
+      },
+    },
+  },
   worker: { format: 'es' },
-  preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
 });

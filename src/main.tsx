@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { MyApp } from './application';
 import { browserPlatform } from './platform/browser_platform';
+import { registerServiceWorker } from './platform/service_worker';
 import { installPlatform } from './platform/services';
 
 /** Starts the app: the root view goes to the page at once, nothing is awaited. */
@@ -8,6 +9,7 @@ export function main(): void {
   installPlatform(browserPlatform());
   const root = document.getElementById('app');
   if (root) render(<MyApp />, root);
+  registerServiceWorker();
 }
 
 main();

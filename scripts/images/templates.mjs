@@ -694,9 +694,9 @@ export function claimCards(o) {
   const room = bottom - f.top - 40;
   const cardH = (sz) =>
     o.cards.map((c) => {
-      const a = wrap(c.claim, sz, tw - textWidth(la, 30) - 20, true).length * sz * 1.32;
-      const b = wrap(c.note, sz * 0.86, tw - textWidth(lb, 30) - 20).length * sz * 0.86 * 1.38;
-      return Math.max(120, a + b + 80);
+      const a = wrap(c.claim, sz, tw - textWidth(la, 30, true) - 40, true).length * sz * 1.32;
+      const b = wrap(c.note, Math.round(sz * 0.86), tw - textWidth(lb, 30, true) - 40).length * Math.round(sz * 0.86) * 1.38;
+      return Math.max(120, a + b + 90);
     });
   const size = fitSize(44, 28, (sz) => cardH(sz).reduce((a, b) => a + b + 26, 0) <= room);
   const hs = cardH(size);
@@ -717,7 +717,7 @@ export function claimCards(o) {
       weight: 700,
       anchor: 'middle',
       lh: 1.2,
-      maxLines: 2,
+      maxLines: 3,
     });
     s += para(c.ref, {
       x: x + 115,
@@ -729,7 +729,7 @@ export function claimCards(o) {
       anchor: 'middle',
       lh: 1.2,
     }).svg;
-    const lw = textWidth(la, 30) + 20;
+    const lw = textWidth(la, 30, true) + 20;
     s += `<rect x="${tx}" y="${yIn + 32}" width="${lw}" height="42" rx="8" fill="${f.t.soft}"/>${line(la, tx + lw / 2, yIn + 64, 30, { fill: f.t.accent, weight: 700, anchor: 'middle' })}`;
     const cp = para(c.claim, {
       x: tx + lw + 16,
@@ -742,7 +742,7 @@ export function claimCards(o) {
     });
     s += cp.svg;
     const ny = yIn + 30 + cp.h + 26;
-    const lw2 = textWidth(lb, 30) + 20;
+    const lw2 = textWidth(lb, 30, true) + 20;
     s += `<rect x="${tx}" y="${ny + 2}" width="${lw2}" height="42" rx="8" fill="#fff" stroke="${f.t.accent}" stroke-width="2"/>${line(lb, tx + lw2 / 2, ny + 34, 30, { fill: f.t.accent, weight: 700, anchor: 'middle' })}`;
     s += para(c.note, {
       x: tx + lw2 + 16,

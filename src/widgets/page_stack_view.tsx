@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { PageNavigator, PageRoute } from '../platform/page_navigator';
 
 /** How long a page slides in or out, in milliseconds (the stylesheet's animations match). */
@@ -33,19 +33,36 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
   }, [navigator]);
 
   const top = routes.length;
+  const stackRef = useRef<HTMLDivElement>(null);
+  const returnFocus = useRef<(Element | null)[]>([]);
+  const shownCount = useRef(top);
+  // Focus moves into a pushed page and back to where it was when the page is popped.
+  useLayoutEffect(() => {
+    const previous = shownCount.current;
+    shownCount.current = top;
+    if (top > previous) {
+      returnFocus.current.push(document.activeElement);
+      stackRef.current?.querySelector<HTMLElement>(`[data-page-key="${routes[top - 1]?.key}"]`)?.focus();
+    } else if (top < previous) {
+      const target = returnFocus.current.splice(top).shift();
+      if (target instanceof HTMLElement) target.focus();
+    }
+  }, [top, routes]);
   // One keyed list, so that a page sliding out is the same view that was shown.
   const pages = [
     ...routes.map((route, index) => ({ route, leaving: false, covered: index < top - 1 })),
     ...leaving.map((route) => ({ route, leaving: true, covered: true })),
   ];
   return (
-    <div class="page-stack">
+    <div class="page-stack" ref={stackRef}>
       <div class="page-stack__page" inert={top > 0} aria-hidden={top > 0 ? 'true' : undefined}>
         {home}
       </div>
       {pages.map(({ route, leaving: isLeaving, covered }) => (
         <div
           key={route.key}
+          data-page-key={route.key}
+          tabIndex={-1}
           class={`page-stack__page page-stack__page--${isLeaving ? 'leaving' : 'pushed'}`}
           inert={covered}
           aria-hidden={covered ? 'true' : undefined}

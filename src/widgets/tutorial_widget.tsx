@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { DIVIDER_GREY } from '../app_constants';
+import { SECONDARY_TEXT_GREY } from '../app_constants';
 import { AppController } from '../app_controller';
 import { platform } from '../platform/services';
 import { State, statefulView } from '../platform/stateful_view';
@@ -91,7 +91,7 @@ class _TutorialWidgetState extends State {
               <ChinessTextWidget
                 class="lesson-card__text"
                 text={lesson.content}
-                style={{ fontSize: 12 * scale, color: DIVIDER_GREY }}
+                style={{ fontSize: 12 * scale, color: SECONDARY_TEXT_GREY }}
                 overflow="ellipsis"
                 maxLines={3}
               />

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { ACCENT_GREEN, APP_VERSION, DIVIDER_GREY, FAVORITE_RED } from '../../app_constants';
+import { ACCENT_GREEN, APP_VERSION, FAVORITE_RED, SECONDARY_TEXT_GREY } from '../../app_constants';
 import { AppController } from '../../app_controller';
 import { SIMPLIFIED, TRADITIONAL, type Locale } from '../../locale';
 import { PagesController } from '../../pages_controller';
@@ -63,7 +63,7 @@ export function buildSettingsBody(state: _HomeScreenState): JSX.Element {
           hint={
             <ChinessTextWidget
               text="最近20個瀏覽紀錄"
-              style={{ fontSize: 12 * scale, color: DIVIDER_GREY }}
+              style={{ fontSize: 12 * scale, color: SECONDARY_TEXT_GREY }}
             />
           }
           rows={_buildHistoryItems(state)}

@@ -1,0 +1,51 @@
+// Draws every picture the app ships as SVG in code and renders it (resvg draws, sharp
+// encodes): the lesson pictures named in tools/lesson_table.json, the classroom banner, the
+// tab-bar pictograms and the app icons. Deterministic; re-run with
+//   node scripts/make_images.mjs
+// The tables of pictures live in scripts/images/lessons.mjs and scripts/images/ui.mjs.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { renderTo } from './images/lib.mjs';
+import { LESSON_PICTURES } from './images/lessons.mjs';
+import { classroomBanner, TABS, ICONS } from './images/ui.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const images = `${root}public/assets/images/`;
+const made = [];
+
+async function make(file, svg, opts) {
+  const bytes = await renderTo(svg, file, opts);
+  made.push({ file: file.slice(root.length), bytes });
+}
+
+for (const [path, draw, o] of LESSON_PICTURES) await make(`${images}${path}`, draw(o));
+await make(`${images}design-classroom-layout.png`, classroomBanner(), { colours: 96 });
+for (const [name, svg] of TABS) await make(`${images}${name}`, svg, { colours: 32 });
+for (const [name, draw, size, opts] of ICONS) await make(`${root}public/icons/${name}`, draw(), { width: size, ...opts });
+
+// Check: every lesson picture in the table exists, decodes, is of the kind its name says
+// and is at most 1280 pixels wide; and no row of ours names a file the table lacks.
+const table = JSON.parse(readFileSync(`${root}tools/lesson_table.json`, 'utf8'));
+const wanted = new Set(table.flatMap((row) => row.images).map((p) => p.replace(/^assets\/images\//, '')));
+const ours = new Set(LESSON_PICTURES.map(([p]) => p));
+const problems = [];
+for (const p of wanted) if (!ours.has(p)) problems.push(`no drawing for ${p}`);
+for (const p of ours) if (!wanted.has(p)) problems.push(`not in the lesson table: ${p}`);
+for (const m of made) {
+  const meta = await sharp(`${root}${m.file}`).metadata();
+  const kind = m.file.endsWith('.jpg') ? 'jpeg' : 'png';
+  if (meta.format !== kind) problems.push(`${m.file} is ${meta.format}, not ${kind}`);
+  if (meta.width > 1280) problems.push(`${m.file} is ${meta.width} px wide`);
+  m.size = `${meta.width}×${meta.height}`;
+}
+if (problems.length) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+const total = made.reduce((a, m) => a + m.bytes, 0);
+const largest = made.reduce((a, m) => (m.bytes > a.bytes ? m : a));
+if (process.argv.includes('--list')) for (const m of made) console.log(`${(m.bytes / 1024).toFixed(1).padStart(6)} KB  ${m.size.padEnd(10)} ${m.file}`);
+console.log(
+  `made ${made.length} pictures (${ours.size} lesson pictures), ${(total / 1024).toFixed(0)} KB in all; largest ${largest.file} ${(largest.bytes / 1024).toFixed(1)} KB`,
+);
