@@ -35,29 +35,22 @@ export function phoneBook(o) {
     if (i < 2) s += arrow(cx + 78, cy, cx + 172, cy, t.muted, 6);
   });
   s += inBox('新款取代舊款？', 790, f.top + 170, 250, 180, { size: 46, weight: 700, fill: t.accent });
-  const by = f.top + 500;
-  s += box(50, by, w - 100, h - by - 60, { fill: '#fffdf6', stroke: '#c9b37e', sw: 3 });
+  const by = f.top + 470;
+  s += box(50, by, w - 100, 300, { fill: '#fffdf6', stroke: '#c9b37e', sw: 3 });
   s += book(190, by + 150, 210, { cover: t.head });
-  s += line('但真理不是電子產品，不會過時：', 330, by + 72, 36, { fill: t.muted, weight: 700 });
+  s += line('但真理不是電子產品，不會過時：', 330, by + 66, 36, { fill: t.muted, weight: 700 });
   s += para('草必枯乾，花必凋殘；惟有我們神的話必永遠立定。', {
     x: 330,
-    y: by + 100,
+    y: by + 92,
     size: 44,
     width: w - 430,
     family: SERIF,
     fill: t.ink,
     lh: 1.45,
   }).svg;
-  s += line('— 以賽亞書 40:8', w - 90, by + 290, 34, { fill: t.accent, weight: 700, anchor: 'end' });
-  s += para('神最完全的話，是一本書還是一位人？（希伯來書 1:1-2）', {
-    x: 90,
-    y: by + 330,
-    size: 36,
-    width: w - 180,
-    fill: t.ink,
-    weight: 700,
-    lh: 1.35,
-  }).svg;
+  s += line('— 以賽亞書 40:8', w - 90, by + 268, 34, { fill: t.accent, weight: 700, anchor: 'end' });
+  s += line('神最完全的話，是一本書還是一位人？', w / 2, by + 390, 46, { fill: t.accent, weight: 700, anchor: 'middle' });
+  s += line('神在末世藉着兒子說話（希伯來書 1:1-2）', w / 2, by + 450, 34, { fill: t.muted, anchor: 'middle' });
   return svgDoc(w, h, f.svg + s);
 }
 
@@ -163,16 +156,17 @@ export function ramadanDay(o) {
   ];
   steps.forEach(([when, what, d], i) => {
     const x = cols[i];
-    s += pill(when, x, sky + 30, {
+    if (i) s += `<line x1="${x - 108}" y1="${sky + 40}" x2="${x - 108}" y2="${h - 110}" stroke="#e3d6bd" stroke-width="2"/>`;
+    s += pill(when, x, sky + 40, {
       anchor: 'middle',
-      size: 28,
+      size: 30,
       fill: ['#2d3b6e', '#c77700', '#d19a00', '#d84315', '#2d3b6e'][i],
     }).svg;
     s += para(what, {
       x,
-      y: sky + 100,
-      size: 38,
-      width: 200,
+      y: sky + 120,
+      size: 42,
+      width: 210,
       weight: 700,
       fill: '#2e2314',
       anchor: 'middle',
@@ -180,8 +174,8 @@ export function ramadanDay(o) {
     }).svg;
     s += para(d, {
       x,
-      y: sky + 170,
-      size: 28,
+      y: sky + 200,
+      size: 32,
       width: 196,
       fill: '#6b5a42',
       anchor: 'middle',
@@ -189,7 +183,7 @@ export function ramadanDay(o) {
       balance: true,
     }).svg;
   });
-  s += line(o.foot, w / 2, h - 40, 28, { fill: '#6b5a42', anchor: 'middle' });
+  s += line(o.foot, w / 2, h - 46, 30, { fill: '#6b5a42', anchor: 'middle' });
   return svgDoc(
     w,
     h,
@@ -215,8 +209,8 @@ export function scalesAndCross(o) {
     r += drawing(x + pw / 2, top + 250);
     r += para(body, {
       x: x + 34,
-      y: top + 420,
-      size: 36,
+      y: top + 430,
+      size: 40,
       width: pw - 68,
       fill: '#1c2427',
       lh: 1.45,
@@ -270,10 +264,10 @@ export function manuscripts(o) {
   s +=
     magnifier(cx - 80, top + 650, 110, t.accent) +
     para('比對，找出原文', {
-      x: cx + 10,
-      y: top + 620,
+      x: cx - 10,
+      y: top + 628,
       size: 38,
-      width: 200,
+      width: 300,
       weight: 700,
       fill: t.ink,
       lh: 1.25,
@@ -290,16 +284,16 @@ export function manuscripts(o) {
     lh: 1.35,
   }).svg;
   const kinds = [
-    ['絕大部分', '拼寫、字序、漏字：意思不變', 250, '#43a047'],
-    ['少數', '用字不同，意思相同', 130, '#f9a825'],
-    ['極少數', '影響意思，可比對其他抄本判斷', 90, '#ef6c00'],
+    ['絕大部分', '拼寫、字序、漏字：意思不變', 220, '#43a047'],
+    ['少數', '用字不同，意思相同', 120, '#f9a825'],
+    ['極少數', '影響意思，可比對其他抄本判斷', 110, '#ef6c00'],
   ];
-  let ky = top + 250;
+  let ky = top + 230;
   kinds.forEach(([k, d, hh, c]) => {
     s += box(rx, ky, 60, hh, { fill: c, rx: 10 });
     s += line(k, rx + 84, ky + 42, 36, { fill: t.ink, weight: 700 });
-    s += para(d, { x: rx + 84, y: ky + 58, size: 30, width: w - rx - 140, fill: t.muted, lh: 1.3 }).svg;
-    ky += hh + 14;
+    s += para(d, { x: rx + 84, y: ky + 58, size: 30, width: w - rx - 130, fill: t.muted, lh: 1.3 }).svg;
+    ky += hh + 16;
   });
   s += box(60, h - 160, w - 120, 100, { fill: t.soft, rx: 20 });
   s += inBox('沒有一項核心教義因抄本差異而改變', 60, h - 160, w - 120, 100, {
@@ -319,34 +313,34 @@ export function scienceClaims(o) {
   let s = line('網上常見的說法', 60, y + 36, 34, { fill: t.muted, weight: 700 });
   y += 60;
   for (const [ref, verse, claim] of o.rows) {
-    s += box(50, y, w - 100, 120, { fill: '#fff', stroke: t.soft, sw: 3 });
-    s += pill(ref, 74, y + 37, { size: 32, fill: t.accent }).svg;
-    s += para(verse, { x: 250, y: y + 20, size: 32, width: 430, fill: t.ink, lh: 1.3, maxLines: 2 }).svg;
-    s += arrow(690, y + 60, 760, y + 60, t.muted, 5);
-    s += inBox(claim, 770, y, 260, 120, { size: 36, weight: 700, fill: '#c2410c', pad: 10 });
-    y += 136;
+    s += box(50, y, w - 100, 112, { fill: '#fff', stroke: t.soft, sw: 3 });
+    s += pill(ref, 74, y + 32, { size: 32, fill: t.accent }).svg;
+    s += inBox(verse, 230, y, 460, 112, { size: 32, fill: t.ink, lh: 1.3, maxLines: 2, anchor: 'start', pad: 10 });
+    s += arrow(690, y + 56, 760, y + 56, t.muted, 5);
+    s += inBox(claim, 770, y, 260, 112, { size: 36, weight: 700, fill: '#c2410c', pad: 10 });
+    y += 124;
   }
-  y += 30;
+  y += 20;
   s += line('科學其實是怎樣發現的', 60, y + 36, 34, { fill: t.muted, weight: 700 });
-  y += 90;
-  const ax = [170, 540, 910];
+  y += 70;
+  const ax = [200, 540, 880];
   s += `<line x1="80" y1="${y + 40}" x2="${w - 80}" y2="${y + 40}" stroke="${t.accent}" stroke-width="6" opacity="0.4"/>`;
   o.science.forEach(([yr, d], i) => {
     s += `<circle cx="${ax[i]}" cy="${y + 40}" r="20" fill="${t.accent}"/>`;
     s += line(yr, ax[i], y + 10, 44, { fill: t.accent, weight: 700, anchor: 'middle' });
     s += para(d, {
       x: ax[i],
-      y: y + 80,
+      y: y + 76,
       size: 32,
-      width: 320,
+      width: 300,
       fill: t.ink,
       anchor: 'middle',
       lh: 1.3,
       balance: true,
     }).svg;
   });
-  s += box(50, h - 170, w - 100, 120, { fill: t.soft, rx: 20 });
-  s += inBox(o.question, 50, h - 170, w - 100, 120, { size: 36, weight: 700, fill: t.ink, pad: 40 });
+  s += box(50, h - 150, w - 100, 110, { fill: t.soft, rx: 20 });
+  s += inBox(o.question, 50, h - 150, w - 100, 110, { size: 36, weight: 700, fill: t.ink, pad: 40 });
   return svgDoc(w, h, f.svg + s);
 }
 
@@ -382,7 +376,7 @@ export function twoRows(o) {
         s += para(d, {
           x: x + bw / 2,
           y: by + 44 + th,
-          size: 30,
+          size: 34,
           width: bw - 30,
           fill: '#55636a',
           anchor: 'middle',
@@ -406,11 +400,11 @@ export function nameChain(o) {
   const t = f.t;
   let s = '';
   const node = (x, y, bw, name, d, color, dashed) => {
-    let r = box(x, y, bw, 130, { fill: '#fff', stroke: color, sw: 4, dash: dashed ? '14 10' : '' });
-    r += line(name, x + 26, y + 56, 44, { fill: color, weight: 700 });
+    let r = box(x, y, bw, 142, { fill: '#fff', stroke: color, sw: 4, dash: dashed ? '14 10' : '' });
+    r += line(name, x + 26, y + 52, 40, { fill: color, weight: 700 });
     r += para(d, {
       x: x + 26,
-      y: y + 72,
+      y: y + 66,
       size: 28,
       width: bw - 52,
       fill: t.muted,
@@ -432,11 +426,11 @@ export function nameChain(o) {
   chain.forEach(([n, d], i) => {
     ys.push(y);
     s += node(lx, y, bw, n, d, t.accent);
-    if (i < chain.length - 1) s += arrow(lx + bw / 2, y + 134, lx + bw / 2, y + 176, t.muted, 6);
-    y += 180;
+    if (i < chain.length - 1) s += arrow(lx + bw / 2, y + 146, lx + bw / 2, y + 178, t.muted, 6);
+    y += 182;
   });
   const rx = 580;
-  s += node(rx, ys[1], w - rx - 60, 'Yasu‘', '阿拉伯文聖經：阿拉伯基督徒一直用的名字', '#1f3a5f');
+  s += node(rx, ys[1], w - rx - 60, "Yasu'", '阿拉伯文聖經：阿拉伯基督徒一直用的名字', '#1f3a5f');
   s += `<path d="M${lx + bw} ${ys[0] + 65} C${rx - 20} ${ys[0] + 65} ${rx - 40} ${ys[1] + 65} ${rx - 14} ${ys[1] + 65}" fill="none" stroke="${t.muted}" stroke-width="5"/>`;
   s += arrow(rx - 40, ys[1] + 65, rx - 4, ys[1] + 65, t.muted, 5);
   s += node(rx, ys[3], w - rx - 60, 'Isa・爾撒', '古蘭經的名字（如 3:45）；來源未有定論', '#00695c', true);
@@ -593,8 +587,8 @@ export function yesAndNo(o) {
   s += box(50, by, w - 100, h - by - 50, { fill: f.t.soft, rx: 20 });
   s += line('比喻', 90, by + 56, 32, { fill: f.t.accent, weight: 700 });
   const said = ['「老師是女士。」', '「老師是男士。」'];
-  [260, 620].forEach((x, i) => {
-    s += person(x - 120, by + 150, 90, i ? '#1f3a5f' : '#00695c');
+  [250, 700].forEach((x, i) => {
+    s += person(x - 140, by + 150, 90, i ? '#1f3a5f' : '#00695c');
     s +=
       box(x - 60, by + 90, 300, 80, { fill: '#fff', rx: 40 }) +
       line(said[i], x + 90, by + 142, 32, { fill: '#1c2427', anchor: 'middle', weight: 700 });

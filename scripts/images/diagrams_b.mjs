@@ -12,7 +12,7 @@ export function wordMeaning(o) {
   const { w, h } = o;
   const t = f.t;
   let y = f.top + 40;
-  let s = box(200, y, w - 400, 170, { fill: '#fff', stroke: t.accent, sw: 4 });
+  let s = box(120, y, w - 240, 170, { fill: '#fff', stroke: t.accent, sw: 4 });
   s += line('muslim', w / 2, y + 100, 84, { fill: t.accent, weight: 700, anchor: 'middle' });
   s += line('字根 s-l-m：「順服」（與 salam「平安」同根）', w / 2, y + 148, 30, {
     fill: t.muted,
@@ -31,9 +31,9 @@ export function wordMeaning(o) {
     s += line(big, x + 30, y + 140, 42, { fill: c, weight: 700 });
     let yy = y + 180;
     for (const it of items) {
-      const p = para(it, { x: x + 58, y: yy, size: 30, width: pw - 88, fill: '#1c2427', lh: 1.32 });
-      s += `<circle cx="${x + 38}" cy="${yy + 16}" r="7" fill="${c}"/>` + p.svg;
-      yy += p.h + 20;
+      const p = para(it, { x: x + 58, y: yy, size: 33, width: pw - 88, fill: '#1c2427', lh: 1.32 });
+      s += `<circle cx="${x + 38}" cy="${yy + 17}" r="7" fill="${c}"/>` + p.svg;
+      yy += p.h + 24;
     }
   });
   y += ph + 36;
@@ -139,7 +139,7 @@ export function bridge(o) {
   s += `<path d="M230 ${gy - 10} Q${w / 2} ${gy - 190} ${w - 230} ${gy - 10}" fill="none" stroke="#5d4037" stroke-width="14"/>`;
   s += `<rect x="230" y="${gy - 24}" width="${w - 460}" height="18" fill="#5d4037"/>`;
   for (let x = 280; x <= w - 280; x += 52) {
-    const yy = gy - 10 - 180 * (1 - ((x - w / 2) / (w / 2 - 230)) ** 2);
+    const yy = gy - 10 - 90 * (1 - ((x - w / 2) / (w / 2 - 230)) ** 2);
     s += `<line x1="${x}" y1="${yy.toFixed(0)}" x2="${x}" y2="${gy - 16}" stroke="#5d4037" stroke-width="4"/>`;
   }
   s += person(300, gy - 62, 70, '#00695c') + person(w - 300, gy - 62, 70, '#1f3a5f');
@@ -198,10 +198,8 @@ export function eraScale(o) {
   });
   const qx = X(o.marker.at);
   s += `<line x1="${qx}" y1="${top - 10}" x2="${qx}" y2="${ay}" stroke="#00695c" stroke-width="6"/>`;
-  s += pill(o.marker.label, qx - 16, ay - 64, { size: 30, fill: '#00695c' }).svg.replace(
-    /x="([\d.]+)"/,
-    (m, v) => `x="${Math.min(+v, w - 40 - pill(o.marker.label, 0, 0, { size: 30 }).w)}"`,
-  );
+  const mw = pill(o.marker.label, 0, 0, { size: 30 }).w;
+  s += pill(o.marker.label, Math.min(qx - mw - 14, w - 40 - mw), ay - 64, { size: 30, fill: '#00695c' }).svg;
   s += para(o.note, { x: 60, y: ay + 84, size: 30, width: w - 120, fill: t.ink, lh: 1.35, maxLines: 2 }).svg;
   return svgDoc(w, h, f.svg + s);
 }

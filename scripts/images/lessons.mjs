@@ -107,7 +107,7 @@ export const LESSON_PICTURES = [
   ['tut/38.1/1.png', twoRows, {
     ...S, theme: 'green', title: '伊斯蘭中有沒有救恩？', note: '連穆罕默德也說不知道自己將來會怎樣（46:9）',
     rows: [
-      { name: '伊斯蘭', color: TEAL, steps: [['信真主、行善功', ''], ['審判日過秤', '秤重的便成功（23:102-103）'], ['能上天堂嗎？', '「Insha’Allah（如真主意願）」']] },
+      { name: '伊斯蘭', color: TEAL, steps: [['信真主、行善功', ''], ['審判日過秤', '秤重的便成功（23:102-103）'], ['能上天堂嗎？', "Insha'Allah\n（如真主意願）"]] },
       { name: '聖經', color: NAVY, steps: [['神的恩典', '「你們得救是本乎恩」（弗2:8）'], ['因着信', '信耶穌為我們死而復活'], ['知道有永生', '約翰一書 5:13']] },
     ],
   }],
@@ -221,7 +221,7 @@ export const LESSON_PICTURES = [
 
   ['tut/20/1.jpg', hongKongMosques, { ...S, theme: 'teal', title: '香港的清真寺', tip: '不少清真寺歡迎公眾預約參觀；請避開星期五中午的聚禮。' }],
   ['tut/20/2.jpg', listCard, {
-    ...P, theme: 'teal', title: '參觀清真寺須知', marks: 'check',
+    ...S, theme: 'teal', title: '參觀清真寺須知', marks: 'check',
     items: [
       { t: '先預約', d: '說明人數和目的，問清楚開放時間' },
       { t: '衣着端莊', d: '長褲或長裙，不穿短袖背心；女士帶一條頭巾' },

@@ -41,7 +41,11 @@ function charEm(c, bold) {
   return bold ? w * 1.05 : w;
 }
 
-export const textWidth = (s, size, bold = false) => [...s].reduce((a, c) => a + charEm(c, bold), 0) * size;
+/** U+2060 WORD JOINER between characters keeps them on one line; it has no width and is not drawn. */
+export const JOIN = '\u2060';
+
+export const textWidth = (s, size, bold = false) =>
+  [...s].reduce((a, c) => a + (c === JOIN ? 0 : charEm(c, bold)), 0) * size;
 
 const NO_START = '，。、；：？！）」』】》〉,.;:?!)%…⋯·～';
 const NO_END = '（「『【《〈(';
@@ -53,8 +57,12 @@ function tokens(line) {
   // glue forbidden line-start punctuation to the previous token, line-end opening marks to the next
   const glued = [];
   for (const t of out) {
+    const prev = glued[glued.length - 1] ?? '';
     if (glued.length && NO_START.includes(t[0])) glued[glued.length - 1] += t;
+    // keep a book abbreviation with its chapter:verse, as in 太6:17
+    else if (/^\d+:\d/.test(t) && /[\u4e00-\u9fff]$/.test(prev) && [...prev].length <= 3) glued[glued.length - 1] += t;
     else if (glued.length && NO_END.includes(glued[glued.length - 1].slice(-1))) glued[glued.length - 1] += t;
+    else if (glued.length && (prev.endsWith(JOIN) || t.startsWith(JOIN))) glued[glued.length - 1] += t;
     else glued.push(t);
   }
   return glued;
@@ -81,7 +89,7 @@ function wrapPara(para, size, maxWidth, bold) {
     textWidth(prev.at(-1) + last.join(''), size, bold) < maxWidth
   )
     last.unshift(prev.pop());
-  return lines.map((l) => l.join('').trim());
+  return lines.map((l) => l.join('').replaceAll(JOIN, '').trim());
 }
 
 /**

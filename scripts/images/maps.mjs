@@ -32,10 +32,10 @@ export function hongKongMosques(o) {
   // Kowloon peninsula (top) and Hong Kong Island (bottom): rough outlines only
   s += `<path d="M0 ${top} L${w} ${top} L${w} ${top + 250} C960 ${top + 270} 880 ${top + 230} 800 ${top + 260} C720 ${top + 290} 660 ${top + 280} 600 ${top + 330} C560 ${top + 360} 520 ${top + 365} 480 ${top + 330} C430 ${top + 290} 360 ${top + 300} 300 ${top + 280} C200 ${top + 250} 100 ${top + 270} 0 ${top + 240}Z" fill="${LAND}" stroke="${EDGE}" stroke-width="4"/>`;
   const iy = top + 470;
-  s += `<path d="M60 ${iy + 40} C160 ${iy - 10} 260 ${iy + 10} 360 ${iy - 20} C460 ${iy - 40} 560 ${iy - 20} 660 ${iy - 30} C760 ${iy - 40} 880 ${iy - 10} 1040 ${iy + 20} L1060 ${mh + top} L40 ${mh + top}Z" fill="${LAND}" stroke="${EDGE}" stroke-width="4"/>`;
+  s += `<path d="M60 ${iy + 40} C160 ${iy - 10} 260 ${iy + 10} 360 ${iy - 20} C460 ${iy - 40} 560 ${iy - 20} 660 ${iy - 30} C760 ${iy - 40} 880 ${iy - 10} 1040 ${iy + 20} C1070 ${iy + 140} 1010 ${iy + 270} 900 ${iy + 262} C760 ${iy + 250} 700 ${iy + 290} 560 ${iy + 280} C420 ${iy + 270} 300 ${iy + 292} 180 ${iy + 268} C80 ${iy + 250} 40 ${iy + 150} 60 ${iy + 40}Z" fill="${LAND}" stroke="${EDGE}" stroke-width="4"/>`;
   s += line('九龍', 170, top + 120, 44, { fill: '#8a7a56', weight: 700 });
   s += line('香港島', 150, iy + 190, 44, { fill: '#8a7a56', weight: 700 });
-  s += line('維多利亞港', 760, top + 390, 36, { fill: '#4f7fa0', weight: 700 });
+  s += line('維多利亞港', 60, top + 372, 36, { fill: '#4f7fa0', weight: 700 });
   s += pin(520, top + 330, '九龍清真寺', '尖沙咀彌敦道', '#00695c', 'right');
   s += pin(360, iy + 40, '些利街清真寺', '中環半山', '#1f3a5f', 'below');
   s += pin(660, iy + 10, '愛群清真寺', '灣仔', '#8a5a19', 'right');
@@ -86,22 +86,22 @@ export function bangladesh(o) {
   s += star(555, top + 250, 18, '#fff') + line('達卡', 585, top + 262, 30, { fill: '#fff', weight: 700 });
   s += line('孟加拉', 560, top + 330, 40, { fill: '#fff', weight: 700, anchor: 'middle' });
   s +=
-    line('印度', 200, top + 200, 44, { fill: '#8a7a56', weight: 700 }) +
+    line('印度', 180, top + 340, 44, { fill: '#8a7a56', weight: 700 }) +
     line('印度', 900, top + 120, 36, { fill: '#8a7a56', weight: 700 });
   s += line('緬甸', 900, top + 380, 40, { fill: '#8a7a56', weight: 700 });
   s += line('孟加拉灣', 380, top + 500, 36, { fill: '#4f7fa0', weight: 700, anchor: 'middle' });
   s += line('示意圖，非按比例', w - 30, top + mh - 20, 26, { fill: '#55636a', anchor: 'end' });
   s += para(o.fact, { x: 60, y: top + 30, size: 30, width: 320, fill: '#1c2427', lh: 1.35 }).svg;
   let y = top + mh + 40;
-  s += line(o.listTitle, 60, y + 36, 38, { fill: f.t.accent, weight: 700 });
-  y += 70;
+  s += line(o.listTitle, 60, y + 40, 42, { fill: f.t.accent, weight: 700 });
+  y += 84;
   o.items.forEach((it, i) => {
     s +=
-      `<circle cx="94" cy="${y + 24}" r="26" fill="${f.t.accent}"/>` +
-      line(String(i + 1), 94, y + 36, 32, { fill: '#fff', weight: 700, anchor: 'middle' });
-    const p = para(it, { x: 140, y, size: 36, width: w - 200, fill: f.t.ink, lh: 1.3 });
+      `<circle cx="94" cy="${y + 26}" r="30" fill="${f.t.accent}"/>` +
+      line(String(i + 1), 94, y + 40, 36, { fill: '#fff', weight: 700, anchor: 'middle' });
+    const p = para(it, { x: 150, y, size: 42, width: w - 210, fill: f.t.ink, lh: 1.3 });
     s += p.svg;
-    y += p.h + 30;
+    y += p.h + 40;
   });
   return svgDoc(w, h, f.svg + s);
 }

@@ -1,7 +1,7 @@
 // Reusable picture layouts: title card, verse card, comparison table, timeline, flow,
 // conversation, numbered list and claim/response cards. Each takes an options object and
 // returns an SVG string; o.w and o.h give the size in pixels.
-import { SERIF, esc, para, line, svgDoc, lin, rad, wrap, textWidth } from './lib.mjs';
+import { SERIF, JOIN, esc, para, line, svgDoc, lin, rad, wrap, textWidth } from './lib.mjs';
 import { starField, arrow, bubble, person } from './motifs.mjs';
 
 export const THEMES = {
@@ -152,10 +152,10 @@ export function titleCard(o) {
     );
   }
   if (layout === 'center') {
-    const ms = h * 0.34;
+    const ms = h * 0.3;
     const tp = para(o.title, {
       x: w / 2,
-      y: h * 0.5,
+      y: h * 0.56,
       size: 64,
       width: w - 160,
       weight: 700,
@@ -167,7 +167,7 @@ export function titleCard(o) {
     const sp = o.sub
       ? para(o.sub, {
           x: w / 2,
-          y: h * 0.5 + tp.h + 30,
+          y: h * 0.56 + tp.h + 30,
           size: 36,
           width: w - 200,
           fill: '#ffffff',
@@ -178,8 +178,8 @@ export function titleCard(o) {
     return svgDoc(
       w,
       h,
-      `<rect width="${w}" height="${h}" fill="url(#g)"/>${o.kicker ? line(o.kicker, w / 2, 70, 30, { fill: '#fff', anchor: 'middle', extra: 'opacity="0.8"' }) : ''}
-       ${o.motif(w / 2, h * 0.28, ms, t)}${tp.svg}${sp.svg}`,
+      `<rect width="${w}" height="${h}" fill="url(#g)"/>${o.kicker ? line(o.kicker, w / 2, 64, 30, { fill: '#fff', anchor: 'middle', extra: 'opacity="0.8"' }) : ''}
+       ${o.motif(w / 2, h * 0.34, ms, t)}${tp.svg}${sp.svg}`,
       rad('g', shade(t.head, 0.12), shade(t.head, -0.45), { cy: 0.3, r: 0.9 }),
     );
   }
@@ -249,7 +249,7 @@ export function titleCard(o) {
   return svgDoc(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="url(#g)"/>${o.motif(w * 0.74, h * 0.36, h * 0.62, t)}
+    `<rect width="${w}" height="${h}" fill="url(#g)"/>${o.motif(w * 0.76, (titleY - 60) / 2 + 10, Math.min(h * 0.62, titleY - 110), t)}
      ${o.kicker ? line(o.kicker, 70, 90, 32, { fill: '#fff', weight: 700 }) : ''}
      <rect x="70" y="${titleY - 34}" width="90" height="10" fill="#fff"/>
      ${para(o.title, { x: 70, y: titleY, size: tp.size, width: w - 160, weight: 700, fill: '#fff', lh: 1.25 }).svg}
@@ -329,15 +329,17 @@ export function verseCard(o) {
   const noteSize = 36;
   const noteLines = o.note ? wrap(o.note, noteSize, w - 180 - 80) : [];
   const noteH = o.note ? noteLines.length * noteSize * 1.4 + 60 : 0;
-  const avail = h - 300 - (noteH ? noteH + 40 : 0);
+  const avail = h - (st === 'green' ? 440 : 300) - (noteH ? noteH + 40 : 0);
   const lh = 1.6;
+  // the highlighted phrase is kept on one line
+  const text = o.mark ? o.text.replace(o.mark, [...o.mark].join(JOIN)) : o.text;
   const size = fitSize(o.size ?? 74, 34, (sz) => {
-    const n = wrap(o.text, sz, width, false, centred).length;
+    const n = wrap(text, sz, width, false, centred).length;
     return n * sz * lh <= avail && n <= (o.maxLines ?? 8);
   });
-  const lines = wrap(o.text, size, width, false, centred);
+  const lines = wrap(text, size, width, false, centred);
   const blockH = lines.length * size * lh;
-  const y0 = (h - (noteH ? noteH + 40 : 0) - blockH - 90) / 2 + 10;
+  const y0 = Math.max(st === 'green' ? 190 : 0, (h - (noteH ? noteH + 40 : 0) - blockH - 90) / 2 + 10);
   const x = centred ? w / 2 : side;
   let deco = '';
   let defs = '';
@@ -593,32 +595,38 @@ export function flow(o) {
 export function chat(o) {
   const f = frame(o);
   const { w, h } = o;
-  const bw = w * 0.68;
+  const bw = w * 0.72;
   const bottom = h - (o.foot ? 90 : 40);
-  const room = bottom - f.top - 70;
-  const bubbleH = (sz) => o.msgs.map((m) => wrap(m.text, sz, bw - 64).length * sz * 1.4 + 48);
-  const size = fitSize(46, 30, (sz) => bubbleH(sz).reduce((a, b) => a + b + 70, 0) <= room);
+  // a name above the bubble only where the speaker changes
+  const named = o.msgs.map((m, i) => i === 0 || o.msgs[i - 1].side !== m.side);
+  const over = named.map((n) => (n ? 56 : 24));
+  const room = bottom - f.top - 30;
+  const bubbleH = (sz) => o.msgs.map((m) => wrap(m.text, sz, bw - 64).length * sz * 1.4 + 44);
+  const total = (sz) => bubbleH(sz).reduce((a, b, i) => a + b + over[i], 0);
+  const size = fitSize(46, 30, (sz) => total(sz) <= room);
   const hs = bubbleH(size);
-  const gap = Math.min(120, (room - hs.reduce((a, b) => a + b, 0)) / o.msgs.length);
-  let y = f.top + 70;
+  const gap = Math.min(60, (room - total(size)) / o.msgs.length);
+  let y = f.top + 30;
   let s = '';
   const fills = { L: '#ffffff', R: shade(f.t.accent, 0.8) };
   o.msgs.forEach((m, i) => {
+    y += over[i] + gap / 2;
     const lines = wrap(m.text, size, bw - 64);
     const bh = hs[i];
     const wBubble = Math.min(bw, Math.max(...lines.map((l) => textWidth(l, size))) + 70);
-    const x = m.side === 'L' ? 150 : w - 150 - wBubble;
-    const av = m.side === 'L' ? 78 : w - 78;
-    s += `<circle cx="${av}" cy="${y + bh - 24}" r="46" fill="${m.side === 'L' ? '#8d6e63' : f.t.accent}"/>${person(av, y + bh - 20, 58, '#fff')}`;
-    s += line(m.name, m.side === 'L' ? x + 12 : x + wBubble - 12, y - 14, 30, {
-      fill: f.t.muted,
-      weight: 700,
-      anchor: m.side === 'L' ? 'start' : 'end',
-    });
+    const x = m.side === 'L' ? 140 : w - 140 - wBubble;
+    const av = m.side === 'L' ? 70 : w - 70;
+    s += `<circle cx="${av}" cy="${y + bh - 24}" r="44" fill="${m.side === 'L' ? '#8d6e63' : f.t.accent}"/>${person(av, y + bh - 20, 56, '#fff')}`;
+    if (named[i])
+      s += line(m.name, m.side === 'L' ? x + 12 : x + wBubble - 12, y - 14, 30, {
+        fill: f.t.muted,
+        weight: 700,
+        anchor: m.side === 'L' ? 'start' : 'end',
+      });
     s += bubble(x, y, wBubble, bh, m.side, fills[m.side]);
     s += `<rect x="${x}" y="${y}" width="${wBubble}" height="${bh}" rx="26" fill="none" stroke="${shade(f.t.accent, 0.5)}" stroke-width="2"/>`;
-    s += para(m.text, { x: x + 34, y: y + 24, size, width: bw - 64, fill: f.t.ink, lh: 1.4 }).svg;
-    y += bh + gap;
+    s += para(m.text, { x: x + 34, y: y + 22, size, width: bw - 64, fill: f.t.ink, lh: 1.4 }).svg;
+    y += bh + gap / 2;
   });
   return svgDoc(w, h, f.svg + s);
 }

@@ -5,10 +5,12 @@ interface SearchFieldProps {
   /** Accessible name of the field, in the chosen script. */
   label: string;
   onSubmitted: (text: string) => void;
+  /** Called when the field gets the focus: a search may follow. */
+  onFocus?: () => void;
 }
 
 /** The white one-line search field of the green app bars; it reports only submits. */
-export function SearchField({ controller, label, onSubmitted }: SearchFieldProps) {
+export function SearchField({ controller, label, onSubmitted, onFocus }: SearchFieldProps) {
   return (
     <form
       class="search-field"
@@ -30,6 +32,7 @@ export function SearchField({ controller, label, onSubmitted }: SearchFieldProps
         autocomplete="off"
         value={controller.text}
         onInput={(event) => (controller.text = event.currentTarget.value)}
+        onFocus={onFocus}
       />
     </form>
   );

@@ -13,3 +13,30 @@ export function filterLessons(lessons: readonly TutorialData[], query: string): 
     (lesson) => lesson.label.toUpperCase().includes(wanted) || lesson.content.toUpperCase().includes(wanted),
   );
 }
+
+/** Simplified forms of the lessons' labels and bodies, in the order of the lessons. */
+export interface LessonForms {
+  labels: readonly { simplified: string }[];
+  contents: readonly { simplified: string }[];
+}
+
+/**
+ * The filter in either script: the lessons `filterLessons` lists, and besides them those whose
+ * Simplified label or body holds the Simplified form of the query; in the order of the set.
+ */
+export function filterLessonsInEitherScript(
+  lessons: readonly TutorialData[],
+  query: string,
+  forms: LessonForms,
+  simplifiedQuery: string,
+): TutorialData[] {
+  if (trimWhiteSpace(query) === '') return [...lessons];
+  const exact = new Set(filterLessons(lessons, query));
+  const wanted = simplifiedQuery.toUpperCase();
+  return lessons.filter(
+    (lesson, index) =>
+      exact.has(lesson) ||
+      (forms.labels[index]?.simplified.toUpperCase().includes(wanted) ?? false) ||
+      (forms.contents[index]?.simplified.toUpperCase().includes(wanted) ?? false),
+  );
+}

@@ -11,7 +11,10 @@ import { ChinessTextWidget } from './chiness_text_widget';
 import { SearchIcon } from './icons';
 import { SearchField } from './search_field';
 import { TextEditingController } from './text_editing_controller';
-import { filterLessons } from './tutorial_filter';
+import { filterLessons, filterLessonsInEitherScript, type LessonForms } from './tutorial_filter';
+import { SearchForms } from '../search/search_forms';
+import { AppProgressIndicator } from '../utils/app_progress_indicator';
+import { trimWhiteSpace } from '../utils/trim';
 
 export const BANNER_PATH = 'assets/images/design-classroom-layout.png';
 
@@ -19,6 +22,9 @@ export const BANNER_PATH = 'assets/images/design-classroom-layout.png';
 class _TutorialWidgetState extends State {
   readonly queryController = new TextEditingController();
   query = '';
+  /** The lessons listed for `query`; null while the search in either script is prepared. */
+  private listed: TutorialData[] | null = TutorialDataSet.dataset;
+  private searchTurn = 0;
 
   override build(): JSX.Element {
     return (
@@ -31,6 +37,7 @@ class _TutorialWidgetState extends State {
               controller={this.queryController}
               label={accessibleLabel('搜尋課程', () => this.setState())}
               onSubmitted={(text) => this.onSubmitted(text)}
+              onFocus={() => void lessonForms().catch(() => undefined)}
             />
           </div>
         </header>
@@ -40,19 +47,37 @@ class _TutorialWidgetState extends State {
   }
 
   private onSubmitted(text: string): void {
-    this.setState(() => (this.query = text));
+    const turn = ++this.searchTurn;
+    const lessons = TutorialDataSet.dataset;
+    this.setState(() => {
+      this.query = text;
+      this.listed = trimWhiteSpace(text) === '' ? lessons : null;
+    });
+    if (this.listed) return;
+    const finish = (listed: TutorialData[]) => {
+      if (turn === this.searchTurn) this.setState(() => (this.listed = listed));
+    };
+    Promise.all([lessonForms(), SearchForms.query(text)]).then(
+      ([forms, simplifiedQuery]) =>
+        finish(filterLessonsInEitherScript(lessons, text, forms, simplifiedQuery)),
+      () => finish(filterLessons(lessons, text)),
+    );
   }
 
   _buildList(): JSX.Element {
     const scale = AppController.appFontSize;
-    const lessons = filterLessons(TutorialDataSet.dataset, this.query);
+    const lessons = this.listed;
     return (
       <div class="scroll-list tutorial-list">
         <img class="tutorial-list__banner" src={platform().assets.imageUrl(BANNER_PATH)} alt="" />
         <h2 class="tutorial-list__header">
           <ChinessTextWidget text="總共48堂" style={{ fontSize: 20 * scale, fontWeight: 700 }} />
         </h2>
-        <ul class="tutorial-list__cards">{lessons.map((lesson) => this._buildItem(lesson))}</ul>
+        {lessons ? (
+          <ul class="tutorial-list__cards">{lessons.map((lesson) => this._buildItem(lesson))}</ul>
+        ) : (
+          <AppProgressIndicator />
+        )}
       </div>
     );
   }
@@ -101,6 +126,16 @@ class _TutorialWidgetState extends State {
       </li>
     );
   }
+}
+
+let lessonTexts: string[] | undefined;
+
+/** The forms of the labels and of the bodies, made once. */
+async function lessonForms(): Promise<LessonForms> {
+  const lessons = TutorialDataSet.dataset;
+  lessonTexts ??= [...lessons.map((lesson) => lesson.label), ...lessons.map((lesson) => lesson.content)];
+  const forms = await SearchForms.of(lessonTexts, (text) => text);
+  return { labels: forms.slice(0, lessons.length), contents: forms.slice(lessons.length) };
 }
 
 function openLesson(lesson: TutorialData): void {

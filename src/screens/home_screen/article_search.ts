@@ -1,3 +1,4 @@
+import type { ScriptForm } from '../../search/script_form';
 import { trimWhiteSpace } from '../../utils/trim';
 
 /** One page found by the article search. */
@@ -62,4 +63,60 @@ function findExcerpt(flat: string, text: string): string | null {
 
 function stripMarkup(excerpt: string): string {
   return excerpt.replace(WHOLE_TAG, '').replace(CUT_TAG_START, '').replace(CUT_TAG_END, '');
+}
+
+/** The content as the excerpts are cut from it: line feeds and tabs removed. */
+export function flatContent(content: string): string {
+  return content.replace(/[\n\t]/g, '');
+}
+
+/** The query and its trimmed text in Simplified form. */
+export interface SimplifiedQuery {
+  readonly query: string;
+  readonly trimmed: string;
+}
+
+/**
+ * The search in either script: the hits of `searchPages`, unchanged, and besides them each
+ * page whose Simplified form holds the Simplified form of the query. `forms[i]` is the form of
+ * the flat content of `pages[i]`. Such a page's excerpt is cut from its source around the
+ * source position of the match, so it shows in the page's own script like every other one.
+ */
+export function searchPagesInEitherScript(
+  pages: readonly SearchablePage[],
+  query: string,
+  forms: readonly ScriptForm[],
+  simplified: SimplifiedQuery,
+): SearchHit[] | null {
+  const trimmed = trimWhiteSpace(query);
+  if (trimmed === '') return null;
+  const hits: SearchHit[] = [];
+  pages.forEach((page, index) => {
+    const { id, content } = page as { id: unknown; content: unknown };
+    if (typeof id !== 'string' || typeof content !== 'string') return;
+    if (content.includes(query)) {
+      const excerpt = findExcerpt(flatContent(content), trimmed);
+      if (excerpt !== null) hits.push({ id, content: excerpt });
+      return;
+    }
+    const form = forms[index];
+    if (!form || simplified.trimmed === '' || !form.simplified.includes(simplified.query)) return;
+    const excerpt = findConvertedExcerpt(form, simplified.trimmed);
+    if (excerpt !== null) hits.push({ id, content: excerpt });
+  });
+  return hits;
+}
+
+function findConvertedExcerpt(form: ScriptForm, text: string): string | null {
+  const flat = form.source;
+  for (let i = form.simplified.indexOf(text); i !== -1; i = form.simplified.indexOf(text, i + 1)) {
+    const matchStart = form.sourceAt(i);
+    const matchEnd = Math.max(form.sourceAt(i + text.length), matchStart + 1);
+    const matched = flat.slice(matchStart, matchEnd);
+    const start = Math.max(matchStart - EXCERPT_REACH, 0);
+    const end = Math.min(Math.max(matchStart + EXCERPT_REACH, matchEnd), flat.length);
+    const excerpt = stripMarkup(flat.slice(start, end));
+    if (excerpt.includes(matched)) return excerpt;
+  }
+  return null;
 }

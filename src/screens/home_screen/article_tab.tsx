@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { ACCENT_GREEN } from '../../app_constants';
 import { AppController } from '../../app_controller';
+import { AppProgressIndicator } from '../../utils/app_progress_indicator';
 import { ChinessTextWidget } from '../../widgets/chiness_text_widget';
 import { CATEGORIES } from './categories';
 import type { _HomeScreenState } from './home_screen_state';
@@ -8,6 +9,7 @@ import type { _HomeScreenState } from './home_screen_state';
 /** The article tab's body: nothing under an open page, the search hits, or the menu. */
 export function buildArticleBody(state: _HomeScreenState): JSX.Element {
   if (state.isWebViewShown) return <div class="article-area" />;
+  if (state.isSearching && state.searchPending) return <AppProgressIndicator />;
   if (state.isSearching) {
     return (
       <ul class="scroll-list search-results" aria-live="polite">

@@ -65,6 +65,7 @@ function buildArticleAppBar(state: _HomeScreenState): JSX.Element {
           controller={state.searchController}
           label={label(state, '搜尋文章')}
           onSubmitted={(text) => state._search(text)}
+          onFocus={() => state.prepareSearch()}
         />
       </div>
     </header>

@@ -15,7 +15,9 @@ import type { Subscription } from '../../platform/subscription';
 import type { Rect, WebViewOverlay } from '../../platform/web_view_overlay';
 import { encodeIdList, parseIdList } from '../../utils/id_list';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { searchPages, type SearchHit } from './article_search';
+import { SearchForms } from '../../search/search_forms';
+import { trimWhiteSpace } from '../../utils/trim';
+import { flatContent, searchPages, searchPagesInEitherScript, type SearchHit } from './article_search';
 import { buildHomeScreen } from './home_layout';
 import { isPageLink, pageIdFromLink } from './page_link';
 import { TabController } from './tab_controller';
@@ -45,6 +47,9 @@ export class _HomeScreenState extends State {
   isSearching = false;
   currentTitle = '';
   appBar: AppBarInfo | undefined;
+  /** A submitted search waits for the Simplified forms of the pages. */
+  searchPending = false;
+  private searchTurn = 0;
 
   /** Which expandable section of the settings tab is open; both close when the tab is entered. */
   settingsOpen = { history: false, favorites: false };
@@ -244,15 +249,52 @@ export class _HomeScreenState extends State {
   }
 
   _search(query: string): void {
-    const hits = searchPages(PagesController.pages, query);
-    this.setState(() => {
-      if (hits === null) {
+    const turn = ++this.searchTurn;
+    const pages = PagesController.pages;
+    const hits = searchPages(pages, query);
+    if (hits === null) {
+      this.setState(() => {
         this.isSearching = false;
-        return;
-      }
+        this.searchPending = false;
+      });
+      return;
+    }
+    // The hits in either script need the pages' Simplified forms: until they are there the
+    // list shows the busy indicator, never a list that changes afterwards.
+    this.setState(() => {
       this.isSearching = true;
-      this.searchResults = hits;
+      this.searchPending = true;
     });
+    const finish = (results: SearchHit[]) => {
+      if (turn !== this.searchTurn) return;
+      this.setState(() => {
+        this.searchResults = results;
+        this.searchPending = false;
+      });
+    };
+    Promise.all([
+      SearchForms.of(pages, (page) => flatContent(typeof page.content === 'string' ? page.content : '')),
+      SearchForms.query(query),
+      SearchForms.query(trimWhiteSpace(query)),
+    ]).then(
+      ([forms, simplifiedQuery, simplifiedTrimmed]) =>
+        finish(
+          searchPagesInEitherScript(pages, query, forms, {
+            query: simplifiedQuery,
+            trimmed: simplifiedTrimmed,
+          }) ?? hits,
+        ),
+      () => finish(hits),
+    );
+  }
+
+  /** Prepares the search in either script when the reader is about to search. */
+  prepareSearch(): void {
+    const pages = PagesController.pages;
+    if (pages.length === 0) return;
+    void SearchForms.of(pages, (page) =>
+      flatContent(typeof page.content === 'string' ? page.content : ''),
+    ).catch(() => undefined);
   }
 
   async _changeLanguage(locale: Locale): Promise<void> {
