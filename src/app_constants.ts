@@ -14,12 +14,14 @@ export const PREF_KEYS = {
 export const ACCENT_GREEN = '#217623';
 export const FAVORITE_RED = '#f44336';
 export const DIVIDER_GREY = '#9e9e9e';
-/** Grey for secondary text: dark enough to read on white (4.6:1), unlike the divider grey. */
-export const SECONDARY_TEXT_GREY = '#757575';
 export const INDICATOR_GREEN = '#4caf50';
-export const UNSELECTED_TAB_LABEL = 'rgba(0, 0, 0, 0.87)';
 export const ROW_BORDER_GREY = '#a0a0a0';
 export const LINK_BLUE = '#448aff';
+
+/** Text colours of the views, through the stylesheet so that night reading can change them. */
+export const ACCENT_TEXT = 'var(--accent-text)';
+export const SECONDARY_TEXT = 'var(--secondary-text)';
+export const UNSELECTED_TAB_TEXT = 'var(--tab-label)';
 
 /** Height of the bottom tab bar in logical pixels; the article overlay ends this far above the bottom. */
 export const TAB_BAR_HEIGHT = 60;

@@ -29,4 +29,4 @@ export function cssOf(style: TextStyle | undefined): JSX.CSSProperties {
 }
 
 /** The theme's body text. */
-export const BODY_TEXT_STYLE: TextStyle = { fontSize: 14, fontWeight: 400, color: 'rgba(0, 0, 0, 0.87)' };
+export const BODY_TEXT_STYLE: TextStyle = { fontSize: 14, fontWeight: 400, color: 'var(--text)' };

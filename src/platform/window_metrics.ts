@@ -10,12 +10,16 @@ export interface WindowMetrics {
   size(): WindowSize;
   /** Height of the system status bar over the app (the top safe-area inset). */
   topInset(): number;
+  /** Whether the system asks for dark colours. */
+  prefersDarkColors(): boolean;
+  /** Notice of a change of size, inset or colour scheme. */
   onChange(listener: () => void): Subscription;
 }
 
 export class BrowserWindowMetrics implements WindowMetrics {
   private readonly listeners = new Listeners<void>();
   private readonly probe: HTMLElement;
+  private readonly darkQuery = window.matchMedia('(prefers-color-scheme: dark)');
 
   constructor() {
     // The safe-area inset is only readable through CSS, so a hidden element carries it.
@@ -26,6 +30,11 @@ export class BrowserWindowMetrics implements WindowMetrics {
     const notify = () => this.listeners.emit();
     window.addEventListener('resize', notify);
     screen.orientation?.addEventListener('change', notify);
+    this.darkQuery.addEventListener('change', notify);
+  }
+
+  prefersDarkColors(): boolean {
+    return this.darkQuery.matches;
   }
 
   size(): WindowSize {

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { SECONDARY_TEXT_GREY } from '../app_constants';
+import { SECONDARY_TEXT } from '../app_constants';
 import { AppController } from '../app_controller';
 import { platform } from '../platform/services';
 import { State, statefulView } from '../platform/stateful_view';
@@ -116,7 +116,7 @@ class _TutorialWidgetState extends State {
               <ChinessTextWidget
                 class="lesson-card__text"
                 text={lesson.content}
-                style={{ fontSize: 12 * scale, color: SECONDARY_TEXT_GREY }}
+                style={{ fontSize: 12 * scale, color: SECONDARY_TEXT }}
                 overflow="ellipsis"
                 maxLines={3}
               />

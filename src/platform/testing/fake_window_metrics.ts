@@ -17,6 +17,12 @@ export class FakeWindowMetrics implements WindowMetrics {
     return this.inset;
   }
 
+  dark = false;
+
+  prefersDarkColors(): boolean {
+    return this.dark;
+  }
+
   onChange(listener: () => void): Subscription {
     return this.listeners.add(listener);
   }

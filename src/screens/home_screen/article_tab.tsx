@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { ACCENT_GREEN } from '../../app_constants';
+import { ACCENT_TEXT } from '../../app_constants';
 import { AppController } from '../../app_controller';
 import { AppProgressIndicator } from '../../utils/app_progress_indicator';
 import { ChinessTextWidget } from '../../widgets/chiness_text_widget';
@@ -30,7 +30,7 @@ export function buildCategoryBtn(state: _HomeScreenState, label: string, pageId:
       <button type="button" class="category-card__tap" onClick={() => state.openPage(pageId)}>
         <ChinessTextWidget
           text={label}
-          style={{ fontSize: 15 * AppController.appFontSize, color: ACCENT_GREEN }}
+          style={{ fontSize: 15 * AppController.appFontSize, color: ACCENT_TEXT }}
         />
       </button>
     </li>

@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { AppController } from '../../app_controller';
-import { ACCENT_GREEN, APP_BAR_HEIGHT, UNSELECTED_TAB_LABEL } from '../../app_constants';
+import { ACCENT_TEXT, APP_BAR_HEIGHT, FAVORITE_RED, UNSELECTED_TAB_TEXT } from '../../app_constants';
 import { PagesController } from '../../pages_controller';
 import { platform } from '../../platform/services';
 import { AppProgressIndicator } from '../../utils/app_progress_indicator';
@@ -97,7 +97,7 @@ function buildArticleModeBar(state: _HomeScreenState): JSX.Element {
           aria-pressed={favorite}
           onClick={() => void state._clickFavorite()}
         >
-          <HeartIcon filled={favorite} color={favorite ? '#f44336' : '#fff'} />
+          <HeartIcon filled={favorite} color={favorite ? FAVORITE_RED : '#fff'} />
         </button>
       </div>
     </header>
@@ -124,7 +124,7 @@ function buildTabBar(state: _HomeScreenState): JSX.Element {
     <nav class="tab-bar" role="tablist" aria-label={label(state, '主要分頁')}>
       {TABS.map((tab, index) => {
         const isSelected = index === selected;
-        const style = { fontSize: 11 * scale, color: isSelected ? ACCENT_GREEN : UNSELECTED_TAB_LABEL };
+        const style = { fontSize: 11 * scale, color: isSelected ? ACCENT_TEXT : UNSELECTED_TAB_TEXT };
         return (
           <button
             key={tab.label}

@@ -21,7 +21,7 @@ import { flatContent, searchPages, searchPagesInEitherScript, type SearchHit } f
 import { buildHomeScreen } from './home_layout';
 import { isPageLink, pageIdFromLink } from './page_link';
 import { TabController } from './tab_controller';
-import { _getWebStyle, composeWebDocument, toDataUrl } from './web_document';
+import { NIGHT_WEB_STYLE, _getWebStyle, composeWebDocument, toDataUrl } from './web_document';
 
 /** The first retry of a failed collection load waits this long; each further one twice as long. */
 const FIRST_RETRY_MS = 500;
@@ -59,6 +59,7 @@ export class _HomeScreenState extends State {
   private retryDelay = FIRST_RETRY_MS;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private loading = false;
+  private shownDark = platform().windowMetrics.prefersDarkColors();
 
   override initState(): void {
     void this._loadHistory().catch(() => undefined);
@@ -151,6 +152,12 @@ export class _HomeScreenState extends State {
 
   didChangeMetrics(): void {
     this.setState(() => this.webView.resize(this.overlayRect()));
+    const dark = platform().windowMetrics.prefersDarkColors();
+    if (dark === this.shownDark) return;
+    this.shownDark = dark;
+    // The open page is composed again in the new colours.
+    const top = this.pageStack[this.pageStack.length - 1];
+    if (this.isWebViewShown && top !== undefined) void this.showWebView(top, true).catch(() => undefined);
   }
 
   private closeOverlay(): Promise<void> {
@@ -182,7 +189,8 @@ export class _HomeScreenState extends State {
     const style = _getWebStyle(AppController.appFontSize);
     const converted = await AppController.convertText(content);
     if (turn !== this.overlayTurn) return;
-    const url = toDataUrl(composeWebDocument(style, converted));
+    const night = platform().windowMetrics.prefersDarkColors() ? NIGHT_WEB_STYLE : '';
+    const url = toDataUrl(composeWebDocument(style, converted, night));
     await this.webView.launch(url, {
       rect: this.overlayRect(),
       userAgent: WEB_VIEW_USER_AGENT,

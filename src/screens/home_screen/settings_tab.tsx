@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { ACCENT_GREEN, APP_VERSION, FAVORITE_RED, SECONDARY_TEXT_GREY } from '../../app_constants';
+import { ACCENT_TEXT, APP_VERSION, FAVORITE_RED, SECONDARY_TEXT } from '../../app_constants';
 import { AppController } from '../../app_controller';
 import { SIMPLIFIED, TRADITIONAL, type Locale } from '../../locale';
 import { PagesController } from '../../pages_controller';
@@ -17,8 +17,8 @@ const FONT_SIZES: readonly (readonly [label: string, size: number])[] = [
 /** The settings tab below its app bar: script, font size, history, favourites, version. */
 export function buildSettingsBody(state: _HomeScreenState): JSX.Element {
   const scale = AppController.appFontSize;
-  const labelStyle = { fontSize: 15.5 * scale, fontWeight: 700, color: ACCENT_GREEN };
-  const choiceStyle = { fontSize: 16 * scale, color: ACCENT_GREEN };
+  const labelStyle = { fontSize: 15.5 * scale, fontWeight: 700, color: ACCENT_TEXT };
+  const choiceStyle = { fontSize: 16 * scale, color: ACCENT_TEXT };
   return (
     <div class="settings">
       <div class="scroll-list settings__sections">
@@ -63,7 +63,7 @@ export function buildSettingsBody(state: _HomeScreenState): JSX.Element {
           hint={
             <ChinessTextWidget
               text="最近20個瀏覽紀錄"
-              style={{ fontSize: 12 * scale, color: SECONDARY_TEXT_GREY }}
+              style={{ fontSize: 12 * scale, color: SECONDARY_TEXT }}
             />
           }
           rows={_buildHistoryItems(state)}
@@ -77,7 +77,7 @@ export function buildSettingsBody(state: _HomeScreenState): JSX.Element {
       </div>
       <footer class="settings__footer">
         <ChinessTextWidget text="版本" style={labelStyle} />
-        <span style={{ fontSize: `${labelStyle.fontSize}px`, fontWeight: 700, color: ACCENT_GREEN }}>
+        <span style={{ fontSize: `${labelStyle.fontSize}px`, fontWeight: 700, color: ACCENT_TEXT }}>
           {APP_VERSION}
         </span>
       </footer>

@@ -45,9 +45,15 @@ export function _getWebStyle(appFontSize: number): string {
 }
 
 /** The article document: header and style block, then the page's content already converted. */
-export function composeWebDocument(style: string, convertedContent: string): string {
-  return style + convertedContent;
+export function composeWebDocument(style: string, convertedContent: string, nightStyle = ''): string {
+  return style + nightStyle + convertedContent;
 }
+
+/** Rules for night reading, laid after the style block when the system asks for dark colours. */
+export const NIGHT_WEB_STYLE =
+  '<style>:root{color-scheme:dark}body{background:#1e1f22;color:#e3e3e3}' +
+  'a{color:#81c784}h1 a,h2 a,h3 a,h4 a{color:#90caf9}' +
+  'table,th,td{border-color:#555}blockquote{border-color:#555;color:#cfcfcf}hr{border-color:#444}</style>';
 
 // A lone surrogate cannot be written as UTF-8 (encodeURIComponent throws on one); it becomes
 // U+FFFD, as TextEncoder would make it.
