@@ -322,7 +322,7 @@ export function scienceClaims(o) {
   }
   y += 20;
   s += line('科學其實是怎樣發現的', 60, y + 36, 34, { fill: t.muted, weight: 700 });
-  y += 70;
+  y += 96;
   const ax = [200, 540, 880];
   s += `<line x1="80" y1="${y + 40}" x2="${w - 80}" y2="${y + 40}" stroke="${t.accent}" stroke-width="6" opacity="0.4"/>`;
   o.science.forEach(([yr, d], i) => {
@@ -623,7 +623,7 @@ export function tiles(o) {
     s += para(tl.d, {
       x: 330,
       y: y + 104,
-      size: 32,
+      size: 36,
       width: w - 400,
       fill: f.t.muted,
       lh: 1.38,

@@ -209,16 +209,16 @@ export function rootedTree(o) {
   const f = frame(o);
   const { w, h } = o;
   const t = f.t;
-  const ground = f.top + 480;
-  const cx = 640;
+  const ground = f.top + 430;
+  const cx = 660;
   let s = `<rect y="${ground}" width="${w}" height="${h - ground}" fill="#efe3cf"/>`;
-  s += `<path d="M${cx - 34} ${ground + 10} L${cx - 24} ${f.top + 250} L${cx + 24} ${f.top + 250} L${cx + 34} ${ground + 10}Z" fill="#6d4c41"/>`;
+  s += `<path d="M${cx - 34} ${ground + 10} L${cx - 22} ${f.top + 290} L${cx + 22} ${f.top + 290} L${cx + 34} ${ground + 10}Z" fill="#6d4c41"/>`;
   s += [
-    [cx - 120, f.top + 200, 150],
-    [cx + 110, f.top + 190, 150],
-    [cx, f.top + 130, 170],
-    [cx - 40, f.top + 250, 120],
-    [cx + 60, f.top + 260, 120],
+    [cx - 105, f.top + 200, 115],
+    [cx + 105, f.top + 195, 115],
+    [cx, f.top + 140, 125],
+    [cx - 45, f.top + 255, 95],
+    [cx + 55, f.top + 260, 95],
   ]
     .map(
       ([x, y, r], i) =>
@@ -226,21 +226,21 @@ export function rootedTree(o) {
     )
     .join('');
   o.winds.forEach((q, i) => {
-    const y = f.top + 70 + i * 120;
-    s += `<path d="M40 ${y + 60} q60 -24 120 0 t120 0" fill="none" stroke="#90a4ae" stroke-width="5" stroke-linecap="round"/>`;
-    s += pill(q, 40, y, { size: 30, fill: '#fff', color: '#455a64', padX: 16 }).svg;
+    const y = f.top + 50 + i * 112;
+    s += `<path d="M40 ${y + 62} q60 -24 120 0 t120 0" fill="none" stroke="#90a4ae" stroke-width="5" stroke-linecap="round"/>`;
+    s += pill(q, 40, y, { size: 32, fill: '#fff', color: '#455a64', padX: 16 }).svg;
   });
   const roots = o.roots;
   const n = roots.length;
   roots.forEach((r, i) => {
-    const x = 90 + (i * (w - 180)) / (n - 1);
-    const y = ground + 190 + (i % 2) * 110;
-    s += `<path d="M${cx} ${ground} C${cx} ${ground + 80} ${x} ${y - 120} ${x} ${y - 40}" fill="none" stroke="#6d4c41" stroke-width="${10 - Math.abs(i - (n - 1) / 2) * 2}" stroke-linecap="round"/>`;
-    const p = pill(r, x, y - 34, { size: 32, fill: t.accent, anchor: 'middle' });
-    s += p.svg;
+    const x = 110 + (i * (w - 220)) / (n - 1);
+    const y = ground + 150 + (i % 2) * 96;
+    s += `<path d="M${cx} ${ground} C${cx} ${ground + 70} ${x} ${y - 110} ${x} ${y - 36}" fill="none" stroke="#6d4c41" stroke-width="${10 - Math.abs(i - (n - 1) / 2) * 2}" stroke-linecap="round"/>`;
+    s += pill(r, x, y - 34, { size: 34, fill: t.accent, anchor: 'middle' }).svg;
   });
-  s += para(o.verse, { x: 60, y: h - 130, size: 34, width: w - 120, family: SERIF, fill: t.ink }).svg;
-  s += line(o.ref, w - 60, h - 40, 30, { fill: t.accent, weight: 700, anchor: 'end' });
+  s += box(40, h - 170, w - 80, 130, { fill: '#fffaf0', stroke: '#d8c7a3', sw: 2 });
+  s += para(o.verse, { x: 70, y: h - 150, size: 34, width: w - 140, family: SERIF, fill: t.ink, lh: 1.3 }).svg;
+  s += line(o.ref, w - 70, h - 62, 30, { fill: t.accent, weight: 700, anchor: 'end' });
   return svgDoc(w, h, f.svg + s);
 }
 
@@ -256,7 +256,7 @@ export function threeReadings(o) {
     const x = 50 + i * (pw + 30);
     s += box(x, y, pw, 260, { fill: '#fff', stroke: side.color, sw: 4 });
     s += line(side.name, x + 30, y + 60, 38, { fill: side.color, weight: 700 });
-    s += para(side.text, { x: x + 30, y: y + 90, size: 32, width: pw - 60, fill: '#1c2427', lh: 1.36 }).svg;
+    s += para(side.text, { x: x + 30, y: y + 90, size: 34, width: pw - 60, fill: '#1c2427', lh: 1.36 }).svg;
   });
   y += 300;
   s += line('穆斯林怎樣理解？三種讀法', 60, y + 30, 36, { fill: t.muted, weight: 700 });
@@ -268,8 +268,8 @@ export function threeReadings(o) {
     s +=
       `<circle cx="110" cy="${yy + rh / 2}" r="34" fill="${t.accent}"/>` +
       line(String(i + 1), 110, yy + rh / 2 + 14, 38, { fill: '#fff', weight: 700, anchor: 'middle' });
-    s += line(k, 170, yy + rh / 2 - 8, 38, { fill: t.ink, weight: 700 });
-    s += line(d, 170, yy + rh / 2 + 38, 30, { fill: t.muted });
+    s += line(k, 170, yy + rh / 2 - 8, 40, { fill: t.ink, weight: 700 });
+    s += line(d, 170, yy + rh / 2 + 40, 34, { fill: t.muted });
   });
   s += box(50, h - 130, w - 100, 90, { fill: t.head, rx: 20 });
   s += inBox(o.note, 50, h - 130, w - 100, 90, { size: 34, weight: 700, fill: '#fff' });
@@ -298,17 +298,41 @@ export function describeCommand(o) {
       const q = para(it, {
         x: x + 54,
         y,
-        size: 32,
+        size: 38,
         width: pw - 84,
         fill: '#1c2427',
         lh: 1.35,
         family: it.startsWith('「') ? SERIF : undefined,
       });
-      s += `<circle cx="${x + 34}" cy="${y + 17}" r="7" fill="${p.color}"/>` + q.svg;
-      y += q.h + 24;
+      s += `<circle cx="${x + 34}" cy="${y + 20}" r="8" fill="${p.color}"/>` + q.svg;
+      y += q.h + 30;
     }
   });
   s += box(50, h - 160, w - 100, 110, { fill: '#fdecea', stroke: '#c62828', sw: 3 });
   s += inBox(o.note, 50, h - 160, w - 100, 110, { size: 34, weight: 700, fill: '#7f1d1d', pad: 30 });
+  return svgDoc(w, h, f.svg + s);
+}
+
+/** A grid of numbered cards (two columns), e.g. ten things to know. */
+export function numberGrid(o) {
+  const f = frame(o);
+  const { w, h } = o;
+  const t = f.t;
+  const cols = 2;
+  const rows = Math.ceil(o.items.length / cols);
+  const gap = 22;
+  const top = f.top + 36;
+  const bottom = h - (o.foot ? 90 : 40);
+  const cw = (w - 80 - gap) / cols;
+  const ch = (bottom - top - gap * (rows - 1)) / rows;
+  let s = '';
+  o.items.forEach((it, i) => {
+    const x = 40 + (i % cols) * (cw + gap);
+    const y = top + Math.floor(i / cols) * (ch + gap);
+    s += box(x, y, cw, ch, { fill: '#fff', stroke: t.soft, sw: 3 });
+    s += `<rect x="${x}" y="${y}" width="110" height="${ch}" rx="20" fill="${shade(t.accent, (i % 2) * 0.12)}"/><rect x="${x + 90}" y="${y}" width="20" height="${ch}" fill="${shade(t.accent, (i % 2) * 0.12)}"/>`;
+    s += line(String(i + 1), x + 55, y + ch / 2 + 22, 60, { fill: '#fff', weight: 700, anchor: 'middle' });
+    s += inBox(it, x + 110, y, cw - 110, ch, { size: 40, weight: 700, fill: t.ink, anchor: 'start', pad: 24, lh: 1.25 });
+  });
   return svgDoc(w, h, f.svg + s);
 }

@@ -5,7 +5,7 @@
 import { titleCard, verseCard, compareTable, timeline, flow, chat, listCard, claimCards, SIDES } from './templates.mjs';
 import { phoneBook, creationDays, ramadanDay, scalesAndCross, manuscripts, scienceClaims, twoRows } from './diagrams_a.mjs';
 import { nameChain, oneAndThree, twoCircles, yesAndNo, tiles } from './diagrams_a.mjs';
-import { wordMeaning, jihad, spectrum, bridge, eraScale, rootedTree, threeReadings, describeCommand } from './diagrams_b.mjs';
+import { wordMeaning, jihad, spectrum, bridge, eraScale, rootedTree, threeReadings, describeCommand, numberGrid } from './diagrams_b.mjs';
 import { hongKongMosques, bangladesh, arabia } from './maps.mjs';
 import { mosque, lantern, flame, scroll, dove, arch, star, person, crescent } from './motifs.mjs';
 
@@ -16,7 +16,7 @@ const CUV = (ref) => `${ref}（和合本）`;
 const TEAL = '#00695c';
 const NAVY = '#1f3a5f';
 const AMBER = '#b45309';
-const moonSky = crescent(880, 190, 150, '#f4e7b0', -20);
+const moonSky = crescent(960, 110, 110, '#f4e7b0', -20);
 
 /** [file, draw, options] */
 export const LESSON_PICTURES = [
@@ -40,7 +40,7 @@ export const LESSON_PICTURES = [
     cards: [
       { ref: '32:5\n70:4', claim: '主的一日有多長？一處說一千年，一處說五萬年。', note: '有學者說兩處講的是不同的事。' },
       { ref: '6:14\n7:143\n2:132', claim: '誰是第一個穆斯林？穆罕默德、穆薩，還是早已囑咐兒子的易卜拉欣？', note: '各有解釋，先聆聽朋友怎樣理解。' },
-      { ref: '公平', claim: '若接受這些解釋，聖經中看似不同的記載也應得到同樣公平的處理。', note: '目的不是贏辯論，也不是嘲笑朋友的經典。' },
+      { ref: '公平', labels: ['原則', '目的'], claim: '若接受這些解釋，聖經中看似不同的記載也應得到同樣公平的處理。', note: '目的不是贏辯論，也不是嘲笑朋友的經典。' },
     ],
   }],
 
@@ -344,8 +344,8 @@ export const LESSON_PICTURES = [
     yes: ['都相信只有一位創造天地的神', '古蘭經 29:46 也說我們的神是同一的', '阿拉伯基督徒稱神為 Allah'],
     no: ['伊斯蘭否認神有兒子（112:3）', '否認耶穌被釘十字架（4:157）', '「凡不認子的，就沒有父。」（約翰一書 2:23）'],
   }],
-  ['tut/9.0/1.jpg', listCard, {
-    ...P, theme: 'plum', title: '與穆斯林朋友談信仰之前，先明白十件事', cols: 2, size: 44, foot: '參考 Colin Chapman 一貫強調的思路',
+  ['tut/9.0/1.jpg', numberGrid, {
+    ...P, theme: 'plum', title: '談信仰之前，先明白十件事', foot: '參考 Colin Chapman 一貫強調的思路',
     items: ['穆斯林並非一模一樣', '認識五功和六信', '明白他們怎樣理解基督教', '明白他們對耶穌的尊敬', '宗教與文化緊緊交織', '歷史的傷痕', '先認識自己的信仰', '小心用字', '友誼和款待', '神在工作'],
   }],
 

@@ -136,7 +136,7 @@ export function arabia(o) {
   for (const p of o.periods) {
     const x = mw + 30;
     const pw = w - x - 40;
-    const lines = p.items.map((it) => para(it, { x: x + 50, y: 0, size: 30, width: pw - 70, lh: 1.3 }));
+    const lines = p.items.map((it) => para(it, { x: x + 50, y: 0, size: 32, width: pw - 70, lh: 1.3 }));
     const ph = 120 + lines.reduce((a, l) => a + l.h + 18, 0);
     s += box(x, y, pw, ph, { fill: '#fff', stroke: p.color, sw: 4 });
     s +=
@@ -144,7 +144,7 @@ export function arabia(o) {
       line(p.years, x + pw - 26, y + 58, 30, { fill: '#55636a', anchor: 'end', weight: 700 });
     let yy = y + 96;
     p.items.forEach((it) => {
-      const q = para(it, { x: x + 50, y: yy, size: 30, width: pw - 70, fill: '#1c2427', lh: 1.3 });
+      const q = para(it, { x: x + 50, y: yy, size: 32, width: pw - 70, fill: '#1c2427', lh: 1.3 });
       s += `<circle cx="${x + 30}" cy="${yy + 16}" r="7" fill="${p.color}"/>` + q.svg;
       yy += q.h + 18;
     });

@@ -329,7 +329,8 @@ export function verseCard(o) {
   const noteSize = 36;
   const noteLines = o.note ? wrap(o.note, noteSize, w - 180 - 80) : [];
   const noteH = o.note ? noteLines.length * noteSize * 1.4 + 60 : 0;
-  const avail = h - (st === 'green' ? 440 : 300) - (noteH ? noteH + 40 : 0);
+  const roomy = st === 'green' || o.kicker;
+  const avail = h - (roomy ? 440 : 300) - (noteH ? noteH + 40 : 0);
   const lh = 1.6;
   // the highlighted phrase is kept on one line
   const text = o.mark ? o.text.replace(o.mark, [...o.mark].join(JOIN)) : o.text;
@@ -339,7 +340,7 @@ export function verseCard(o) {
   });
   const lines = wrap(text, size, width, false, centred);
   const blockH = lines.length * size * lh;
-  const y0 = Math.max(st === 'green' ? 190 : 0, (h - (noteH ? noteH + 40 : 0) - blockH - 90) / 2 + 10);
+  const y0 = Math.max(roomy ? 190 : 0, (h - (noteH ? noteH + 40 : 0) - blockH - 90) / 2 + 10);
   const x = centred ? w / 2 : side;
   let deco = '';
   let defs = '';
@@ -398,7 +399,8 @@ export function compareTable(o) {
   const f = frame(o);
   const { w, h } = o;
   const pad = 40;
-  const labelW = o.rows.some((r) => r[0]) ? (o.labelW ?? 190) : 0;
+  const widest = Math.max(0, ...o.rows.map((r) => (r[0] ? textWidth(r[0], 32, true) : 0)));
+  const labelW = widest ? (o.labelW ?? Math.min(200, Math.max(130, widest + 60))) : 0;
   const colW = (w - 2 * pad - labelW - 20) / 2;
   const bottom = h - (o.foot ? 80 : 40);
   const headH = 84;
@@ -713,6 +715,7 @@ export function claimCards(o) {
   let y = f.top + 40;
   let s = '';
   o.cards.forEach((c, i) => {
+    const [la, lb] = c.labels ?? o.labels ?? ['說法', '想一想'];
     const ch = hs[i] + extra;
     const yIn = y + extra / 2;
     s += `<rect x="${x}" y="${y}" width="${cw}" height="${ch}" rx="22" fill="#fff" stroke="${f.t.soft}" stroke-width="3"/>`;

@@ -5,6 +5,7 @@ import { IframeWebViewOverlay } from './iframe_web_view_overlay';
 import { localStoragePreferences } from './local_storage_preferences';
 import { PageNavigator } from './page_navigator';
 import type { PlatformServices } from './services';
+import { BrowserShareSheet } from './share_sheet';
 import { WindowUrlOpener } from './url_opener';
 import { BrowserWindowMetrics } from './window_metrics';
 import { browserConverter } from './worker_converter';
@@ -21,6 +22,7 @@ export function browserPlatform(): PlatformServices {
     createWebView: () => new IframeWebViewOverlay(urlOpener),
     navigator: new PageNavigator(new HistoryBackKey(window.history, window)),
     frames: animationFrameScheduler,
+    share: new BrowserShareSheet(),
     deviceLocales: () => navigator.languages,
   };
 }

@@ -3,6 +3,7 @@ import type { Converter } from './converter';
 import type { FrameScheduler } from './frame_scheduler';
 import type { PageNavigator } from './page_navigator';
 import type { PreferenceStore } from './preferences';
+import type { ShareSheet } from './share_sheet';
 import type { UrlOpener } from './url_opener';
 import type { WebViewOverlay } from './web_view_overlay';
 import type { WindowMetrics } from './window_metrics';
@@ -21,6 +22,7 @@ export interface PlatformServices {
   /** The device's preferred languages as BCP 47 tags, most preferred first. */
   deviceLocales(): readonly string[];
   frames: FrameScheduler;
+  share: ShareSheet;
 }
 
 let installed: PlatformServices | undefined;

@@ -6,7 +6,10 @@ import type { TutorialData } from '../tutorial_data';
 import { Linkify } from '../utils/link_text';
 import { accessibleLabel } from '../widgets/accessible_label';
 import { ChinessTextWidget } from '../widgets/chiness_text_widget';
-import { BackArrowIcon } from '../widgets/icons';
+import { BackArrowIcon, ShareIcon } from '../widgets/icons';
+import { Notice } from '../widgets/notice';
+import { shareWithNotice } from '../widgets/share_notice';
+import { lessonShareText } from '../share_text';
 import { PhotoScreen } from './photo_screen';
 
 export interface TutorialScreenProps {
@@ -25,6 +28,7 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
   /** The body in the chosen script, once its conversion has answered. */
   private body: { source: string; simplified: boolean; text: string } | null = null;
   private requested: { source: string; simplified: boolean } | null = null;
+  private notice: string | null = null;
 
   override build(): JSX.Element {
     const { data } = this.widget;
@@ -45,7 +49,18 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
             <h1 class="app-bar__title app-bar__title--centered">
               <ChinessTextWidget text={data.label} />
             </h1>
-            <span class="icon-button-space" />
+            <button
+              type="button"
+              class="icon-button"
+              aria-label={accessibleLabel('分享', () => this.setState())}
+              onClick={() =>
+                void shareWithNotice(lessonShareText(data), (notice) =>
+                  this.setState(() => (this.notice = notice)),
+                )
+              }
+            >
+              <ShareIcon color="#fff" />
+            </button>
           </div>
         </header>
         <div class="scroll-list">
@@ -79,6 +94,7 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
             ))}
           </article>
         </div>
+        <Notice text={this.notice} />
       </div>
     );
   }

@@ -62,3 +62,12 @@ export const BrokenImageIcon = (props: IconProps) => (
     <path d="M4 15l4 3 3-3 3 3 3-3 3 2v3H4Z" />
   </Icon>
 );
+
+export const ShareIcon = (props: IconProps) => (
+  <Icon {...props}>
+    <circle cx="18" cy="5" r="2.5" />
+    <circle cx="6" cy="12" r="2.5" />
+    <circle cx="18" cy="19" r="2.5" />
+    <path d="m8.2 10.8 7.6-4.4M8.2 13.2l7.6 4.4" />
+  </Icon>
+);

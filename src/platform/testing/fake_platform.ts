@@ -4,6 +4,7 @@ import { FakeAssetBundle } from './fake_asset_bundle';
 import { FakeBackKey } from './fake_back_key';
 import { FakeConverter } from './fake_converter';
 import { FakeUrlOpener } from './fake_url_opener';
+import { FakeShareSheet } from './fake_share_sheet';
 import { FakeWebViewOverlay } from './fake_web_view_overlay';
 import { FakeWindowMetrics } from './fake_window_metrics';
 import { ManualFrameScheduler } from './manual_frame_scheduler';
@@ -21,6 +22,7 @@ export class FakePlatform implements PlatformServices {
   backKey = new FakeBackKey();
   navigator = new PageNavigator(this.backKey);
   frames = new ManualFrameScheduler();
+  share = new FakeShareSheet();
   locales: string[] = ['zh-HK'];
 
   preferences(): Promise<MemoryPreferences> {

@@ -7,7 +7,8 @@ import { platform } from '../../platform/services';
 import { AppProgressIndicator } from '../../utils/app_progress_indicator';
 import { accessibleLabel } from '../../widgets/accessible_label';
 import { ChinessTextWidget } from '../../widgets/chiness_text_widget';
-import { BackArrowIcon, HeartIcon, SearchIcon } from '../../widgets/icons';
+import { BackArrowIcon, HeartIcon, SearchIcon, ShareIcon } from '../../widgets/icons';
+import { Notice } from '../../widgets/notice';
 import { SearchField } from '../../widgets/search_field';
 import { TutorialWidget } from '../../widgets/tutorial_widget';
 import { buildArticleBody } from './article_tab';
@@ -46,6 +47,7 @@ export function buildHomeScreen(state: _HomeScreenState): JSX.Element {
         </section>
       </TabPages>
       {buildTabBar(state)}
+      <Notice text={state.notice} />
     </div>
   );
 }
@@ -89,6 +91,15 @@ function buildArticleModeBar(state: _HomeScreenState): JSX.Element {
         <h1 class="app-bar__title">
           <ChinessTextWidget text={state.currentTitle} overflow="ellipsis" />
         </h1>
+        <span class="gap-20" />
+        <button
+          type="button"
+          class="icon-button"
+          aria-label={label(state, '分享')}
+          onClick={() => state.shareShownPage()}
+        >
+          <ShareIcon color="#fff" />
+        </button>
         <span class="gap-20" />
         <button
           type="button"

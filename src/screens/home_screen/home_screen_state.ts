@@ -14,6 +14,8 @@ import { State } from '../../platform/stateful_view';
 import type { Subscription } from '../../platform/subscription';
 import type { Rect, WebViewOverlay } from '../../platform/web_view_overlay';
 import { encodeIdList, parseIdList } from '../../utils/id_list';
+import { articleShareText } from '../../share_text';
+import { shareWithNotice } from '../../widgets/share_notice';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { SearchForms } from '../../search/search_forms';
 import { trimWhiteSpace } from '../../utils/trim';
@@ -50,6 +52,8 @@ export class _HomeScreenState extends State {
   /** A submitted search waits for the Simplified forms of the pages. */
   searchPending = false;
   private searchTurn = 0;
+  /** A short message over the tab bar, or null. */
+  notice: string | null = null;
 
   /** Which expandable section of the settings tab is open; both close when the tab is entered. */
   settingsOpen = { history: false, favorites: false };
@@ -243,6 +247,15 @@ export class _HomeScreenState extends State {
   async _clickFavorite(): Promise<void> {
     await AppController.clickFavoritePageById(this.pageStack[this.pageStack.length - 1] ?? '');
     this.setState();
+  }
+
+  /** Shares the page on top of the stack as plain text. */
+  shareShownPage(): void {
+    const page = PagesController.findPageById(this.pageStack[this.pageStack.length - 1] ?? '');
+    if (!page || typeof page.title !== 'string' || typeof page.content !== 'string') return;
+    void shareWithNotice(articleShareText(page.title, page.content), (notice) =>
+      this.setState(() => (this.notice = notice)),
+    ).catch(() => undefined);
   }
 
   _isFavorite(): boolean {

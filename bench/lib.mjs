@@ -1,0 +1,259 @@
+// Shared helpers of the benchmark: statistics, formatting, the page-side probe and the
+// throttled pages.
+import { devices } from '@playwright/test';
+
+export const CPU_RATE = 4;
+
+export function median(values) {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const ms = (value) => (Number.isFinite(value) ? `${value < 10 ? value.toFixed(1) : Math.round(value)} ms` : 'n/a');
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+export const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+export const ratio = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : 'n/a');
+export const verdict = (ok) => (ok ? 'met' : 'missed');
+
+/** Rejects after `limit` ms so that one stuck section cannot hold up the whole run. */
+export function withTimeout(promise, limit, label) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${label} took over ${Math.round(limit / 1000)} s`)), limit);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The probe every measured page gets before its own scripts run (top frame only):
+ * - `__bench.until(cond)` resolves with performance.now() in the first task after a rendered
+ *   frame (requestAnimationFrame, then a message) at which `cond()` holds;
+ * - `__bench.arm()` makes the next touchstart/pointerdown/mousedown set `lastInput`;
+ * - every submit sets `lastSubmit`;
+ * - with `startSelector`, `__bench.start` becomes the painted time of the first element
+ *   matching it, measured from performance.timeOrigin.
+ */
+export function probe(options) {
+  if (window.top !== window) return;
+  const bench = {
+    lastInput: null,
+    lastSubmit: null,
+    armed: false,
+    start: null,
+    pending: null,
+    arm() {
+      bench.lastInput = null;
+      bench.armed = true;
+    },
+    until(cond, timeoutMs = 30000) {
+      return new Promise((resolve, reject) => {
+        const began = performance.now();
+        const step = () =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              let ok = false;
+              try {
+                ok = Boolean(cond());
+              } catch {
+                ok = false;
+              }
+              if (ok) resolve(performance.now());
+              else if (performance.now() - began > timeoutMs) reject(new Error('condition not reached'));
+              else step();
+            };
+            channel.port2.postMessage(null);
+          });
+        step();
+      });
+    },
+  };
+  const stamp = (event) => {
+    const now = performance.now();
+    // Input events carry the time they were made; keep it unless it is off (another clock).
+    return Math.abs(event.timeStamp - now) < 5000 ? Math.min(event.timeStamp, now) : now;
+  };
+  for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
+    addEventListener(
+      type,
+      (event) => {
+        if (!bench.armed) return;
+        bench.armed = false;
+        bench.lastInput = stamp(event);
+      },
+      true,
+    );
+  }
+  addEventListener('submit', (event) => (bench.lastSubmit = stamp(event)), true);
+  globalThis.__bench = bench;
+  if (options?.startSelector) {
+    bench
+      .until(() => document.querySelector(options.startSelector), 180000)
+      .then((time) => (bench.start = time))
+      .catch(() => (bench.start = -1));
+  }
+  if (options?.language) {
+    try {
+      localStorage.setItem('language', `string:${options.language}`);
+    } catch {
+      // storage unavailable: the app's default script is used
+    }
+  }
+}
+
+/** Worker throttling is asked for; what Chromium answered is kept here for the table's note. */
+export const workerThrottle = { asked: 0, applied: 0, refusal: '' };
+
+/**
+ * A new page of `context` with the probe, a CDP session and (unless `rate` is 1) the CPU
+ * slowed `rate` times on the page and, through auto-attach, asked for on its workers.
+ */
+export async function newPage(context, { rate = CPU_RATE, probeOptions = {} } = {}) {
+  const page = await context.newPage();
+  await page.addInitScript(probe, probeOptions);
+  const cdp = await context.newCDPSession(page);
+  if (rate !== 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await throttleWorkersOf(cdp, rate);
+  }
+  return { page, cdp };
+}
+
+let nextMessageId = 1_000_000;
+
+async function throttleWorkersOf(cdp, rate) {
+  const waiting = new Map();
+  cdp.on('Target.receivedMessageFromTarget', (event) => {
+    let message;
+    try {
+      message = JSON.parse(event.message);
+    } catch {
+      return;
+    }
+    if (!waiting.has(message.id)) return;
+    waiting.delete(message.id);
+    if (message.error) workerThrottle.refusal = message.error.message;
+    else workerThrottle.applied++;
+  });
+  cdp.on('Target.attachedToTarget', (event) => {
+    const id = nextMessageId++;
+    waiting.set(id, event.targetInfo.type);
+    workerThrottle.asked++;
+    cdp
+      .send('Target.sendMessageToTarget', {
+        sessionId: event.sessionId,
+        message: JSON.stringify({ id, method: 'Emulation.setCPUThrottlingRate', params: { rate } }),
+      })
+      .catch(() => undefined);
+  });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
+}
+
+/** Asks for the CPU slowdown on every service worker of the browser (from a browser session). */
+export async function throttleServiceWorkers(browser, rate = CPU_RATE) {
+  const session = await browser.newBrowserCDPSession();
+  const waiting = new Set();
+  session.on('Target.receivedMessageFromTarget', (event) => {
+    let message;
+    try {
+      message = JSON.parse(event.message);
+    } catch {
+      return;
+    }
+    if (!waiting.has(message.id)) return;
+    waiting.delete(message.id);
+    if (message.error) workerThrottle.refusal = message.error.message;
+    else workerThrottle.applied++;
+  });
+  session.on('Target.targetCreated', async (event) => {
+    if (event.targetInfo.type !== 'service_worker') return;
+    try {
+      const { sessionId } = await session.send('Target.attachToTarget', {
+        targetId: event.targetInfo.targetId,
+        flatten: false,
+      });
+      const id = nextMessageId++;
+      waiting.add(id);
+      workerThrottle.asked++;
+      await session.send('Target.sendMessageToTarget', {
+        sessionId,
+        message: JSON.stringify({ id, method: 'Emulation.setCPUThrottlingRate', params: { rate } }),
+      });
+    } catch {
+      // the worker went away
+    }
+  });
+  await session.send('Target.setDiscoverTargets', { discover: true });
+  return session;
+}
+
+export const PHONE = { ...devices['Pixel 7'], locale: 'zh-HK' };
+
+/** Waits until the tab page `index` has scrolled into place and the app is at rest. */
+export async function settleOnTab(page, index) {
+  await page.waitForFunction(
+    (i) => {
+      const element = document.getElementById(`tab-page-${i}`);
+      return element !== null && Math.abs(element.getBoundingClientRect().left) < 1;
+    },
+    index,
+    { timeout: 15000 },
+  );
+  await page.waitForTimeout(250);
+}
+
+export async function openTab(page, name, index) {
+  await page.getByRole('tab', { name }).tap();
+  await settleOnTab(page, index);
+}
+
+/** Arms the probe's wait for a shown article frame that is not the one shown now. */
+export async function armFrameWait(page) {
+  await page.evaluate(() => {
+    const before = document.querySelector('iframe[title="文章"]');
+    window.__bench.pending = window.__bench.until(() => {
+      const frame = document.querySelector('iframe[title="文章"]');
+      if (!frame || frame === before) return false;
+      const doc = frame.contentDocument;
+      return doc !== null && doc.URL === 'about:srcdoc' && doc.readyState === 'complete';
+    });
+    window.__bench.arm();
+  });
+}
+
+/** The time from the armed input to the armed condition, in ms. */
+export async function armedElapsed(page, from = 'lastInput') {
+  return page.evaluate(async (key) => {
+    const end = await window.__bench.pending;
+    const start = window.__bench[key];
+    if (start === null) throw new Error(`no ${key} seen`);
+    return end - start;
+  }, from);
+}
+
+/** Goes back (the system back key) until the menu is shown again without a frame. */
+export async function backToMenu(page) {
+  for (let i = 0; i < 30; i++) {
+    const state = await page.evaluate(() => ({
+      frames: document.querySelectorAll('iframe').length,
+      searching: document.querySelector('.search-results') !== null,
+    }));
+    if (state.frames === 0 && !state.searching) break;
+    await page.goBack();
+    await page.waitForTimeout(50);
+  }
+  await page.waitForFunction(
+    () => document.querySelectorAll('iframe').length === 0 && document.querySelectorAll('.category-card').length > 0,
+    null,
+    { timeout: 15000 },
+  );
+}
+
+export async function collectGarbage(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

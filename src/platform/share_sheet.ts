@@ -1,0 +1,26 @@
+/** How a share request ended. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+/** Hands a text to the system's share sheet, or to the clipboard where there is none. */
+export interface ShareSheet {
+  share(text: string): Promise<ShareOutcome>;
+}
+
+export class BrowserShareSheet implements ShareSheet {
+  async share(text: string): Promise<ShareOutcome> {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+        return 'shared';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+      }
+    }
+    try {
+      await navigator.clipboard.writeText(text);
+      return 'copied';
+    } catch {
+      return 'failed';
+    }
+  }
+}
