@@ -70,6 +70,26 @@ export function probe(options) {
       });
     },
   };
+  /** The texts of the text nodes that intersect the viewport, white-space-only ones left out. */
+  bench.visibleTexts = () => {
+    const texts = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const width = innerWidth;
+    const height = innerHeight;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.nodeValue ?? '';
+      if (text.trim() === '') continue;
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        if (rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.left < width && rect.bottom > 0 && rect.top < height) {
+          texts.push(text);
+          break;
+        }
+      }
+    }
+    return texts;
+  };
   const stamp = (event) => {
     const now = performance.now();
     // Input events carry the time they were made; keep it unless it is off (another clock).
@@ -210,17 +230,17 @@ export async function openTab(page, name, index) {
 }
 
 /** Arms the probe's wait for a shown article frame that is not the one shown now. */
-export async function armFrameWait(page) {
-  await page.evaluate(() => {
+export async function armFrameWait(page, timeoutMs = 30000) {
+  await page.evaluate((limit) => {
     const before = document.querySelector('iframe[title="文章"]');
     window.__bench.pending = window.__bench.until(() => {
       const frame = document.querySelector('iframe[title="文章"]');
       if (!frame || frame === before) return false;
       const doc = frame.contentDocument;
       return doc !== null && doc.URL === 'about:srcdoc' && doc.readyState === 'complete';
-    });
+    }, limit);
     window.__bench.arm();
-  });
+  }, timeoutMs);
 }
 
 /** The time from the armed input to the armed condition, in ms. */
@@ -256,4 +276,12 @@ export async function collectGarbage(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/** Waits for the probe's start time (the first match of its startSelector painted). */
+export async function waitStart(page, timeout = 60000) {
+  const handle = await page.waitForFunction(() => window.__bench?.start ?? null, null, { timeout, polling: 200 });
+  const start = await handle.jsonValue();
+  if (start < 0) throw new Error('the first screen never showed');
+  return start;
 }

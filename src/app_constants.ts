@@ -8,6 +8,8 @@ export const PREF_KEYS = {
   history: 'history',
   /** string: compact JSON array of favourite page ids in the order they were added */
   favoritePage: 'favorite_page',
+  /** string: compact JSON array of [place, scrollTop] pairs, most recently read last, at most 50 */
+  readingPositions: 'reading_positions',
 } as const;
 
 /** The app's accent green (ARGB 0xFF217623). */
@@ -27,6 +29,10 @@ export const UNSELECTED_TAB_TEXT = 'var(--tab-label)';
 export const TAB_BAR_HEIGHT = 60;
 /** Height of the app bars of the home screen's tabs. */
 export const APP_BAR_HEIGHT = 56;
+/** Reading positions kept, one per page or lesson. */
+export const READING_POSITIONS_LIMIT = 50;
+/** Reading positions reach the store at most this often while the reader scrolls. */
+export const READING_POSITION_WRITE_MS = 1000;
 /** Followed links kept in the browsing history. */
 export const HISTORY_LIMIT = 20;
 

@@ -1,7 +1,7 @@
 // One-off diagrams, part two: the word "muslim", greater and lesser jihad, the C1–C6
 // spectrum, a bridge, manuscripts on a time scale, a rooted tree, three readings of the
 // same verses, and "describing is not commanding".
-import { SERIF, para, line, svgDoc } from './lib.mjs';
+import { SERIF, para, line, svgDoc, textWidth } from './lib.mjs';
 import { frame, shade } from './templates.mjs';
 import { arrow, person, dove, book } from './motifs.mjs';
 import { box, pill, inBox } from './draw.mjs';
@@ -189,7 +189,7 @@ export function eraScale(o) {
     else s += `<circle cx="${X(it.from)}" cy="${y + 32}" r="20" fill="${c}"/>`;
     s += `<line x1="${X(it.from)}" y1="${y + 56}" x2="${X(it.from)}" y2="${ay}" stroke="${c}" stroke-width="2" stroke-dasharray="6 8" opacity="0.6"/>`;
     const lx = it.to !== undefined ? X(it.to) + 20 : X(it.from) + 34;
-    const right = lx + 400 > w;
+    const right = lx + textWidth(it.label, 34, true) > Math.min(w - 40, X(o.marker.at) - 14);
     s += line(it.label, right ? X(it.from) - 34 : lx, y + 44, 34, {
       fill: t.ink,
       weight: 700,
@@ -298,14 +298,14 @@ export function describeCommand(o) {
       const q = para(it, {
         x: x + 54,
         y,
-        size: 38,
+        size: 42,
         width: pw - 84,
         fill: '#1c2427',
         lh: 1.35,
         family: it.startsWith('「') ? SERIF : undefined,
       });
-      s += `<circle cx="${x + 34}" cy="${y + 20}" r="8" fill="${p.color}"/>` + q.svg;
-      y += q.h + 30;
+      s += `<circle cx="${x + 34}" cy="${y + 22}" r="8" fill="${p.color}"/>` + q.svg;
+      y += q.h + 36;
     }
   });
   s += box(50, h - 160, w - 100, 110, { fill: '#fdecea', stroke: '#c62828', sw: 3 });

@@ -34,7 +34,7 @@ export function hongKongMosques(o) {
   const iy = top + 470;
   s += `<path d="M60 ${iy + 40} C160 ${iy - 10} 260 ${iy + 10} 360 ${iy - 20} C460 ${iy - 40} 560 ${iy - 20} 660 ${iy - 30} C760 ${iy - 40} 880 ${iy - 10} 1040 ${iy + 20} C1070 ${iy + 140} 1010 ${iy + 270} 900 ${iy + 262} C760 ${iy + 250} 700 ${iy + 290} 560 ${iy + 280} C420 ${iy + 270} 300 ${iy + 292} 180 ${iy + 268} C80 ${iy + 250} 40 ${iy + 150} 60 ${iy + 40}Z" fill="${LAND}" stroke="${EDGE}" stroke-width="4"/>`;
   s += line('九龍', 170, top + 120, 44, { fill: '#8a7a56', weight: 700 });
-  s += line('香港島', 150, iy + 190, 44, { fill: '#8a7a56', weight: 700 });
+  s += line('香港島', 780, iy + 190, 44, { fill: '#8a7a56', weight: 700 });
   s += line('維多利亞港', 60, top + 372, 36, { fill: '#4f7fa0', weight: 700 });
   s += pin(520, top + 330, '九龍清真寺', '尖沙咀彌敦道', '#00695c', 'right');
   s += pin(360, iy + 40, '些利街清真寺', '中環半山', '#1f3a5f', 'below');

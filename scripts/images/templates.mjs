@@ -565,9 +565,10 @@ export function flow(o) {
   const room = bottom - f.top - 40;
   const boxH = (sz) =>
     o.steps.map(
-      (st) => sz * 1.25 + (st.d ? 16 + wrap(st.d, sz * 0.8, bw - 150).length * sz * 0.8 * 1.35 : 0) + 52,
+      (st) =>
+        sz * 1.25 + (st.d ? 12 + wrap(st.d, Math.round(sz * 0.82), bw - 150).length * Math.round(sz * 0.82) * 1.35 : 0) + 44,
     );
-  const size = fitSize(48, 32, (sz) => boxH(sz).reduce((a, b) => a + b, 0) + 44 * (n - 1) <= room);
+  const size = fitSize(50, 32, (sz) => boxH(sz).reduce((a, b) => a + b, 0) + 32 * (n - 1) <= room);
   const sizes = boxH(size);
   const gap = Math.min(90, (room - sizes.reduce((a, b) => a + b, 0)) / Math.max(1, n - 1));
   const total = sizes.reduce((a, b) => a + b, 0) + gap * (n - 1);
@@ -575,13 +576,13 @@ export function flow(o) {
   o.steps.forEach((st, i) => {
     const bh = sizes[i];
     s += `<rect x="${bx}" y="${y}" width="${bw}" height="${bh}" rx="22" fill="#fff" stroke="${colors[i]}" stroke-width="4"/>`;
-    s += `<circle cx="${bx + 62}" cy="${y + 26 + size * 0.6}" r="${size * 0.72}" fill="${colors[i]}"/>${line(String(i + 1), bx + 62, y + 26 + size * 0.95, size, { fill: '#fff', weight: 700, anchor: 'middle' })}`;
-    s += line(st.t, bx + 128, y + 26 + size * 0.95, size, { fill: f.t.ink, weight: 700 });
+    s += `<circle cx="${bx + 62}" cy="${y + 22 + size * 0.6}" r="${size * 0.72}" fill="${colors[i]}"/>${line(String(i + 1), bx + 62, y + 22 + size * 0.95, size, { fill: '#fff', weight: 700, anchor: 'middle' })}`;
+    s += line(st.t, bx + 128, y + 22 + size * 0.95, size, { fill: f.t.ink, weight: 700 });
     if (st.d)
       s += para(st.d, {
         x: bx + 128,
-        y: y + 26 + size * 1.25 + 16,
-        size: Math.round(size * 0.8),
+        y: y + 22 + size * 1.25 + 12,
+        size: Math.round(size * 0.82),
         width: bw - 150,
         fill: f.t.muted,
         lh: 1.35,

@@ -47,6 +47,7 @@ interface Shown {
  */
 export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
+  private readonly scrolls = new Listeners<number>();
   private shown: Shown | null = null;
 
   /** `host` receives the frame; the default is the app document's body. */
@@ -74,7 +75,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     style.margin = '0';
     style.padding = '0';
     style.display = 'block';
-    style.background = '#ffffff';
+    style.background = options.background ?? '#ffffff';
     style.setProperty('-webkit-overflow-scrolling', 'touch');
     style.overflow = 'auto';
     frame.srcdoc = html;
@@ -91,7 +92,10 @@ export class IframeWebViewOverlay implements WebViewOverlay {
       frame.addEventListener('load', () => {
         if (this.shown?.frame !== frame) return;
         const frameDocument = frame.contentDocument;
-        if (frameDocument) this.watch(frame, frameDocument);
+        if (frameDocument) {
+          this.watch(frame, frameDocument);
+          if (!settled) showPosition(frame, frameDocument, options);
+        }
         settle();
       });
     });
@@ -113,6 +117,10 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     return this.urls.add(listener);
   }
 
+  onScroll(listener: (scrollTop: number) => void): Subscription {
+    return this.scrolls.add(listener);
+  }
+
   private removeFrame(): void {
     const shown = this.shown;
     if (!shown) return;
@@ -125,6 +133,9 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
     // The sandbox already blocks submissions; this keeps a form from even trying.
     frameDocument.addEventListener('submit', (event) => event.preventDefault(), true);
+    frameDocument.addEventListener('scroll', () => {
+      if (this.shown?.frame === frame) this.scrolls.emit(frameDocument.scrollingElement?.scrollTop ?? 0);
+    });
   }
 
   private onClick(frame: HTMLIFrameElement, event: Event): void {
@@ -182,4 +193,58 @@ function scrollToFragment(frame: HTMLIFrameElement, name: string): void {
     [...frameDocument.getElementsByName(name)].find((element) => element.localName === 'a');
   if (target) target.scrollIntoView();
   else if (name === '' || name.toLowerCase() === 'top') frame.contentWindow?.scrollTo(0, 0);
+}
+
+/** Name of the highlight that marks the found texts. */
+const FOUND_HIGHLIGHT = 'found-text';
+
+/** Marks the found texts and scrolls to the first, or else restores the reading position. */
+function showPosition(
+  frame: HTMLIFrameElement,
+  frameDocument: Document,
+  options: WebViewLaunchOptions,
+): void {
+  const ranges = options.highlight?.length ? findRanges(frameDocument, options.highlight) : [];
+  const view = frame.contentWindow as (Window & typeof globalThis) | null;
+  if (ranges.length > 0 && view && 'highlights' in view.CSS) {
+    // A highlight marks the text without touching the page's markup.
+    view.CSS.highlights.set(FOUND_HIGHLIGHT, new view.Highlight(...ranges));
+    const sheet = new view.CSSStyleSheet();
+    sheet.replaceSync(`::highlight(${FOUND_HIGHLIGHT}) { background-color: #ffe066; color: #000; }`);
+    frameDocument.adoptedStyleSheets = [...frameDocument.adoptedStyleSheets, sheet];
+  }
+  const first = ranges[0];
+  if (first && view) {
+    const box = first.getBoundingClientRect();
+    view.scrollTo(0, Math.max(0, box.top + view.scrollY - view.innerHeight / 3));
+  } else if (options.scrollTop && view) {
+    view.scrollTo(0, options.scrollTop);
+  }
+}
+
+/** Every occurrence of the texts in the visible text nodes of the document, in document order. */
+function findRanges(frameDocument: Document, texts: readonly string[]): Range[] {
+  const wanted = [...new Set(texts.filter((text) => text !== ''))];
+  const ranges: Range[] = [];
+  const walker = frameDocument.createTreeWalker(frameDocument.body, NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) =>
+      node.parentElement?.closest('style, script, svg') ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT,
+  });
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const value = node.nodeValue ?? '';
+    const found: [number, number][] = [];
+    for (const text of wanted) {
+      for (let at = value.indexOf(text); at !== -1; at = value.indexOf(text, at + text.length)) {
+        found.push([at, at + text.length]);
+      }
+    }
+    found.sort((a, b) => a[0] - b[0]);
+    for (const [start, end] of found) {
+      const range = frameDocument.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      ranges.push(range);
+    }
+  }
+  return ranges;
 }

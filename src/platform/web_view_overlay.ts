@@ -13,6 +13,12 @@ export interface WebViewLaunchOptions {
   /** Passed on for platforms whose web view can apply it. */
   userAgent: string;
   withZoom: boolean;
+  /** Where to scroll the document once shown, in CSS pixels from its top. */
+  scrollTop?: number;
+  /** Texts to mark wherever they occur in the document's visible text; the first is scrolled into view. */
+  highlight?: readonly string[];
+  /** Colour behind the document while it loads; white unless given. */
+  background?: string;
 }
 
 /**
@@ -27,4 +33,6 @@ export interface WebViewOverlay {
   resize(rect: Rect): void;
   /** Each address the overlay starts to load: its own document and every followed link. */
   onUrlChanged(listener: (url: string) => void): Subscription;
+  /** The document's scroll position after each scroll of the reader's. */
+  onScroll(listener: (scrollTop: number) => void): Subscription;
 }

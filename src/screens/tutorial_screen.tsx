@@ -9,6 +9,7 @@ import { ChinessTextWidget } from '../widgets/chiness_text_widget';
 import { BackArrowIcon, ShareIcon } from '../widgets/icons';
 import { Notice } from '../widgets/notice';
 import { shareWithNotice } from '../widgets/share_notice';
+import { ReadingPositions } from '../reading_positions';
 import { lessonShareText } from '../share_text';
 import { PhotoScreen } from './photo_screen';
 
@@ -29,6 +30,7 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
   private body: { source: string; simplified: boolean; text: string } | null = null;
   private requested: { source: string; simplified: boolean } | null = null;
   private notice: string | null = null;
+  private positionRestored = false;
 
   override build(): JSX.Element {
     const { data } = this.widget;
@@ -63,7 +65,13 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
             </button>
           </div>
         </header>
-        <div class="scroll-list">
+        <div
+          class="scroll-list"
+          ref={(element) => this.restorePosition(element)}
+          onScroll={(event) =>
+            ReadingPositions.remember(ReadingPositions.lessonKey(data.label), event.currentTarget.scrollTop)
+          }
+        >
           <article class="lesson">
             <div class="lesson__part">
               <ChinessTextWidget text={data.label} style={{ fontSize: 17 * scale, fontWeight: 700 }} />
@@ -97,6 +105,14 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
         <Notice text={this.notice} />
       </div>
     );
+  }
+
+  /** Once the body is shown, scrolls to where the reader left this lesson last time. */
+  private restorePosition(element: HTMLElement | null): void {
+    if (!element || this.positionRestored || !this.body) return;
+    this.positionRestored = true;
+    const top = ReadingPositions.get(ReadingPositions.lessonKey(this.widget.data.label));
+    if (top !== undefined) element.scrollTop = top;
   }
 
   private convertedBody(): string {

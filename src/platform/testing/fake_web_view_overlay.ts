@@ -4,6 +4,7 @@ import type { Rect, WebViewLaunchOptions, WebViewOverlay } from '../web_view_ove
 /** Records what the app asks of the overlay; `follow` stands for a tapped link. */
 export class FakeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
+  private readonly scrolls = new Listeners<number>();
   shownUrl: string | null = null;
   rect: Rect | null = null;
   launches: { url: string; options: WebViewLaunchOptions }[] = [];
@@ -30,6 +31,15 @@ export class FakeWebViewOverlay implements WebViewOverlay {
 
   onUrlChanged(listener: (url: string) => void): Subscription {
     return this.urls.add(listener);
+  }
+
+  onScroll(listener: (scrollTop: number) => void): Subscription {
+    return this.scrolls.add(listener);
+  }
+
+  /** Stands for the reader scrolling the shown document. */
+  scrollTo(scrollTop: number): void {
+    this.scrolls.emit(scrollTop);
   }
 
   get listenerCount(): number {

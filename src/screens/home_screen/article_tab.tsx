@@ -42,7 +42,11 @@ function buildSearchRow(state: _HomeScreenState, index: number): JSX.Element | n
   if (!hit) return null;
   return (
     <li key={`${index}:${hit.id}`} class="search-row">
-      <button type="button" class="search-row__tap" onClick={() => state.openPage(hit.id)}>
+      <button
+        type="button"
+        class="search-row__tap"
+        onClick={() => state.openPage(hit.id, state.searchController.text)}
+      >
         <ChinessTextWidget text={hit.content} />
       </button>
     </li>

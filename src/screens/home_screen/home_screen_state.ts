@@ -23,7 +23,14 @@ import { flatContent, searchPages, searchPagesInEitherScript, type SearchHit } f
 import { buildHomeScreen } from './home_layout';
 import { isPageLink, pageIdFromLink } from './page_link';
 import { TabController } from './tab_controller';
-import { NIGHT_WEB_STYLE, _getWebStyle, composeWebDocument, toDataUrl } from './web_document';
+import {
+  NIGHT_BACKGROUND,
+  NIGHT_WEB_STYLE,
+  _getWebStyle,
+  composeWebDocument,
+  toDataUrl,
+} from './web_document';
+import { ReadingPositions } from '../../reading_positions';
 
 /** The first retry of a failed collection load waits this long; each further one twice as long. */
 const FIRST_RETRY_MS = 500;
@@ -58,6 +65,9 @@ export class _HomeScreenState extends State {
   /** Which expandable section of the settings tab is open; both close when the tab is entered. */
   settingsOpen = { history: false, favorites: false };
   private metricsSubscription: Subscription | undefined;
+  private scrollSubscription: Subscription | undefined;
+  /** The id of the record whose document the overlay shows, for its reading position. */
+  private shownPageId: string | null = null;
   /** Each show or close of the overlay takes a number; only the latest may launch. */
   private overlayTurn = 0;
   private retryDelay = FIRST_RETRY_MS;
@@ -76,6 +86,11 @@ export class _HomeScreenState extends State {
     this.tabController = new TabController(3, 0);
     this.tabController.addListener(() => this.onTabChanged());
     this.urlSubscription = this.webView.onUrlChanged((url) => void this.onUrlChanged(url));
+    this.scrollSubscription = this.webView.onScroll((top) => {
+      if (this.shownPageId !== null)
+        ReadingPositions.remember(ReadingPositions.pageKey(this.shownPageId), top);
+    });
+    void ReadingPositions.load();
     this.metricsSubscription = platform().windowMetrics.onChange(() => this.didChangeMetrics());
     platform().navigator.setRootGuard(() => this._onWillPop());
   }
@@ -88,6 +103,7 @@ export class _HomeScreenState extends State {
   override dispose(): void {
     this.tabController.dispose();
     this.urlSubscription?.cancel();
+    this.scrollSubscription?.cancel();
     this.metricsSubscription?.cancel();
     clearTimeout(this.retryTimer);
   }
@@ -169,16 +185,19 @@ export class _HomeScreenState extends State {
     return this.webView.close();
   }
 
-  /** Opens a page from the menu, a settings list or a search hit. */
-  openPage(id: string): void {
+  /**
+   * Opens a page from the menu, a settings list or a search hit; a page opened from a hit
+   * shows the searched text marked.
+   */
+  openPage(id: string, searchedText?: string): void {
     this.setState(() => {
       this.isWebViewShown = true;
       this.pageStack = [...this.pageStack, id];
     });
-    void this.showWebView(id, false).catch(() => undefined);
+    void this.showWebView(id, false, searchedText).catch(() => undefined);
   }
 
-  async showWebView(id: string, closeFirst: boolean): Promise<void> {
+  async showWebView(id: string, closeFirst: boolean, searchedText?: string): Promise<void> {
     const turn = ++this.overlayTurn;
     const page = PagesController.findPageById(id);
     if (!page) return;
@@ -191,14 +210,21 @@ export class _HomeScreenState extends State {
     if (typeof title !== 'string' || typeof content !== 'string') throw new Error(`Page ${id} is malformed`);
     this.currentTitle = title;
     const style = _getWebStyle(AppController.appFontSize);
-    const converted = await AppController.convertText(content);
+    const [converted, highlight] = await Promise.all([
+      AppController.convertText(content),
+      searchedText === undefined ? Promise.resolve(undefined) : foundTexts(content, searchedText),
+    ]);
     if (turn !== this.overlayTurn) return;
-    const night = platform().windowMetrics.prefersDarkColors() ? NIGHT_WEB_STYLE : '';
-    const url = toDataUrl(composeWebDocument(style, converted, night));
+    const dark = platform().windowMetrics.prefersDarkColors();
+    const url = toDataUrl(composeWebDocument(style, converted, dark ? NIGHT_WEB_STYLE : ''));
+    this.shownPageId = page.id;
     await this.webView.launch(url, {
       rect: this.overlayRect(),
       userAgent: WEB_VIEW_USER_AGENT,
       withZoom: true,
+      background: dark ? NIGHT_BACKGROUND : undefined,
+      highlight,
+      scrollTop: highlight ? undefined : ReadingPositions.get(ReadingPositions.pageKey(page.id)),
     });
     this.setState();
   }
@@ -334,6 +360,32 @@ export class _HomeScreenState extends State {
     const store = await platform().preferences();
     void store.setDouble(PREF_KEYS.fontSize, AppController.appFontSize);
     this.setState();
+  }
+}
+
+/**
+ * The texts to mark in a page opened from a search for `searched`: the trimmed query, its
+ * Simplified form, and the page's own spellings of it where it matched only in the other script.
+ */
+async function foundTexts(content: string, searched: string): Promise<string[]> {
+  const text = trimWhiteSpace(searched);
+  if (text === '') return [];
+  try {
+    const simplified = await SearchForms.query(text);
+    const [form] = await SearchForms.of([flatContent(content)], (flat) => flat);
+    const texts = new Set([text, simplified]);
+    if (form) {
+      for (
+        let i = form.simplified.indexOf(simplified);
+        i !== -1;
+        i = form.simplified.indexOf(simplified, i + 1)
+      ) {
+        texts.add(form.source.slice(form.sourceAt(i), form.sourceAt(i + simplified.length)));
+      }
+    }
+    return [...texts].filter((found) => found !== '');
+  } catch {
+    return [text];
   }
 }
 

@@ -49,6 +49,9 @@ export function composeWebDocument(style: string, convertedContent: string, nigh
   return style + nightStyle + convertedContent;
 }
 
+/** The page colour of night reading. */
+export const NIGHT_BACKGROUND = '#1e1f22';
+
 /** Rules for night reading, laid after the style block when the system asks for dark colours. */
 export const NIGHT_WEB_STYLE =
   '<style>:root{color-scheme:dark}body{background:#1e1f22;color:#e3e3e3}' +

@@ -1,0 +1,205 @@
+// The benchmark's sections that read the build and run the converters: bytes, converter
+// throughput against the native OpenCC command, and the words where the two differ.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { median, newPage } from './lib.mjs';
+
+const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
+
+/** The specifiers of the static imports at the head of a built ES module. */
+function staticImports(code) {
+  const found = [];
+  const statement = /\s*import\s*(?:[^'"`;()]*?from\s*)?["']([^"']+)["']\s*;?/y;
+  for (let match = statement.exec(code); match; match = statement.exec(code)) found.push(match[1]);
+  return found;
+}
+
+export function measureBytes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = html.match(/<script[^>]*type="module"[^>]*src="(?:\.\/)?([^"]+)"/)?.[1];
+  if (!entry) throw new Error('no module script in index.html');
+  const chunks = new Set();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (chunks.has(file)) continue;
+    chunks.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    for (const specifier of staticImports(code)) {
+      if (specifier.startsWith('.')) queue.push(posix.normalize(posix.join(posix.dirname(file), specifier)));
+    }
+  }
+  const isLessons = (file) => /(^|\/)lessons-[^/]*\.js$/.test(file);
+  const sizeOf = (files) => files.reduce((sum, file) => sum + gzipSize(readFileSync(join(dist, file))), 0);
+  const appFiles = [...chunks].filter((file) => !isLessons(file));
+  const lessonFiles = [...chunks].filter(isLessons);
+  const css = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="(?:\.\/)?([^"]+)"/g)].map((m) => m[1]);
+  const converter = readdirSync(join(dist, 'static')).filter((f) => /^converter_worker-.*\.js$/.test(f));
+  if (converter.length !== 1) throw new Error(`${converter.length} converter chunks in static/`);
+  const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const manifest = sw.match(/precacheAndRoute\(\s*\[([\s\S]*?)\]/)?.[1] ?? '';
+  const precache = [...manifest.matchAll(/url:\s*["']([^"']+)["']/g)].map((m) => m[1]);
+  if (precache.length === 0) throw new Error('no precache manifest in sw.js');
+  let precacheRaw = 0;
+  let precacheGzip = 0;
+  for (const file of precache) {
+    const buffer = readFileSync(join(dist, file));
+    precacheRaw += buffer.length;
+    precacheGzip += gzipSize(buffer);
+  }
+  return {
+    appFiles,
+    app: sizeOf(appFiles),
+    lessons: sizeOf(lessonFiles),
+    css: sizeOf(css),
+    converterFile: `static/${converter[0]}`,
+    converter: sizeOf([`static/${converter[0]}`]),
+    precacheFiles: precache.length,
+    precacheRaw,
+    precacheGzip,
+  };
+}
+
+/** The native command, installed with apt-get when it is missing and we may (root on Debian). */
+export function ensureOpencc() {
+  const has = () => spawnSync('opencc', ['--version'], { encoding: 'utf8' }).status === 0;
+  if (has()) return null;
+  if (process.getuid?.() !== 0 || !existsSync('/usr/bin/apt-get')) return 'opencc missing, not root to install it';
+  try {
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    try {
+      execSync('apt-get install -y -qq opencc', { stdio: 'ignore', env, timeout: 120000 });
+    } catch {
+      execSync('apt-get update -qq && apt-get install -y -qq opencc', { stdio: 'ignore', env, timeout: 180000 });
+    }
+  } catch (error) {
+    return `apt-get install opencc failed: ${String(error.message).split('\n')[0]}`;
+  }
+  return has() ? null : 'opencc still missing after apt-get';
+}
+
+function runNative(input, output) {
+  const began = process.hrtime.bigint();
+  const result = spawnSync('opencc', ['-c', 't2s.json', '-i', input, '-o', output], { encoding: 'utf8' });
+  const elapsed = Number(process.hrtime.bigint() - began) / 1e6;
+  if (result.status !== 0) throw new Error(`opencc failed: ${result.stderr.trim().split('\n')[0]}`);
+  return elapsed;
+}
+
+/**
+ * The app's converter worker (no CPU slowdown) against `opencc -c t2s.json` on the same long
+ * text, and the words where their outputs on the app's texts differ.
+ */
+export async function measureConverter(context, appUrl, converterFile, texts, tmp, runs, copies) {
+  const single = texts.join('\n');
+  const long = Array.from({ length: copies }, () => single).join('\n');
+  const { page } = await newPage(context, { rate: 1 });
+  let worker;
+  try {
+    await page.goto(appUrl);
+    worker = await page.evaluate(
+      async ({ file, single: one, long: text, runs: count }) => {
+        const w = new Worker(new URL(file, location.href), { type: 'module' });
+        let id = 0;
+        const call = (input) =>
+          new Promise((resolve, reject) => {
+            const mine = ++id;
+            w.onmessage = (event) => {
+              if (event.data.id !== mine) return;
+              if ('text' in event.data) resolve(event.data.text);
+              else reject(new Error(event.data.error));
+            };
+            w.onerror = (event) => reject(new Error(event.message || 'worker failed'));
+            w.postMessage({ id: mine, text: input });
+          });
+        await call('測試');
+        const output = await call(one);
+        const times = [];
+        for (let i = 0; i < count; i++) {
+          const began = performance.now();
+          await call(text);
+          times.push(performance.now() - began);
+        }
+        w.terminate();
+        return { output, times };
+      },
+      { file: converterFile, single, long, runs },
+    );
+  } finally {
+    await page.close();
+  }
+  const result = {
+    chars: [...long].length,
+    worker: median(worker.times),
+    native: NaN,
+    nativeStart: NaN,
+    nativeNote: '',
+    diffs: [],
+    differingLines: 0,
+  };
+  const missing = ensureOpencc();
+  if (missing) {
+    result.nativeNote = missing;
+    return result;
+  }
+  result.nativeVersion = spawnSync('opencc', ['--version'], { encoding: 'utf8' }).stdout.match(/Version:\s*(\S+)/)?.[1];
+  const files = ['tiny', 'single', 'long'].map((name) => join(tmp, `opencc-${name}.txt`));
+  writeFileSync(files[0], '測試\n');
+  writeFileSync(files[1], single);
+  writeFileSync(files[2], long);
+  const out = join(tmp, 'opencc-out.txt');
+  const nativeTimes = [];
+  const startTimes = [];
+  for (let i = 0; i < runs; i++) {
+    startTimes.push(runNative(files[0], out));
+    nativeTimes.push(runNative(files[2], out));
+  }
+  result.native = median(nativeTimes);
+  result.nativeStart = median(startTimes);
+  runNative(files[1], out);
+  const nativeOutput = readFileSync(out, 'utf8');
+  Object.assign(result, differingWords(single, worker.output, nativeOutput));
+  return result;
+}
+
+/** Differing stretches (with a character of context) between the two converters, by count. */
+export function differingWords(source, ours, theirs) {
+  const sourceLines = source.split('\n');
+  const ourLines = ours.split('\n');
+  const theirLines = theirs.replace(/\n$/, source.endsWith('\n') ? '\n' : '').split('\n');
+  const counts = new Map();
+  let differingLines = 0;
+  const add = (key) => counts.set(key, (counts.get(key) ?? 0) + 1);
+  if (ourLines.length !== theirLines.length) add(`(line counts differ: ${ourLines.length} / ${theirLines.length})`);
+  const n = Math.min(ourLines.length, theirLines.length);
+  for (let i = 0; i < n; i++) {
+    if (ourLines[i] === theirLines[i]) continue;
+    differingLines++;
+    const src = [...(sourceLines[i] ?? '')];
+    const a = [...ourLines[i]];
+    const b = [...theirLines[i]];
+    if (src.length === a.length && a.length === b.length) {
+      for (let j = 0; j < a.length; j++) {
+        if (a[j] === b[j]) continue;
+        let end = j;
+        while (end + 1 < a.length && (a[end + 1] !== b[end + 1] || (end + 2 < a.length && a[end + 2] !== b[end + 2])))
+          end++;
+        const from = Math.max(0, j - 1);
+        const to = Math.min(a.length, end + 2);
+        add(`${src.slice(from, to).join('')}→${a.slice(from, to).join('')}/${b.slice(from, to).join('')}`);
+        j = end;
+      }
+    } else {
+      let head = 0;
+      while (head < a.length && head < b.length && a[head] === b[head]) head++;
+      let tail = 0;
+      while (tail < a.length - head && tail < b.length - head && a[a.length - 1 - tail] === b[b.length - 1 - tail])
+        tail++;
+      add(`…${a.slice(Math.max(0, head - 1), a.length - tail + 1).join('')}/${b.slice(Math.max(0, head - 1), b.length - tail + 1).join('')}…`);
+    }
+  }
+  const diffs = [...counts].sort((x, y) => y[1] - x[1]);
+  return { diffs, differingLines };
+}

@@ -1,0 +1,306 @@
+// The benchmark's browser sections: start, script switch, article opening, searches, idle work
+// and memory. Each answers plain figures; run.mjs turns them into table rows.
+import {
+  armFrameWait,
+  armedElapsed,
+  backToMenu,
+  collectGarbage,
+  median,
+  newPage,
+  openTab,
+  waitStart,
+} from './lib.mjs';
+
+const CARD_SELECTOR = '.lesson-card';
+const TRADITIONAL = 'zh-Hant';
+const SIMPLIFIED = 'zh-Hans';
+
+/** Watches a page for the converter: requests of its chunk and workers made from it. */
+export function watchConverter(page, seen) {
+  page.on('request', (request) => {
+    if (/converter_worker/.test(request.url())) seen.push(request.url());
+  });
+  page.on('worker', (worker) => {
+    if (/converter_worker/.test(worker.url())) seen.push(`worker ${worker.url()}`);
+  });
+}
+
+/** Opens the app in a new throttled page of `context` and waits for the first lesson card. */
+async function openApp(context, url, language, options = {}) {
+  const opened = await newPage(context, {
+    ...options,
+    probeOptions: { startSelector: CARD_SELECTOR, language },
+  });
+  if (options.converterSeen) watchConverter(opened.page, options.converterSeen);
+  await opened.page.goto(url);
+  await waitStart(opened.page, options.startTimeout);
+  return opened;
+}
+
+/** First visit installs the service worker; later visits to the app and to the floor page are timed. */
+export async function measureStart(context, appUrl, floorUrl, runs, converterSeen) {
+  const install = await newPage(context, { rate: 1 });
+  await install.page.goto(appUrl);
+  await install.page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await install.page.close();
+  const app = [];
+  const floor = [];
+  let controlled = 0;
+  for (let run = 0; run < runs; run++) {
+    for (const [url, selector, into] of [
+      [appUrl, CARD_SELECTOR, app],
+      [floorUrl, '#floor', floor],
+    ]) {
+      const { page } = await newPage(context, { probeOptions: { startSelector: selector, language: TRADITIONAL } });
+      if (into === app) watchConverter(page, converterSeen);
+      try {
+        await page.goto(url);
+        into.push(await waitStart(page));
+        if (into === app && (await page.evaluate(() => navigator.serviceWorker.controller !== null))) controlled++;
+      } finally {
+        await page.close();
+      }
+    }
+  }
+  return { app: median(app), floor: median(floor), runs, controlled, appAll: app, floorAll: floor };
+}
+
+/** From the tap on "簡" to every visible label in Simplified, in a freshly started app. */
+export async function measureSwitch(context, appUrl, runs, t2s) {
+  const times = [];
+  let pairCount = 0;
+  for (let run = 0; run < runs; run++) {
+    const { page } = await openApp(context, appUrl, TRADITIONAL);
+    try {
+      await openTab(page, '設定', 2);
+      const texts = await page.evaluate(() => window.__bench.visibleTexts());
+      // Each script choice shows in its own script on purpose, so "簡" stays.
+      const pairs = [...new Set(texts)]
+        .map((text) => [text, t2s(text)])
+        .filter(([from, to]) => from !== to && from.trim() !== '簡');
+      if (!pairs.some(([, to]) => to.includes('设定')) || !pairs.some(([, to]) => to.includes('语言'))) {
+        throw new Error('the settings tab shows no "設定" or "語言" label');
+      }
+      pairCount = pairs.length;
+      await page.evaluate((wanted) => {
+        window.__bench.pending = window.__bench.until(() => {
+          const seen = new Set(window.__bench.visibleTexts());
+          return wanted.every(([from, to]) => seen.has(to) && !seen.has(from));
+        }, 20000);
+        window.__bench.arm();
+      }, pairs);
+      await page.getByRole('radio', { name: '簡' }).tap();
+      times.push(await armedElapsed(page));
+    } finally {
+      await page.close();
+    }
+  }
+  return { median: median(times), runs, pairCount, all: times };
+}
+
+/** Opens every menu page `repeats` times in a row in one app start; answers times[repeat][page]. */
+async function openEveryMenuPage(context, appUrl, language, repeats, converterSeen) {
+  const { page } = await openApp(context, appUrl, language, { converterSeen });
+  try {
+    if (language === SIMPLIFIED) await page.waitForTimeout(1500);
+    await openTab(page, 'Corvane', 1);
+    const cards = page.locator('.category-card');
+    const count = await cards.count();
+    const times = Array.from({ length: repeats }, () => []);
+    for (let i = 0; i < count; i++) {
+      for (let repeat = 0; repeat < repeats; repeat++) {
+        const card = cards.nth(i);
+        await card.scrollIntoViewIfNeeded();
+        await armFrameWait(page);
+        await card.tap();
+        times[repeat].push(await armedElapsed(page));
+        await backToMenu(page);
+      }
+    }
+    return { times, count };
+  } finally {
+    await page.close();
+  }
+}
+
+export async function measureOpen(context, appUrl, converterSeen) {
+  const traditional = await openEveryMenuPage(context, appUrl, TRADITIONAL, 1, converterSeen);
+  const simplified = await openEveryMenuPage(context, appUrl, SIMPLIFIED, 2);
+  return {
+    pages: traditional.count,
+    traditional: median(traditional.times[0]),
+    simplifiedFirst: median(simplified.times[0]),
+    simplifiedRepeat: median(simplified.times[1]),
+    worst: {
+      traditional: Math.max(...traditional.times[0]),
+      simplifiedFirst: Math.max(...simplified.times[0]),
+      simplifiedRepeat: Math.max(...simplified.times[1]),
+    },
+  };
+}
+
+/** Article search on one collection (a context that blocks service workers); median ms and hits. */
+export async function measureArticleSearch(context, appUrl, queries) {
+  const { page } = await openApp(context, appUrl, TRADITIONAL, { startTimeout: 150000 });
+  try {
+    await openTab(page, 'Corvane', 1);
+    const field = page.locator('#tab-page-1 input[type="search"]');
+    const times = [];
+    const hits = [];
+    for (const query of queries) {
+      await field.fill(query);
+      await page.evaluate(() => {
+        const before = window.readerBuildStats.builds;
+        window.__bench.lastSubmit = null;
+        window.__bench.pending = window.__bench.until(
+          () => window.readerBuildStats.builds > before && document.querySelector('.search-results') !== null,
+          60000,
+        );
+      });
+      await field.press('Enter');
+      times.push(await armedElapsed(page, 'lastSubmit'));
+      hits.push(await page.locator('.search-row').count());
+      await backToMenu(page);
+    }
+    return { median: median(times), runs: times.length, hits: median(hits), all: times };
+  } finally {
+    await page.close();
+  }
+}
+
+export async function measureLessonSearch(context, appUrl, queries) {
+  const { page } = await openApp(context, appUrl, TRADITIONAL);
+  try {
+    await page.waitForTimeout(500);
+    const field = page.locator('#tab-page-0 input[type="search"]');
+    const all = await page.locator(CARD_SELECTOR).count();
+    const times = [];
+    const shown = [];
+    for (const query of queries) {
+      await field.fill(query);
+      await page.evaluate(() => {
+        const before = window.readerBuildStats.builds;
+        window.__bench.lastSubmit = null;
+        window.__bench.pending = window.__bench.until(() => window.readerBuildStats.builds > before, 20000);
+      });
+      await field.press('Enter');
+      times.push(await armedElapsed(page, 'lastSubmit'));
+      shown.push(await page.locator(CARD_SELECTOR).count());
+      await field.fill('');
+      await field.press('Enter');
+      await page.waitForFunction((n) => document.querySelectorAll('.lesson-card').length === n, all);
+    }
+    return { median: median(times), runs: times.length, shown: median(shown), all: times };
+  } finally {
+    await page.close();
+  }
+}
+
+/** Renders and main-thread task time over `seconds` with nothing touched, in each state. */
+export async function measureIdle(context, appUrl, windows, seconds) {
+  const { page, cdp } = await openApp(context, appUrl, TRADITIONAL);
+  try {
+    await cdp.send('Performance.enable');
+    const metrics = async () => {
+      const { metrics: list } = await cdp.send('Performance.getMetrics');
+      const value = (name) => list.find((m) => m.name === name)?.value ?? NaN;
+      const builds = await page.evaluate(() => window.readerBuildStats.builds);
+      return { task: value('TaskDuration'), time: value('Timestamp'), builds };
+    };
+    const states = [
+      ['Tessaly tab', async () => undefined],
+      ['Corvane tab (menu)', () => openTab(page, 'Corvane', 1)],
+      ['設定 tab', () => openTab(page, '設定', 2)],
+      [
+        'article open (主頁)',
+        async () => {
+          await openTab(page, 'Corvane', 1);
+          await armFrameWait(page);
+          await page.locator('.category-card').first().tap();
+          await armedElapsed(page);
+        },
+      ],
+    ];
+    const results = [];
+    for (const [name, enter] of states) {
+      await enter();
+      await page.waitForTimeout(1000);
+      const renders = [];
+      const shares = [];
+      for (let w = 0; w < windows; w++) {
+        const before = await metrics();
+        await page.waitForTimeout(seconds * 1000);
+        const after = await metrics();
+        renders.push(after.builds - before.builds);
+        shares.push(((after.task - before.task) / (after.time - before.time)) * 100);
+      }
+      results.push({ name, renders: median(renders), share: median(shares), maxRenders: Math.max(...renders) });
+    }
+    return { windows, results };
+  } finally {
+    await page.close();
+  }
+}
+
+/** The id a local:// link points at, as the app resolves it. */
+const linkId = (href) => href.replace(/^local:\/\//, '').replace(/^(\.\.\/)+/, '').replace(/#.*$/, '');
+
+/**
+ * Heap after forced GC and frame counts after each round of: every menu page opened and
+ * closed, up to `links` local:// links followed from the first, and back to the menu.
+ */
+export async function measureMemory(context, appUrl, rounds, links, pageIds, rate) {
+  const known = (id) => id !== '' && pageIds.some((other) => other === id || other.includes(id) || id.includes(other));
+  const { page, cdp } = await openApp(context, appUrl, TRADITIONAL, { rate });
+  try {
+    await openTab(page, 'Corvane', 1);
+    const countFrames = () => page.evaluate(() => document.querySelectorAll('iframe').length);
+    const heaps = [await collectGarbage(cdp)];
+    const endFrames = [];
+    let maxFrames = 0;
+    let followed = 0;
+    const cards = page.locator('.category-card');
+    const count = await cards.count();
+    for (let round = 0; round < rounds; round++) {
+      for (let i = 0; i < count; i++) {
+        await armFrameWait(page);
+        await cards.nth(i).tap();
+        await armedElapsed(page);
+        maxFrames = Math.max(maxFrames, await countFrames());
+        await backToMenu(page);
+      }
+      await armFrameWait(page);
+      await cards.first().tap();
+      await armedElapsed(page);
+      const visited = new Set();
+      let current = '';
+      followed = 0;
+      while (followed < links) {
+        const hrefs = await page.evaluate(() => {
+          const doc = document.querySelector('iframe[title="文章"]')?.contentDocument;
+          return [...(doc?.querySelectorAll('a[href^="local://"]') ?? [])].map((a) => a.getAttribute('href') ?? '');
+        });
+        const usable = hrefs
+          .map((href, index) => ({ id: linkId(href), index, anchor: href.includes('#') }))
+          .filter((link) => !link.anchor && link.id !== current && known(link.id));
+        const next = usable.find((link) => !visited.has(link.id)) ?? usable[0];
+        if (!next) break;
+        await armFrameWait(page, 10000);
+        await page.frameLocator('iframe[title="文章"]').locator('a[href^="local://"]').nth(next.index).tap();
+        await armedElapsed(page);
+        maxFrames = Math.max(maxFrames, await countFrames());
+        visited.add(next.id);
+        current = next.id;
+        followed++;
+      }
+      await backToMenu(page);
+      heaps.push(await collectGarbage(cdp));
+      endFrames.push(await countFrames());
+    }
+    return { heaps, endFrames, maxFrames, followed, pages: count, frameTargets: page.frames().length - 1 };
+  } finally {
+    await page.close();
+  }
+}
