@@ -5,7 +5,7 @@
 import { titleCard, verseCard, compareTable, timeline, flow, chat, listCard, claimCards, SIDES } from './templates.mjs';
 import { phoneBook, creationDays, ramadanDay, scalesAndCross, manuscripts, scienceClaims, twoRows } from './diagrams_a.mjs';
 import { nameChain, oneAndThree, twoCircles, yesAndNo, tiles } from './diagrams_a.mjs';
-import { wordMeaning, jihad, spectrum, bridge, eraScale, rootedTree, threeReadings, describeCommand, numberGrid } from './diagrams_b.mjs';
+import { wordMeaning, jihad, spectrum, bridge, eraScale, rootedTree, threeReadings, describeCommand, numberGrid, peaceHouse } from './diagrams_b.mjs';
 import { hongKongMosques, bangladesh, arabia } from './maps.mjs';
 import { mosque, lantern, flame, scroll, dove, arch, star, person, crescent } from './motifs.mjs';
 
@@ -323,7 +323,7 @@ export const LESSON_PICTURES = [
     items: [
       { from: -250, to: 68, label: '死海古卷', color: '#8a5a19' },
       { from: -125, label: '以賽亞書古卷（約前2世紀）', color: '#8a5a19' },
-      { from: 150, label: '約翰福音殘片 P52（約2世紀）' },
+      { from: 150, label: '約翰福音殘片（2世紀）' },
       { from: 320, label: '梵蒂岡抄本（4世紀）' },
       { from: 350, label: '西乃抄本（4世紀）' },
       { from: 430, label: '亞歷山大抄本（5世紀）' },
@@ -399,8 +399,8 @@ export const LESSON_PICTURES = [
     ],
   }],
 
-  ['tut/3/1.jpg', flow, {
-    ...S, theme: 'green', title: '第一步：禱告和尋找「平安之子」', foot: '路加福音 10:5-6',
+  ['tut/3/1.jpg', peaceHouse, {
+    ...S, theme: 'green', title: '第一步：禱告和尋找「平安之子」', ref: '路加福音 10:5-6',
     steps: [
       { t: '為身邊的穆斯林禱告', d: '同事、鄰居、外傭、同學（提摩太前書 2:4）' },
       { t: '留意願意交談的人', d: '對信仰開放、願意傾談的，就是「平安之子」' },

@@ -23,7 +23,7 @@ export function classroomBanner() {
     <path d="M170 70 L170 260 M70 165 L270 165" stroke="#ffffff" stroke-width="8"/>
     <circle cx="225" cy="115" r="24" fill="#ffe082"/>
     ${stack}
-    <path d="M150 ${y} q20 -40 46 -46 q-6 30 -46 46Z" fill="#43a047"/>
+    <circle cx="188" cy="${y - 26}" r="26" fill="#d84315"/><path d="M188 ${y - 50} q2 -12 8 -16" stroke="#5d4037" stroke-width="4" fill="none"/><path d="M192 ${y - 56} q14 -10 24 -2 q-12 8 -24 2Z" fill="#43a047"/>
     <rect x="330" y="54" width="620" height="320" rx="16" fill="#8d6e3f"/>
     <rect x="346" y="70" width="588" height="288" rx="8" fill="#24452f"/>
     <rect x="316" y="372" width="648" height="16" rx="6" fill="#6d4c2f"/>

@@ -201,12 +201,23 @@ function TabPages({ controller, children }: { controller: TabController; childre
   useEffect(() => {
     const pages = ref.current;
     if (!pages) return;
+    // Only a swipe of the reader's changes the tab: the scrolls of a tab tap or of a focused
+    // field coming into view must not, or a scroll cut short would pick a neighbouring tab.
+    let swiping = false;
+    const onTouch = () => (swiping = true);
     const onSettled = () => {
       const width = pages.clientWidth;
-      if (width > 0) controller.animateTo(Math.round(pages.scrollLeft / width));
+      if (swiping && width > 0) controller.animateTo(Math.round(pages.scrollLeft / width));
+      swiping = false;
     };
+    pages.addEventListener('touchstart', onTouch, { passive: true });
+    pages.addEventListener('wheel', onTouch, { passive: true });
     pages.addEventListener('scrollend', onSettled);
-    return () => pages.removeEventListener('scrollend', onSettled);
+    return () => {
+      pages.removeEventListener('touchstart', onTouch);
+      pages.removeEventListener('wheel', onTouch);
+      pages.removeEventListener('scrollend', onSettled);
+    };
   }, [controller]);
   return (
     <div ref={ref} class="tab-pages">
