@@ -22,7 +22,8 @@ async function make(file, svg, opts) {
 for (const [path, draw, o] of LESSON_PICTURES) await make(`${images}${path}`, draw(o));
 await make(`${images}design-classroom-layout.png`, classroomBanner(), { colours: 96 });
 for (const [name, svg] of TABS) await make(`${images}${name}`, svg, { colours: 32 });
-for (const [name, draw, size, opts] of ICONS) await make(`${root}public/icons/${name}`, draw(), { width: size, ...opts });
+for (const [name, draw, size, opts] of ICONS)
+  await make(`${root}public/icons/${name}`, draw(), { width: size, ...opts });
 
 // Check: every lesson picture in the table exists, decodes, is of the kind its name says
 // and is at most 1280 pixels wide; and no row of ours names a file the table lacks.
@@ -45,7 +46,9 @@ if (problems.length) {
 }
 const total = made.reduce((a, m) => a + m.bytes, 0);
 const largest = made.reduce((a, m) => (m.bytes > a.bytes ? m : a));
-if (process.argv.includes('--list')) for (const m of made) console.log(`${(m.bytes / 1024).toFixed(1).padStart(6)} KB  ${m.size.padEnd(10)} ${m.file}`);
+if (process.argv.includes('--list'))
+  for (const m of made)
+    console.log(`${(m.bytes / 1024).toFixed(1).padStart(6)} KB  ${m.size.padEnd(10)} ${m.file}`);
 console.log(
   `made ${made.length} pictures (${ours.size} lesson pictures), ${(total / 1024).toFixed(0)} KB in all; largest ${largest.file} ${(largest.bytes / 1024).toFixed(1)} KB`,
 );

@@ -49,8 +49,15 @@ export function phoneBook(o) {
     lh: 1.45,
   }).svg;
   s += line('— 以賽亞書 40:8', w - 90, by + 268, 34, { fill: t.accent, weight: 700, anchor: 'end' });
-  s += line('神最完全的話，是一本書還是一位人？', w / 2, by + 390, 46, { fill: t.accent, weight: 700, anchor: 'middle' });
-  s += line('神在末世藉着兒子說話（希伯來書 1:1-2）', w / 2, by + 450, 34, { fill: t.muted, anchor: 'middle' });
+  s += line('神最完全的話，是一本書還是一位人？', w / 2, by + 390, 46, {
+    fill: t.accent,
+    weight: 700,
+    anchor: 'middle',
+  });
+  s += line('神在末世藉着兒子說話（希伯來書 1:1-2）', w / 2, by + 450, 34, {
+    fill: t.muted,
+    anchor: 'middle',
+  });
   return svgDoc(w, h, f.svg + s);
 }
 
@@ -156,7 +163,8 @@ export function ramadanDay(o) {
   ];
   steps.forEach(([when, what, d], i) => {
     const x = cols[i];
-    if (i) s += `<line x1="${x - 108}" y1="${sky + 40}" x2="${x - 108}" y2="${h - 110}" stroke="#e3d6bd" stroke-width="2"/>`;
+    if (i)
+      s += `<line x1="${x - 108}" y1="${sky + 40}" x2="${x - 108}" y2="${h - 110}" stroke="#e3d6bd" stroke-width="2"/>`;
     s += pill(when, x, sky + 40, {
       anchor: 'middle',
       size: 30,
@@ -315,7 +323,14 @@ export function scienceClaims(o) {
   for (const [ref, verse, claim] of o.rows) {
     s += box(50, y, w - 100, 112, { fill: '#fff', stroke: t.soft, sw: 3 });
     s += pill(ref, 74, y + 32, { size: 32, fill: t.accent }).svg;
-    s += inBox(verse, 230, y, 460, 112, { size: 32, fill: t.ink, lh: 1.3, maxLines: 2, anchor: 'start', pad: 10 });
+    s += inBox(verse, 230, y, 460, 112, {
+      size: 32,
+      fill: t.ink,
+      lh: 1.3,
+      maxLines: 2,
+      anchor: 'start',
+      pad: 10,
+    });
     s += arrow(690, y + 56, 760, y + 56, t.muted, 5);
     s += inBox(claim, 770, y, 260, 112, { size: 36, weight: 700, fill: '#c2410c', pad: 10 });
     y += 124;

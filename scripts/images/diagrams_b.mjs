@@ -239,7 +239,15 @@ export function rootedTree(o) {
     s += pill(r, x, y - 34, { size: 34, fill: t.accent, anchor: 'middle' }).svg;
   });
   s += box(40, h - 170, w - 80, 130, { fill: '#fffaf0', stroke: '#d8c7a3', sw: 2 });
-  s += para(o.verse, { x: 70, y: h - 150, size: 34, width: w - 140, family: SERIF, fill: t.ink, lh: 1.3 }).svg;
+  s += para(o.verse, {
+    x: 70,
+    y: h - 150,
+    size: 34,
+    width: w - 140,
+    family: SERIF,
+    fill: t.ink,
+    lh: 1.3,
+  }).svg;
   s += line(o.ref, w - 70, h - 62, 30, { fill: t.accent, weight: 700, anchor: 'end' });
   return svgDoc(w, h, f.svg + s);
 }
@@ -332,7 +340,14 @@ export function numberGrid(o) {
     s += box(x, y, cw, ch, { fill: '#fff', stroke: t.soft, sw: 3 });
     s += `<rect x="${x}" y="${y}" width="110" height="${ch}" rx="20" fill="${shade(t.accent, (i % 2) * 0.12)}"/><rect x="${x + 90}" y="${y}" width="20" height="${ch}" fill="${shade(t.accent, (i % 2) * 0.12)}"/>`;
     s += line(String(i + 1), x + 55, y + ch / 2 + 22, 60, { fill: '#fff', weight: 700, anchor: 'middle' });
-    s += inBox(it, x + 110, y, cw - 110, ch, { size: 40, weight: 700, fill: t.ink, anchor: 'start', pad: 24, lh: 1.25 });
+    s += inBox(it, x + 110, y, cw - 110, ch, {
+      size: 40,
+      weight: 700,
+      fill: t.ink,
+      anchor: 'start',
+      pad: 24,
+      lh: 1.25,
+    });
   });
   return svgDoc(w, h, f.svg + s);
 }
@@ -350,11 +365,20 @@ export function peaceHouse(o) {
   s += `<path d="M${hx - 20} ${hy - 220} L${hx + 170} ${hy - 340} L${hx + 360} ${hy - 220}Z" fill="#8d6e63"/>`;
   s += `<rect x="${hx}" y="${hy - 222}" width="340" height="222" fill="#fff8ec" stroke="#d7c4a3" stroke-width="3"/>`;
   s += `<rect x="${hx + 135}" y="${hy - 140}" width="70" height="140" rx="6" fill="#ffe082"/><rect x="${hx + 135}" y="${hy - 140}" width="30" height="140" fill="#8d6e63" opacity="0.35"/>`;
-  s += [hx + 40, hx + 240].map((x) => `<rect x="${x}" y="${hy - 170}" width="60" height="60" rx="6" fill="#bbdefb" stroke="#8d6e63" stroke-width="4"/>`).join('');
+  s += [hx + 40, hx + 240]
+    .map(
+      (x) =>
+        `<rect x="${x}" y="${hy - 170}" width="60" height="60" rx="6" fill="#bbdefb" stroke="#8d6e63" stroke-width="4"/>`,
+    )
+    .join('');
   s += person(hx + 430, hy - 70, 130, t.accent);
   s += box(600, top + 70, w - 650, 150, { fill: '#fff', rx: 30, stroke: t.accent, sw: 3 });
   s += `<path d="M640 ${top + 216} L600 ${top + 270} L690 ${top + 218}Z" fill="#fff" stroke="${t.accent}" stroke-width="3"/><rect x="630" y="${top + 206}" width="70" height="12" fill="#fff"/>`;
-  s += line('「願這一家平安！」', 600 + (w - 650) / 2, top + 164, 50, { fill: t.ink, weight: 700, anchor: 'middle' });
+  s += line('「願這一家平安！」', 600 + (w - 650) / 2, top + 164, 50, {
+    fill: t.ink,
+    weight: 700,
+    anchor: 'middle',
+  });
   s += line(o.ref, 600 + (w - 650) / 2, top + 320, 32, { fill: t.accent, weight: 700, anchor: 'middle' });
   const gy = top + ih + 30;
   const gap = 24;
@@ -364,9 +388,28 @@ export function peaceHouse(o) {
     const x = 40 + (i % 2) * (cw + gap);
     const y = gy + Math.floor(i / 2) * (ch + gap);
     s += box(x, y, cw, ch, { fill: '#fff', stroke: t.soft, sw: 3 });
-    s += `<circle cx="${x + 50}" cy="${y + 52}" r="28" fill="${t.accent}"/>` + line(String(i + 1), x + 50, y + 65, 36, { fill: '#fff', weight: 700, anchor: 'middle' });
-    s += para(st.t, { x: x + 94, y: y + 28, size: 38, width: cw - 110, weight: 700, fill: t.ink, lh: 1.2, maxLines: 2 }).svg;
-    s += para(st.d, { x: x + 30, y: y + 100, size: 32, width: cw - 60, fill: t.muted, lh: 1.35, maxLines: 3 }).svg;
+    s +=
+      `<circle cx="${x + 50}" cy="${y + 52}" r="28" fill="${t.accent}"/>` +
+      line(String(i + 1), x + 50, y + 65, 36, { fill: '#fff', weight: 700, anchor: 'middle' });
+    s += para(st.t, {
+      x: x + 94,
+      y: y + 28,
+      size: 38,
+      width: cw - 110,
+      weight: 700,
+      fill: t.ink,
+      lh: 1.2,
+      maxLines: 2,
+    }).svg;
+    s += para(st.d, {
+      x: x + 30,
+      y: y + 100,
+      size: 32,
+      width: cw - 60,
+      fill: t.muted,
+      lh: 1.35,
+      maxLines: 3,
+    }).svg;
   });
   return svgDoc(w, h, f.svg + s);
 }

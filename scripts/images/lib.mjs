@@ -60,7 +60,8 @@ function tokens(line) {
     const prev = glued[glued.length - 1] ?? '';
     if (glued.length && NO_START.includes(t[0])) glued[glued.length - 1] += t;
     // keep a book abbreviation with its chapter:verse, as in 太6:17
-    else if (/^\d+:\d/.test(t) && /[\u4e00-\u9fff]$/.test(prev) && [...prev].length <= 3) glued[glued.length - 1] += t;
+    else if (/^\d+:\d/.test(t) && /[\u4e00-\u9fff]$/.test(prev) && [...prev].length <= 3)
+      glued[glued.length - 1] += t;
     else if (glued.length && NO_END.includes(glued[glued.length - 1].slice(-1))) glued[glued.length - 1] += t;
     else if (glued.length && (prev.endsWith(JOIN) || t.startsWith(JOIN))) glued[glued.length - 1] += t;
     else glued.push(t);

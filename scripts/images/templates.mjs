@@ -566,7 +566,9 @@ export function flow(o) {
   const boxH = (sz) =>
     o.steps.map(
       (st) =>
-        sz * 1.25 + (st.d ? 12 + wrap(st.d, Math.round(sz * 0.82), bw - 150).length * Math.round(sz * 0.82) * 1.35 : 0) + 44,
+        sz * 1.25 +
+        (st.d ? 12 + wrap(st.d, Math.round(sz * 0.82), bw - 150).length * Math.round(sz * 0.82) * 1.35 : 0) +
+        44,
     );
   const size = fitSize(50, 32, (sz) => boxH(sz).reduce((a, b) => a + b, 0) + 32 * (n - 1) <= room);
   const sizes = boxH(size);
@@ -706,7 +708,10 @@ export function claimCards(o) {
   const cardH = (sz) =>
     o.cards.map((c) => {
       const a = wrap(c.claim, sz, tw - textWidth(la, 30, true) - 40, true).length * sz * 1.32;
-      const b = wrap(c.note, Math.round(sz * 0.86), tw - textWidth(lb, 30, true) - 40).length * Math.round(sz * 0.86) * 1.38;
+      const b =
+        wrap(c.note, Math.round(sz * 0.86), tw - textWidth(lb, 30, true) - 40).length *
+        Math.round(sz * 0.86) *
+        1.38;
       return Math.max(120, a + b + 90);
     });
   const size = fitSize(44, 28, (sz) => cardH(sz).reduce((a, b) => a + b + 26, 0) <= room);

@@ -38,7 +38,8 @@ export function classroomBanner() {
 }
 
 // Tab pictograms: drawn on a 30 × 28 grid, rendered at three times that size.
-const tab = (inner) => `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="84" viewBox="0 0 30 28">${inner}</svg>`;
+const tab = (inner) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="84" viewBox="0 0 30 28">${inner}</svg>`;
 
 const tabBook = (c) =>
   tab(`<g fill="none" stroke="${c}" stroke-width="2" stroke-linejoin="round" stroke-linecap="round">
@@ -63,16 +64,16 @@ export const TABS = [
 ];
 
 /**
- * App icon on a 512 grid: a white open book with a small cross above it, on green.
+ * App icon on a 512 grid: a white open book with a small cross above it, on the app's green.
  * shape 'rounded' leaves transparent corners; 'full' is full-bleed; scale shrinks the motif
  * (the maskable icon keeps it inside the central safe circle).
  */
 export function appIcon(shape, scale = 1) {
-  const bg = shape === 'rounded' ? `<rect width="512" height="512" rx="100" fill="url(#g)"/>` : `<rect width="512" height="512" fill="url(#g)"/>`;
+  const bg = `<rect width="512" height="512" rx="${shape === 'rounded' ? 100 : 0}" fill="${GREEN}"/>`;
   const motif = `<g transform="translate(256 256) scale(${scale}) translate(-256 -256)">
     ${book(256, 300, 330, { page: '#ffffff', cover: '#c8e6c9', ink: '#9ccc9c' })}
     ${cross(256, 130, 120, '#ffffff')}</g>`;
-  return svgDoc(512, 512, bg + motif, lin('g', '#2a8a2d', GREEN));
+  return svgDoc(512, 512, bg + motif);
 }
 
 export const ICONS = [
