@@ -288,7 +288,6 @@ export function threeReadings(o) {
 export function describeCommand(o) {
   const f = frame(o);
   const { w, h } = o;
-  const t = f.t;
   const top = f.top + 36;
   const pw = (w - 130) / 2;
   const ph = h - top - 220;

@@ -1,0 +1,78 @@
+import { devices, expect, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Server } from 'node:http';
+import { serveFolder } from '../scripts/static_server.mjs';
+
+const PORT = 4391;
+let folder: string;
+let server: Server;
+
+/**
+ * Deploys a second build over the first: the article collection changes, and the service
+ * worker's precache lists the new revision of that file, as a new build's does.
+ */
+function deployNewContent(): void {
+  const pagesPath = join(folder, 'assets/pages.json');
+  const pages = JSON.parse(readFileSync(pagesPath, 'utf8')) as { id: string; title: string }[];
+  const home = pages.find((page) => page.id === 'words.html');
+  if (home) home.title = '作者的話（新版）';
+  const text = JSON.stringify(pages);
+  writeFileSync(pagesPath, text);
+  const revision = createHash('md5').update(text).digest('hex');
+  const swPath = join(folder, 'sw.js');
+  const sw = readFileSync(swPath, 'utf8').replace(
+    /url:"assets\/pages\.json",revision:"[0-9a-f]+"/,
+    `url:"assets/pages.json",revision:"${revision}"`,
+  );
+  writeFileSync(swPath, sw);
+}
+
+test.beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'reader-update-'));
+  cpSync('dist', folder, { recursive: true });
+  server = (await serveFolder(folder, PORT)) as Server;
+});
+
+test.afterAll(() => {
+  server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+test('a new build installs on the next visit and shows on the one after, keeping the preferences', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${PORT}/` });
+  const wordsTitle = async (page: import('@playwright/test').Page) => {
+    await page.getByRole('tab', { name: 'Corvane' }).click();
+    await page.locator('.category-card').nth(1).click();
+    const title = page.locator('#tab-page-1 .app-bar__title');
+    await expect(title).not.toHaveText('');
+    return title.textContent();
+  };
+
+  const first = await context.newPage();
+  await first.goto('./');
+  await first.evaluate(() => navigator.serviceWorker.ready);
+  await first.getByRole('tab', { name: '設定' }).click();
+  await first.getByRole('radio', { name: '大' }).check();
+  expect(await wordsTitle(first)).toBe('作者的話');
+
+  deployNewContent();
+  await first.reload();
+  await expect
+    .poll(() =>
+      first.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null),
+    )
+    .toBe(true);
+  expect(await wordsTitle(first)).toBe('作者的話');
+  await first.close();
+
+  const second = await context.newPage();
+  await second.goto('./');
+  expect(await wordsTitle(second)).toBe('作者的話（新版）');
+  expect(await second.evaluate(() => localStorage.getItem('fontSize'))).toBe('double:1.1');
+  await context.close();
+});
