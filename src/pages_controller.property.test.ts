@@ -29,7 +29,11 @@ afterEach(() => PagesController.reset());
 
 describe('findPageById properties', () => {
   it('finds nothing in an empty collection, whatever the id', () => {
-    fc.assert(fc.property(fc.string(), (asked) => expect(PagesController.findPageById(asked)).toBeNull()));
+    fc.assert(
+      fc.property(fc.string(), (asked) => {
+        expect(PagesController.findPageById(asked)).toBeNull();
+      }),
+    );
   });
 
   it('answers a record of the collection: the first exact one, else the first that contains or is contained', () => {

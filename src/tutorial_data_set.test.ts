@@ -45,7 +45,11 @@ describe('the built-in lessons', () => {
   });
 
   it.each([
-    [6, 'three emoji: 447 code points, 450 UTF-16 units', (c: string) => codePoints(c) === 447 && c.length === 450],
+    [
+      6,
+      'three emoji: 447 code points, 450 UTF-16 units',
+      (c: string) => codePoints(c) === 447 && c.length === 450,
+    ],
     [19, 'one address of 45 characters', (c: string) => c.length === 45 && addresses(c).join('') === c],
     [49, 'a transcript of 679 lines', (c: string) => c.split('\n').length === 679],
   ])('row %i is %s', (row, _, holds) => {
@@ -73,7 +77,9 @@ describe('the built-in lessons', () => {
   });
 
   it('name pictures that exist as real JPEG or PNG files, at most 1280 pixels wide', async () => {
-    const paths = [...new Set([...lessons.flatMap((l) => l.images), 'assets/images/design-classroom-layout.png'])];
+    const paths = [
+      ...new Set([...lessons.flatMap((l) => l.images), 'assets/images/design-classroom-layout.png']),
+    ];
     expect(paths).toHaveLength(62);
     for (const path of paths) {
       const file = `public/${path}`;

@@ -28,11 +28,15 @@ class _ChinessTextWidgetState extends State<ChinessTextWidgetProps> {
     let className = this.widget.class ?? '';
     if (this.shown !== null && (overflow || maxLines)) {
       className += maxLines && maxLines > 1 ? ' text-lines' : ' text-line';
-      if (overflow === 'fade') className += ' text-fade';
+
       if (maxLines && maxLines > 1) css.WebkitLineClamp = maxLines;
     }
     return (
-      <span class={className.trim() || undefined} style={css}>
+      <span
+        class={className.trim() || undefined}
+        style={css}
+        ref={overflow === 'fade' ? (element) => markOverflow(element) : undefined}
+      >
         {this.shown ?? ''}
       </span>
     );
@@ -69,6 +73,11 @@ class _ChinessTextWidgetState extends State<ChinessTextWidgetProps> {
       },
     );
   }
+}
+
+/** A fading text fades only when it does not fit. */
+function markOverflow(element: HTMLElement | null): void {
+  if (element) element.classList.toggle('text-fade', element.scrollWidth > element.clientWidth);
 }
 
 export const ChinessTextWidget = statefulView('ChinessTextWidget', () => new _ChinessTextWidgetState());

@@ -19,7 +19,21 @@ const TAGS = [
   '<h2 class="item-page-title">',
   '<span title="神愛\t人">',
 ] as const;
-const TEXT_UNITS = ['神', '愛', '人', 'a', ' ', '\u3000', '\u00a0', '\n', '\t', '\r', '\u2028', '"', '&nbsp;'];
+const TEXT_UNITS = [
+  '神',
+  '愛',
+  '人',
+  'a',
+  ' ',
+  '\u3000',
+  '\u00a0',
+  '\n',
+  '\t',
+  '\r',
+  '\u2028',
+  '"',
+  '&nbsp;',
+];
 
 interface Piece {
   text: string;
@@ -103,7 +117,9 @@ describe('search excerpt properties', () => {
         pages.forEach((pieces, i) => {
           const content = contentOf(pieces);
           const first = flat(content).indexOf(trimmed);
-          const inText = textRuns(pieces).some(([start, end]) => first >= start && first + trimmed.length <= end);
+          const inText = textRuns(pieces).some(
+            ([start, end]) => first >= start && first + trimmed.length <= end,
+          );
           if (content.includes(query) && first !== -1 && inText) expect(ids).toContain(`p${i}.html`);
           if (!visibleText(pieces).includes(trimmed)) expect(ids).not.toContain(`p${i}.html`);
         });

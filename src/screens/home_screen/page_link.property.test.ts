@@ -7,7 +7,10 @@ const PREFIX = 'local://';
 
 /** Page ids as the collection writes them: folders, dots, fragments, CJK file names. */
 const pageId = fc
-  .string({ unit: fc.constantFrom('a', 'l', 'o', 'c', ':', '/', '.', '-', '#', '%', '經', '1'), maxLength: 12 })
+  .string({
+    unit: fc.constantFrom('a', 'l', 'o', 'c', ':', '/', '.', '-', '#', '%', '經', '1'),
+    maxLength: 12,
+  })
   .filter((text) => !text.includes(PREFIX) && !text.includes('../'));
 const climbs = fc.nat(4).map((n) => '../'.repeat(n));
 
