@@ -39,7 +39,11 @@ const rows = [];
 const notes = [];
 const row = (figure, measured, runs, goal, result) => rows.push({ figure, measured, runs, goal, result });
 
+/** BENCH_ONLY=start,open runs only the named sections (for working on the benchmark). */
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+
 async function section(name, limitSeconds, body, failedRows) {
+  if (only && !only.includes(name)) return;
   log(`${name}…`);
   try {
     await withTimeout(body(), limitSeconds * 1000, name);
@@ -140,18 +144,19 @@ try {
   await section('open', 150, async () => {
     const result = await measureOpen(context, appUrl, converterSeen);
     const runs = `${result.pages} pages`;
+    if (result.failed.length > 0) notes.push(`Article opens that never showed: ${result.failed.join(', ')}.`);
     row('open article from the menu: tap → frame document painted, Traditional', `${ms(result.traditional)} (worst ${ms(result.worst.traditional)})`, runs, '≤ 100 ms', verdict(result.traditional <= 100));
     row('open article, Simplified, first open of each page', `${ms(result.simplifiedFirst)} (worst ${ms(result.worst.simplifiedFirst)})`, runs, '≤ 200 ms', verdict(result.simplifiedFirst <= 200));
     row('open article, Simplified, repeat open', `${ms(result.simplifiedRepeat)} (worst ${ms(result.worst.simplifiedRepeat)})`, runs, '≤ 100 ms', verdict(result.simplifiedRepeat <= 100));
-  }, ['open article']);
   row(
-    'converter chunk requested in Traditional (start visits + 29 opens)',
-    converterSeen.length === 0 ? 'never requested, no converter worker' : `requested: ${converterSeen.slice(0, 2).join(', ')}`,
-    '–',
-    'not requested',
-    verdict(converterSeen.length === 0),
-  );
+      'converter chunk requested in Traditional (start visits + 29 opens)',
+      converterSeen.length === 0 ? 'never requested, no converter worker' : `requested: ${converterSeen.slice(0, 2).join(', ')}`,
+      '–',
+      'not requested',
+      verdict(converterSeen.length === 0),
+    );
 
+  }, ['open article']);
   await section('article search', 150, async () => {
     const results = [];
     for (const collection of scaled) {

@@ -25,6 +25,21 @@ export function watchConverter(page, seen) {
   });
 }
 
+const describe = (error) => String(error?.message ?? error).split('\n')[0];
+
+/** What the article frame shows, for failure reports. */
+export function frameState(page) {
+  return page
+    .evaluate(() => {
+      const frames = [...document.querySelectorAll('iframe')];
+      if (frames.length === 0) return 'no frame';
+      return frames
+        .map((f) => `frame ${f.contentDocument?.URL} ${f.contentDocument?.readyState} srcdoc ${f.srcdoc.length} chars`)
+        .join('; ');
+    })
+    .catch((error) => describe(error));
+}
+
 /** Opens the app in a new throttled page of `context` and waits for the first lesson card. */
 async function openApp(context, url, language, options = {}) {
   const opened = await newPage(context, {
@@ -109,17 +124,24 @@ async function openEveryMenuPage(context, appUrl, language, repeats, converterSe
     const cards = page.locator('.category-card');
     const count = await cards.count();
     const times = Array.from({ length: repeats }, () => []);
+    const failed = [];
     for (let i = 0; i < count; i++) {
       for (let repeat = 0; repeat < repeats; repeat++) {
         const card = cards.nth(i);
-        await card.scrollIntoViewIfNeeded();
-        await armFrameWait(page);
-        await card.tap();
-        times[repeat].push(await armedElapsed(page));
+        try {
+          await card.scrollIntoViewIfNeeded();
+          await armFrameWait(page, 10000);
+          await card.tap();
+          times[repeat].push(await armedElapsed(page));
+        } catch (error) {
+          const label = (await card.textContent().catch(() => '')) ?? '';
+          failed.push(label);
+          process.stderr.write(`  open "${label}" (${language}, ${repeat + 1}) failed: ${describe(error)}; ${await frameState(page)}\n`);
+        }
         await backToMenu(page);
       }
     }
-    return { times, count };
+    return { times, count, failed };
   } finally {
     await page.close();
   }
@@ -129,6 +151,7 @@ export async function measureOpen(context, appUrl, converterSeen) {
   const traditional = await openEveryMenuPage(context, appUrl, TRADITIONAL, 1, converterSeen);
   const simplified = await openEveryMenuPage(context, appUrl, SIMPLIFIED, 2);
   return {
+    failed: [...traditional.failed, ...simplified.failed],
     pages: traditional.count,
     traditional: median(traditional.times[0]),
     simplifiedFirst: median(simplified.times[0]),
@@ -263,35 +286,53 @@ export async function measureMemory(context, appUrl, rounds, links, pageIds, rat
     let followed = 0;
     const cards = page.locator('.category-card');
     const count = await cards.count();
+    const failures = [];
+    const step = async (what, action) => {
+      try {
+        await action();
+        return true;
+      } catch (error) {
+        failures.push(what);
+        process.stderr.write(`  memory: ${what} failed: ${describe(error)}; ${await frameState(page)}\n`);
+        return false;
+      }
+    };
     for (let round = 0; round < rounds; round++) {
       for (let i = 0; i < count; i++) {
-        await armFrameWait(page);
-        await cards.nth(i).tap();
-        await armedElapsed(page);
-        maxFrames = Math.max(maxFrames, await countFrames());
+        await step(`menu page ${i + 1}`, async () => {
+          await armFrameWait(page, 10000);
+          await cards.nth(i).tap();
+          await armedElapsed(page);
+          maxFrames = Math.max(maxFrames, await countFrames());
+        });
         await backToMenu(page);
       }
-      await armFrameWait(page);
-      await cards.first().tap();
-      await armedElapsed(page);
+      const first = await step('first menu page', async () => {
+        await armFrameWait(page, 10000);
+        await cards.first().tap();
+        await armedElapsed(page);
+      });
       const visited = new Set();
       let current = '';
       followed = 0;
-      while (followed < links) {
+      while (first && followed < links) {
         const hrefs = await page.evaluate(() => {
           const doc = document.querySelector('iframe[title="文章"]')?.contentDocument;
           return [...(doc?.querySelectorAll('a[href^="local://"]') ?? [])].map((a) => a.getAttribute('href') ?? '');
         });
         const usable = hrefs
-          .map((href, index) => ({ id: linkId(href), index, anchor: href.includes('#') }))
+          .map((href, index) => ({ href, id: linkId(href), index, anchor: href.includes('#') }))
           .filter((link) => !link.anchor && link.id !== current && known(link.id));
         const next = usable.find((link) => !visited.has(link.id)) ?? usable[0];
         if (!next) break;
-        await armFrameWait(page, 10000);
-        await page.frameLocator('iframe[title="文章"]').locator('a[href^="local://"]').nth(next.index).tap();
-        await armedElapsed(page);
-        maxFrames = Math.max(maxFrames, await countFrames());
         visited.add(next.id);
+        const ok = await step(`link ${next.href}`, async () => {
+          await armFrameWait(page, 10000);
+          await page.frameLocator('iframe[title="文章"]').locator('a[href^="local://"]').nth(next.index).tap();
+          await armedElapsed(page);
+          maxFrames = Math.max(maxFrames, await countFrames());
+        });
+        if (!ok) break;
         current = next.id;
         followed++;
       }
@@ -299,7 +340,7 @@ export async function measureMemory(context, appUrl, rounds, links, pageIds, rat
       heaps.push(await collectGarbage(cdp));
       endFrames.push(await countFrames());
     }
-    return { heaps, endFrames, maxFrames, followed, pages: count, frameTargets: page.frames().length - 1 };
+    return { heaps, endFrames, maxFrames, followed, pages: count, failures };
   } finally {
     await page.close();
   }

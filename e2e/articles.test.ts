@@ -155,7 +155,7 @@ test.describe('article reader', () => {
     await openTab(page, '設定');
     await page.getByRole('radio', { name: '簡' }).check();
     await expect(page.getByRole('tab', { name: '设定' })).toBeVisible();
-    await expect(page.getByText('浏览纪录')).toBeVisible();
+    await expect(page.getByText('浏览纪录', { exact: true })).toBeVisible();
     await expect(page.getByText('瀏覽紀錄')).toHaveCount(0);
     await expect(page.locator('.settings')).toContainText('1.0.16');
     await expect(page.getByRole('radio', { name: '繁' })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { useState } from 'preact/hooks';
 import { AppController } from '../app_controller';
 import { platform } from '../platform/services';
 import { State, statefulView } from '../platform/stateful_view';
@@ -6,7 +7,7 @@ import type { TutorialData } from '../tutorial_data';
 import { Linkify } from '../utils/link_text';
 import { accessibleLabel } from '../widgets/accessible_label';
 import { ChinessTextWidget } from '../widgets/chiness_text_widget';
-import { BackArrowIcon, ShareIcon } from '../widgets/icons';
+import { BackArrowIcon, BrokenImageIcon, ShareIcon } from '../widgets/icons';
 import { Notice } from '../widgets/notice';
 import { shareWithNotice } from '../widgets/share_notice';
 import { ReadingPositions } from '../reading_positions';
@@ -96,7 +97,7 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
                   aria-label={accessibleLabel('放大圖片', () => this.setState())}
                   onClick={() => openPicture(path)}
                 >
-                  <img src={platform().assets.imageUrl(path)} alt="" decoding="async" />
+                  <LessonPicture src={platform().assets.imageUrl(path)} />
                 </button>
               </div>
             ))}
@@ -135,6 +136,19 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
     );
     return this.body?.text ?? '';
   }
+}
+
+/** A lesson picture; one that cannot be loaded keeps a place with the broken-image icon. */
+function LessonPicture({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <span class="lesson__picture-missing">
+        <BrokenImageIcon size={40} color="#bdbdbd" />
+      </span>
+    );
+  }
+  return <img src={src} alt="" decoding="async" onError={() => setFailed(true)} />;
 }
 
 function openPicture(path: string): void {

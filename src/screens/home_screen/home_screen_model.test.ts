@@ -1,0 +1,368 @@
+import fc from 'fast-check';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppController } from '../../app_controller';
+import { Locale, SIMPLIFIED, TRADITIONAL } from '../../locale';
+import { PagesController } from '../../pages_controller';
+import type { StateHost } from '../../platform/stateful_view';
+import { installFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
+import { FakeWebViewOverlay } from '../../platform/testing/fake_web_view_overlay';
+import { MemoryPreferences } from '../../platform/testing/memory_preferences';
+import type { WebViewLaunchOptions } from '../../platform/web_view_overlay';
+import { parseIdList } from '../../utils/id_list';
+import { trimWhiteSpace } from '../../utils/trim';
+import { _HomeScreenState } from './home_screen_state';
+
+/** Each page's content carries its id in a marker, so the shown document names its page. */
+const PAGE_IDS = ['index.html', 'topic1.html', 'topic5.html', 'topic11/tc-11.html', 'home/tc-27/index.html'];
+const PAGES = PAGE_IDS.map((id, i) => ({
+  id,
+  title: `題目${i}`,
+  content: `<h2 class="item-page-title">聖經${i}</h2><i data-page="${id}"></i><p>神愛世人 ${i}</p>`,
+}));
+/** Ids a tap or a link may carry: the pages, one that only the lenient lookup finds, and none. */
+const IDS = [...PAGE_IDS, 'tc-11.html', 'topic5.html#part2', 'missing.html'];
+const QUERIES = ['神', ' 神', '聖經3', '\u3000', '', 'missing', '世人 1'];
+const HISTORY_LIMIT = 20;
+
+/** A web view that counts launches made while a page is still shown: a second frame. */
+class OneFrameOverlay extends FakeWebViewOverlay {
+  launchesOverShown = 0;
+
+  override launch(url: string, options: WebViewLaunchOptions): Promise<void> {
+    if (this.shownUrl !== null) this.launchesOverShown++;
+    return super.launch(url, options);
+  }
+
+  /** The id in the marker of the shown document, or null when nothing is shown. */
+  shownPage(): string | null {
+    if (this.shownUrl === null) return null;
+    const document = decodeURIComponent(this.shownUrl.slice(this.shownUrl.indexOf(',') + 1));
+    return /data-page="([^"]*)"/.exec(document)?.[1] ?? '(no marker)';
+  }
+}
+
+interface Model {
+  stack: string[];
+  /** The id of the record shown in the overlay. */
+  shown: string | null;
+  article: boolean;
+  searching: boolean;
+  tab: number;
+  history: string[];
+  favorites: string[];
+  language: Locale;
+  fontSize: number;
+}
+
+interface Real {
+  fake: FakePlatform;
+  state: _HomeScreenState;
+  overlay: OneFrameOverlay;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+const resolves = (id: string): string | null => PagesController.findPageById(id)?.id ?? null;
+const top = (stack: readonly string[]) => stack[stack.length - 1];
+
+/** A fresh start over the store: a new process, as after a reload of the page. */
+async function start(fake: FakePlatform): Promise<Real> {
+  AppController.appLanguage = TRADITIONAL;
+  AppController.appFontSize = 1.0;
+  AppController.favoritePageList = [];
+  AppController.chineseCache.clear();
+  PagesController.reset();
+  const overlay = new OneFrameOverlay();
+  fake.webView = overlay;
+  const state = new _HomeScreenState();
+  state.host = { live: true, forceUpdate: () => undefined } as unknown as StateHost;
+  state.initState();
+  await PagesController.loadData(fake.assets);
+  await settle();
+  return { fake, state, overlay };
+}
+
+function restarted(model: Model): void {
+  Object.assign(model, { stack: [], shown: null, article: false, searching: false, tab: 0 });
+}
+
+/** Shows the page an id names, as showWebView does; an id that names none changes nothing. */
+function show(model: Model, id: string): void {
+  const found = resolves(id);
+  model.shown = found;
+}
+
+type Command = fc.AsyncCommand<Model, Real>;
+
+class Open implements Command {
+  constructor(readonly id: string) {}
+  check = (m: Readonly<Model>) => !m.article;
+  async run(m: Model, r: Real) {
+    r.state.openPage(this.id);
+    m.stack.push(this.id);
+    m.article = true;
+    show(m, this.id);
+  }
+  toString = () => `open(${this.id})`;
+}
+
+/** Opens the entry at `index` (wrapped) of the history, the favourites or the search hits. */
+class OpenListed implements Command {
+  constructor(
+    readonly list: 'history' | 'favorites' | 'hits',
+    readonly index: number,
+  ) {}
+  check = (m: Readonly<Model>) => !m.article;
+  async run(m: Model, r: Real) {
+    const ids =
+      this.list === 'history'
+        ? r.state.historyList
+        : this.list === 'favorites'
+          ? AppController.favoritePageList
+          : r.state.searchResults.map((hit) => hit.id);
+    const id = ids[this.index % Math.max(ids.length, 1)];
+    if (id === undefined) return;
+    await new Open(id).run(m, r);
+  }
+  toString = () => `openListed(${this.list}, ${this.index})`;
+}
+
+class Follow implements Command {
+  constructor(readonly url: string) {}
+  check = (m: Readonly<Model>) => m.shown !== null;
+  async run(m: Model, r: Real) {
+    r.overlay.follow(this.url);
+    if (this.url.startsWith('local://') && m.stack.length > 0) {
+      const id = this.url.split('local://').join('').split('../').join('');
+      if (id !== top(m.stack)) {
+        m.stack.push(id);
+        m.history = [...m.history, id].slice(-HISTORY_LIMIT);
+      }
+      show(m, id);
+    }
+  }
+  toString = () => `follow(${this.url})`;
+}
+
+/** A link to the page on top of the stack, as the shown page may hold. */
+class FollowSame implements Command {
+  check = (m: Readonly<Model>) => m.shown !== null && m.stack.length > 0;
+  async run(m: Model, r: Real) {
+    await new Follow(`local://${top(m.stack) ?? ''}`).run(m, r);
+  }
+  toString = () => 'followSame';
+}
+
+class Back implements Command {
+  check = () => true;
+  async run(m: Model, r: Real) {
+    const leave = await r.state._onWillPop();
+    let expected = false;
+    if (m.stack.length > 1) {
+      m.stack.pop();
+      show(m, top(m.stack) ?? '');
+    } else if (m.article) {
+      Object.assign(m, { stack: [], shown: null, article: false });
+    } else if (m.searching) {
+      m.searching = false;
+    } else {
+      expected = true;
+    }
+    expect(leave).toBe(expected);
+  }
+  toString = () => 'back';
+}
+
+class Tab implements Command {
+  constructor(readonly index: number) {}
+  check = () => true;
+  async run(m: Model, r: Real) {
+    r.state.tabController.animateTo(this.index);
+    if (this.index !== m.tab) Object.assign(m, { tab: this.index, stack: [], shown: null, article: false });
+  }
+  toString = () => `tab(${this.index})`;
+}
+
+class Search implements Command {
+  constructor(readonly query: string) {}
+  check = (m: Readonly<Model>) => !m.article;
+  async run(m: Model, r: Real) {
+    r.state.searchController.text = this.query;
+    r.state._search(this.query);
+    m.searching = trimWhiteSpace(this.query) !== '';
+  }
+  toString = () => `search(${JSON.stringify(this.query)})`;
+}
+
+class Heart implements Command {
+  check = (m: Readonly<Model>) => m.article;
+  async run(m: Model, r: Real) {
+    await r.state._clickFavorite();
+    toggle(m, top(m.stack) ?? '');
+  }
+  toString = () => 'heart';
+}
+
+class Unfavorite implements Command {
+  constructor(readonly index: number) {}
+  check = (m: Readonly<Model>) => !m.article && m.favorites.length > 0;
+  async run(m: Model, r: Real) {
+    const id = m.favorites[this.index % m.favorites.length] ?? '';
+    await r.state.removeFavorite(id);
+    toggle(m, id);
+  }
+  toString = () => `unfavorite(${this.index})`;
+}
+
+function toggle(m: Model, id: string): void {
+  m.favorites = m.favorites.includes(id) ? m.favorites.filter((f) => f !== id) : [...m.favorites, id];
+}
+
+class Script implements Command {
+  constructor(readonly locale: Locale) {}
+  check = (m: Readonly<Model>) => m.shown === null;
+  async run(m: Model, r: Real) {
+    await r.state._changeLanguage(this.locale);
+    m.language = this.locale;
+  }
+  toString = () => `script(${this.locale.toLanguageTag()})`;
+}
+
+class Size implements Command {
+  constructor(readonly size: number) {}
+  check = (m: Readonly<Model>) => m.shown === null;
+  async run(m: Model, r: Real) {
+    await r.state._changeFontSize(this.size);
+    m.fontSize = this.size;
+  }
+  toString = () => `size(${this.size})`;
+}
+
+class Reload implements Command {
+  check = () => true;
+  async run(m: Model, r: Real) {
+    r.state.dispose();
+    (r.state.host as unknown as { live: boolean }).live = false;
+    Object.assign(r, await start(r.fake));
+    restarted(m);
+  }
+  toString = () => 'reload';
+}
+
+/** Every command settles, then the state is held against the model. */
+class Checked implements Command {
+  constructor(readonly inner: Command) {}
+  check = (m: Readonly<Model>) => this.inner.check(m);
+  async run(m: Model, r: Real) {
+    await this.inner.run(m, r);
+    await settle();
+    compare(m, r);
+  }
+  toString = () => this.inner.toString();
+}
+
+function compare(m: Model, r: Real): void {
+  const { state, overlay, fake } = r;
+  expect(state.pageStack).toEqual(m.stack);
+  expect(overlay.shownPage()).toBe(m.shown);
+  const stackTop = top(state.pageStack);
+  // The page on top of the stack is the page shown, whenever that id names a page.
+  if (stackTop !== undefined && resolves(stackTop) !== null) expect(overlay.shownPage()).toBe(resolves(stackTop));
+  const unknownOpened = stackTop !== undefined && resolves(stackTop) === null;
+  expect(state.isWebViewShown).toBe(overlay.shownUrl !== null || unknownOpened);
+  expect(state.isWebViewShown).toBe(m.article);
+  expect(overlay.launchesOverShown).toBe(0);
+  expect(state.isSearching).toBe(m.searching);
+  expect(state.tabController.index).toBe(m.tab);
+
+  expect(state.historyList.length).toBeLessThanOrEqual(HISTORY_LIMIT);
+  expect(state.historyList).toEqual(m.history);
+  expect(parseIdList(fake.prefs.getString('history')) ?? []).toEqual(state.historyList);
+
+  const favorites = AppController.favoritePageList;
+  expect(new Set(favorites).size).toBe(favorites.length);
+  expect(favorites).toEqual(m.favorites);
+  expect(parseIdList(fake.prefs.getString('favorite_page')) ?? []).toEqual(favorites);
+
+  expect(AppController.appLanguage.equals(m.language)).toBe(true);
+  expect(AppController.appFontSize).toBe(m.fontSize);
+  const storedLanguage = fake.prefs.getString('language');
+  expect(storedLanguage ?? 'zh-Hant').toBe(m.language.toLanguageTag());
+  expect(fake.prefs.getDouble('fontSize') ?? 1.0).toBe(m.fontSize);
+}
+
+const climbs = fc.constantFrom('', '../', '../../');
+const follow = fc
+  .tuple(climbs, fc.constantFrom(...IDS))
+  .map(([up, id]) => new Checked(new Follow(`local://${up}${id}`)));
+const commands = fc.commands(
+  [
+    follow,
+    follow,
+    follow,
+    fc.constantFrom(...IDS).map((id) => new Checked(new Open(id))),
+    fc.constantFrom(...PAGE_IDS).map((id) => new Checked(new Open(id))),
+    fc
+      .tuple(fc.constantFrom('history', 'favorites', 'hits') as fc.Arbitrary<'history' | 'favorites' | 'hits'>, fc.nat(30))
+      .map(([list, index]) => new Checked(new OpenListed(list, index))),
+    fc
+      .constantFrom('https://example.org/', 'data:text/html;charset=utf-8,x', 'local:/topic1.html')
+      .map((url) => new Checked(new Follow(url))),
+    fc.constant(new Checked(new FollowSame())),
+    fc.constant(new Checked(new Back())),
+    fc.constant(new Checked(new Back())),
+    fc.nat(2).map((index) => new Checked(new Tab(index))),
+    fc.constantFrom(...QUERIES).map((query) => new Checked(new Search(query))),
+    fc.constant(new Checked(new Heart())),
+    fc.nat(10).map((index) => new Checked(new Unfavorite(index))),
+    fc.constantFrom(TRADITIONAL, SIMPLIFIED).map((locale) => new Checked(new Script(locale))),
+    fc.constantFrom(0.9, 1.0, 1.1).map((size) => new Checked(new Size(size))),
+    fc.constant(new Checked(new Reload())),
+  ],
+  { maxCommands: 60, size: 'max' },
+);
+
+/** What the store may hold at the start: values the app itself could have written. */
+const storedAtStart = fc.record({
+  history: fc.array(fc.constantFrom(...IDS), { maxLength: HISTORY_LIMIT, size: 'max' }),
+  favorites: fc.uniqueArray(fc.constantFrom(...IDS)),
+  language: fc.constantFrom(TRADITIONAL, SIMPLIFIED),
+  fontSize: fc.constantFrom(0.9, 1.0, 1.1),
+});
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  fake.assets.files['assets/pages.json'] = JSON.stringify(PAGES);
+});
+
+describe('home screen state against a model', () => {
+  it('keeps the stack, the shown page, the modes, the history and the favourites as the model says', async () => {
+    await fc.assert(
+      fc.asyncProperty(storedAtStart, commands, async (stored, sequence) => {
+        fake.prefs = new MemoryPreferences({
+          history: JSON.stringify(stored.history),
+          favorite_page: JSON.stringify(stored.favorites),
+          language: stored.language.toLanguageTag(),
+          fontSize: stored.fontSize,
+        });
+        const real = await start(fake);
+        const model: Model = {
+          stack: [],
+          shown: null,
+          article: false,
+          searching: false,
+          tab: 0,
+          history: stored.history,
+          favorites: stored.favorites,
+          language: stored.language,
+          fontSize: stored.fontSize,
+        };
+        compare(model, real);
+        await fc.asyncModelRun(() => ({ model, real }), sequence);
+        real.state.dispose();
+      }),
+      { numRuns: 250 },
+    );
+  }, 60_000);
+});
