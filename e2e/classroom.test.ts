@@ -13,9 +13,9 @@ test.describe('classroom', () => {
 
   test('filters on submit only, by label and body, in either letter case', async ({ page }) => {
     await openApp(page);
-    const labels = () => page.locator('.lesson-card .lesson-card__text:first-child').allTextContents();
+    const labels = page.locator('.lesson-card .lesson-card__text:first-child');
     await searchLessons(page, '5.0');
-    expect(await labels()).toEqual([
+    await expect(labels).toHaveText([
       'Tessaly45.0',
       'Tessaly35.0',
       'Tessaly25.0',
@@ -23,7 +23,7 @@ test.describe('classroom', () => {
       'Tessaly5.0',
     ]);
     await searchLessons(page, ' 9.0');
-    expect(await labels()).toEqual(['Tessaly 9.0']);
+    await expect(labels).toHaveText(['Tessaly 9.0']);
     await searchLessons(page, 'Dreams');
     await expect(lessonCards(page)).toHaveCount(0);
     await expect(page.getByText('總共48堂')).toBeVisible();

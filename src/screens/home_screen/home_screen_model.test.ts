@@ -88,7 +88,7 @@ function restarted(model: Model): void {
 /** Shows the page an id names, as showWebView does; an id that names none changes nothing. */
 function show(model: Model, id: string): void {
   const found = resolves(id);
-  model.shown = found;
+  if (found !== null) model.shown = found;
 }
 
 type Command = fc.AsyncCommand<Model, Real>;
