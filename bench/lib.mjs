@@ -43,9 +43,11 @@ export function probe(options) {
     armed: false,
     start: null,
     pending: null,
+    marks: {},
     arm() {
       bench.lastInput = null;
       bench.armed = true;
+      bench.marks = {};
     },
     until(cond, timeoutMs = 30000) {
       return new Promise((resolve, reject) => {
@@ -107,6 +109,9 @@ export function probe(options) {
     );
   }
   addEventListener('submit', (event) => (bench.lastSubmit = stamp(event)), true);
+  // Bubbling listeners on the window run after the app's own handlers on the element.
+  addEventListener('submit', () => (bench.marks.submitted = performance.now()));
+  addEventListener('click', () => (bench.marks.click ??= performance.now()), true);
   globalThis.__bench = bench;
   if (options?.startSelector) {
     bench
@@ -233,6 +238,18 @@ export async function openTab(page, name, index) {
 export async function armFrameWait(page, timeoutMs = 30000) {
   await page.evaluate((limit) => {
     const before = document.querySelector('iframe[title="文章"]');
+    const bench = window.__bench;
+    bench.frameObserver?.disconnect();
+    bench.frameObserver = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node.localName !== 'iframe') continue;
+          bench.marks.frameAdded ??= performance.now();
+          node.addEventListener('load', () => (bench.marks.frameLoaded ??= performance.now()), { once: true });
+        }
+      }
+    });
+    bench.frameObserver.observe(document.body, { childList: true });
     window.__bench.pending = window.__bench.until(() => {
       const frame = document.querySelector('iframe[title="文章"]');
       if (!frame || frame === before) return false;
@@ -245,12 +262,35 @@ export async function armFrameWait(page, timeoutMs = 30000) {
 
 /** The time from the armed input to the armed condition, in ms. */
 export async function armedElapsed(page, from = 'lastInput') {
+  return (await armedPhases(page, from)).total;
+}
+
+/** The time from the armed input to the armed condition, and to each mark, in ms from the input. */
+export async function armedPhases(page, from = 'lastInput') {
   return page.evaluate(async (key) => {
-    const end = await window.__bench.pending;
-    const start = window.__bench[key];
+    const bench = window.__bench;
+    const end = await bench.pending;
+    bench.frameObserver?.disconnect();
+    const start = bench[key];
     if (start === null) throw new Error(`no ${key} seen`);
-    return end - start;
+    const phases = { total: end - start };
+    for (const [name, time] of Object.entries(bench.marks)) phases[name] = time - start;
+    return phases;
   }, from);
+}
+
+/** Waits for the armed condition, whatever the input was. */
+export async function armedDone(page) {
+  await page.evaluate(async () => {
+    await window.__bench.pending;
+    window.__bench.frameObserver?.disconnect();
+  });
+}
+
+/** The medians of each phase over a list of `armedPhases` answers. */
+export function medianPhases(list) {
+  const names = [...new Set(list.flatMap((phases) => Object.keys(phases)))];
+  return Object.fromEntries(names.map((name) => [name, median(list.map((phases) => phases[name]))]));
 }
 
 /** Goes back (the system back key) until the menu is shown again without a frame. */

@@ -2,10 +2,13 @@
 // and memory. Each answers plain figures; run.mjs turns them into table rows.
 import {
   armFrameWait,
+  armedDone,
   armedElapsed,
+  armedPhases,
   backToMenu,
   collectGarbage,
   median,
+  medianPhases,
   newPage,
   openTab,
   waitStart,
@@ -62,6 +65,7 @@ export async function measureStart(context, appUrl, floorUrl, runs, converterSee
   await install.page.close();
   const app = [];
   const floor = [];
+  const loads = [];
   let controlled = 0;
   for (let run = 0; run < runs; run++) {
     for (const [url, selector, into] of [
@@ -73,18 +77,36 @@ export async function measureStart(context, appUrl, floorUrl, runs, converterSee
       try {
         await page.goto(url);
         into.push(await waitStart(page));
-        if (into === app && (await page.evaluate(() => navigator.serviceWorker.controller !== null))) controlled++;
+        if (into === app) {
+          const state = await page.evaluate(() => {
+            const end = (part) =>
+              performance.getEntriesByType('resource').find((entry) => entry.name.includes(part))?.responseEnd;
+            const [navigation] = performance.getEntriesByType('navigation');
+            return {
+              controlled: navigator.serviceWorker.controller !== null,
+              phases: {
+                html: navigation?.responseEnd,
+                scripts: navigation?.domContentLoadedEventEnd,
+                pagesJson: end('pages.json'),
+                firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+              },
+            };
+          });
+          if (state.controlled) controlled++;
+          loads.push(state.phases);
+        }
       } finally {
         await page.close();
       }
     }
   }
-  return { app: median(app), floor: median(floor), runs, controlled, appAll: app, floorAll: floor };
+  return { app: median(app), floor: median(floor), runs, controlled, phases: medianPhases(loads) };
 }
 
 /** From the tap on "簡" to every visible label in Simplified, in a freshly started app. */
 export async function measureSwitch(context, appUrl, runs, t2s) {
   const times = [];
+  const firsts = [];
   let pairCount = 0;
   for (let run = 0; run < runs; run++) {
     const { page } = await openApp(context, appUrl, TRADITIONAL);
@@ -100,19 +122,23 @@ export async function measureSwitch(context, appUrl, runs, t2s) {
       }
       pairCount = pairs.length;
       await page.evaluate((wanted) => {
-        window.__bench.pending = window.__bench.until(() => {
-          const seen = new Set(window.__bench.visibleTexts());
+        const bench = window.__bench;
+        bench.arm();
+        bench.pending = bench.until(() => {
+          const seen = new Set(bench.visibleTexts());
+          if (bench.lastInput !== null && wanted.some(([, to]) => seen.has(to))) bench.marks.firstLabel ??= performance.now();
           return wanted.every(([from, to]) => seen.has(to) && !seen.has(from));
         }, 20000);
-        window.__bench.arm();
       }, pairs);
       await page.getByRole('radio', { name: '簡' }).tap();
-      times.push(await armedElapsed(page));
+      const phases = await armedPhases(page);
+      times.push(phases.total);
+      firsts.push(phases.firstLabel);
     } finally {
       await page.close();
     }
   }
-  return { median: median(times), runs, pairCount, all: times };
+  return { median: median(times), firstLabel: median(firsts), runs, pairCount };
 }
 
 /** Opens every menu page `repeats` times in a row in one app start; answers times[repeat][page]. */
@@ -132,7 +158,7 @@ async function openEveryMenuPage(context, appUrl, language, repeats, converterSe
           await card.scrollIntoViewIfNeeded();
           await armFrameWait(page, 10000);
           await card.tap();
-          times[repeat].push(await armedElapsed(page));
+          times[repeat].push(await armedPhases(page));
         } catch (error) {
           const label = (await card.textContent().catch(() => '')) ?? '';
           failed.push(label);
@@ -150,17 +176,17 @@ async function openEveryMenuPage(context, appUrl, language, repeats, converterSe
 export async function measureOpen(context, appUrl, converterSeen) {
   const traditional = await openEveryMenuPage(context, appUrl, TRADITIONAL, 1, converterSeen);
   const simplified = await openEveryMenuPage(context, appUrl, SIMPLIFIED, 2);
+  const summary = (list) => ({
+    ...medianPhases(list),
+    worst: Math.max(...list.map((phases) => phases.total)),
+    opened: list.length,
+  });
   return {
     failed: [...traditional.failed, ...simplified.failed],
     pages: traditional.count,
-    traditional: median(traditional.times[0]),
-    simplifiedFirst: median(simplified.times[0]),
-    simplifiedRepeat: median(simplified.times[1]),
-    worst: {
-      traditional: Math.max(...traditional.times[0]),
-      simplifiedFirst: Math.max(...simplified.times[0]),
-      simplifiedRepeat: Math.max(...simplified.times[1]),
-    },
+    traditional: summary(traditional.times[0]),
+    simplifiedFirst: summary(simplified.times[0]),
+    simplifiedRepeat: summary(simplified.times[1]),
   };
 }
 
@@ -175,19 +201,21 @@ export async function measureArticleSearch(context, appUrl, queries) {
     for (const query of queries) {
       await field.fill(query);
       await page.evaluate(() => {
+        const bench = window.__bench;
         const before = window.readerBuildStats.builds;
-        window.__bench.lastSubmit = null;
-        window.__bench.pending = window.__bench.until(
+        bench.lastSubmit = null;
+        bench.marks = {};
+        bench.pending = bench.until(
           () => window.readerBuildStats.builds > before && document.querySelector('.search-results') !== null,
           60000,
         );
       });
       await field.press('Enter');
-      times.push(await armedElapsed(page, 'lastSubmit'));
+      times.push(await armedPhases(page, 'lastSubmit'));
       hits.push(await page.locator('.search-row').count());
       await backToMenu(page);
     }
-    return { median: median(times), runs: times.length, hits: median(hits), all: times };
+    return { ...medianPhases(times), runs: times.length, hits: median(hits) };
   } finally {
     await page.close();
   }
@@ -204,18 +232,20 @@ export async function measureLessonSearch(context, appUrl, queries) {
     for (const query of queries) {
       await field.fill(query);
       await page.evaluate(() => {
+        const bench = window.__bench;
         const before = window.readerBuildStats.builds;
-        window.__bench.lastSubmit = null;
-        window.__bench.pending = window.__bench.until(() => window.readerBuildStats.builds > before, 20000);
+        bench.lastSubmit = null;
+        bench.marks = {};
+        bench.pending = bench.until(() => window.readerBuildStats.builds > before, 20000);
       });
       await field.press('Enter');
-      times.push(await armedElapsed(page, 'lastSubmit'));
+      times.push(await armedPhases(page, 'lastSubmit'));
       shown.push(await page.locator(CARD_SELECTOR).count());
       await field.fill('');
       await field.press('Enter');
       await page.waitForFunction((n) => document.querySelectorAll('.lesson-card').length === n, all);
     }
-    return { median: median(times), runs: times.length, shown: median(shown), all: times };
+    return { ...medianPhases(times), runs: times.length, shown: median(shown) };
   } finally {
     await page.close();
   }
@@ -329,7 +359,7 @@ export async function measureMemory(context, appUrl, rounds, links, pageIds, rat
         const ok = await step(`link ${next.href}`, async () => {
           await armFrameWait(page, 10000);
           await page.frameLocator('iframe[title="文章"]').locator('a[href^="local://"]').nth(next.index).tap();
-          await armedElapsed(page);
+          await armedDone(page);
           maxFrames = Math.max(maxFrames, await countFrames());
         });
         if (!ok) break;

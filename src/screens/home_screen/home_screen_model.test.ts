@@ -266,7 +266,8 @@ function compare(m: Model, r: Real): void {
   expect(overlay.shownPage()).toBe(m.shown);
   const stackTop = top(state.pageStack);
   // The page on top of the stack is the page shown, whenever that id names a page.
-  if (stackTop !== undefined && resolves(stackTop) !== null) expect(overlay.shownPage()).toBe(resolves(stackTop));
+  if (stackTop !== undefined && resolves(stackTop) !== null)
+    expect(overlay.shownPage()).toBe(resolves(stackTop));
   const unknownOpened = stackTop !== undefined && resolves(stackTop) === null;
   expect(state.isWebViewShown).toBe(overlay.shownUrl !== null || unknownOpened);
   expect(state.isWebViewShown).toBe(m.article);
@@ -302,7 +303,10 @@ const commands = fc.commands(
     fc.constantFrom(...IDS).map((id) => new Checked(new Open(id))),
     fc.constantFrom(...PAGE_IDS).map((id) => new Checked(new Open(id))),
     fc
-      .tuple(fc.constantFrom('history', 'favorites', 'hits') as fc.Arbitrary<'history' | 'favorites' | 'hits'>, fc.nat(30))
+      .tuple(
+        fc.constantFrom('history', 'favorites', 'hits') as fc.Arbitrary<'history' | 'favorites' | 'hits'>,
+        fc.nat(30),
+      )
       .map(([list, index]) => new Checked(new OpenListed(list, index))),
     fc
       .constantFrom('https://example.org/', 'data:text/html;charset=utf-8,x', 'local:/topic1.html')
