@@ -143,6 +143,46 @@ test.describe('picture viewer', () => {
     await expect(page.locator('.photo-screen')).toHaveCount(0);
   });
 
+  test('two fingers zoom and one finger pans', async ({ page }) => {
+    await openApp(page);
+    await lessonCards(page).filter({ hasText: 'Tessaly47.0' }).click();
+    await page.locator('.lesson__picture').first().click();
+    const view = page.locator('.zoomable-image');
+    await expect(view).toHaveAttribute('data-scale', /.+/);
+    const fit = Number(await view.getAttribute('data-scale'));
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, points: [number, number][]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+      });
+    await touch('touchStart', [
+      [150, 400],
+      [250, 400],
+    ]);
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', [
+        [150 - step * 5, 400],
+        [250 + step * 5, 400],
+      ]);
+    }
+    await touch('touchEnd', []);
+    const zoomed = Number(await view.getAttribute('data-scale'));
+    expect(zoomed / fit).toBeCloseTo(2, 1);
+    const before = await page
+      .locator('.zoomable-image__picture')
+      .evaluate((img) => img.getBoundingClientRect().x);
+    await touch('touchStart', [[200, 400]]);
+    await touch('touchMove', [[260, 400]]);
+    await touch('touchMove', [[300, 400]]);
+    await touch('touchEnd', []);
+    const after = await page
+      .locator('.zoomable-image__picture')
+      .evaluate((img) => img.getBoundingClientRect().x);
+    expect(after - before).toBeCloseTo(100, 0);
+    expect(Number(await view.getAttribute('data-scale'))).toBe(zoomed);
+  });
+
   test('a picture that cannot be loaded shows the broken-image icon', async ({ page }) => {
     await page.route('**/assets/images/tut/48/1.jpg', (route) => route.fulfill({ status: 404, body: '' }));
     await openApp(page);

@@ -23,7 +23,11 @@ export const FIXTURE_PAGES: PageRecord[] = [
     title: '甲篇',
     content: body('甲篇', ['local://topic1.html', 'local://../topic5.html', 'local://gone.html']),
   },
-  { id: 'topic1.html', title: '乙篇', content: body('乙篇', ['local://index.html', 'local://topic11/tc-11.html']) },
+  {
+    id: 'topic1.html',
+    title: '乙篇',
+    content: body('乙篇', ['local://index.html', 'local://topic11/tc-11.html']),
+  },
   { id: 'topic5.html', title: '丙篇', content: body('丙篇', ['local://about.html', 'local://index.html']) },
   {
     id: 'topic11/tc-11.html',
