@@ -11,7 +11,8 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-export const ms = (value) => (Number.isFinite(value) ? `${value < 10 ? value.toFixed(1) : Math.round(value)} ms` : 'n/a');
+export const ms = (value) =>
+  Number.isFinite(value) ? `${value < 10 ? value.toFixed(1) : Math.round(value)} ms` : 'n/a';
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 export const ratio = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : 'n/a');
@@ -56,7 +57,7 @@ export function probe(options) {
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
-              let ok = false;
+              let ok;
               try {
                 ok = Boolean(cond());
               } catch {
@@ -84,7 +85,14 @@ export function probe(options) {
       if (text.trim() === '') continue;
       range.selectNodeContents(node);
       for (const rect of range.getClientRects()) {
-        if (rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.left < width && rect.bottom > 0 && rect.top < height) {
+        if (
+          rect.width > 0 &&
+          rect.height > 0 &&
+          rect.right > 0 &&
+          rect.left < width &&
+          rect.bottom > 0 &&
+          rect.top < height
+        ) {
           texts.push(text);
           break;
         }
@@ -245,7 +253,9 @@ export async function armFrameWait(page, timeoutMs = 30000) {
         for (const node of record.addedNodes) {
           if (node.localName !== 'iframe') continue;
           bench.marks.frameAdded ??= performance.now();
-          node.addEventListener('load', () => (bench.marks.frameLoaded ??= performance.now()), { once: true });
+          node.addEventListener('load', () => (bench.marks.frameLoaded ??= performance.now()), {
+            once: true,
+          });
         }
       }
     });
@@ -305,7 +315,9 @@ export async function backToMenu(page) {
     await page.waitForTimeout(50);
   }
   await page.waitForFunction(
-    () => document.querySelectorAll('iframe').length === 0 && document.querySelectorAll('.category-card').length > 0,
+    () =>
+      document.querySelectorAll('iframe').length === 0 &&
+      document.querySelectorAll('.category-card').length > 0,
     null,
     { timeout: 15000 },
   );
@@ -320,7 +332,10 @@ export async function collectGarbage(cdp) {
 
 /** Waits for the probe's start time (the first match of its startSelector painted). */
 export async function waitStart(page, timeout = 60000) {
-  const handle = await page.waitForFunction(() => window.__bench?.start ?? null, null, { timeout, polling: 200 });
+  const handle = await page.waitForFunction(() => window.__bench?.start ?? null, null, {
+    timeout,
+    polling: 200,
+  });
   const start = await handle.jsonValue();
   if (start < 0) throw new Error('the first screen never showed');
   return start;

@@ -66,13 +66,18 @@ export function measureBytes(dist) {
 export function ensureOpencc() {
   const has = () => spawnSync('opencc', ['--version'], { encoding: 'utf8' }).status === 0;
   if (has()) return null;
-  if (process.getuid?.() !== 0 || !existsSync('/usr/bin/apt-get')) return 'opencc missing, not root to install it';
+  if (process.getuid?.() !== 0 || !existsSync('/usr/bin/apt-get'))
+    return 'opencc missing, not root to install it';
   try {
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     try {
       execSync('apt-get install -y -qq opencc', { stdio: 'ignore', env, timeout: 120000 });
     } catch {
-      execSync('apt-get update -qq && apt-get install -y -qq opencc', { stdio: 'ignore', env, timeout: 180000 });
+      execSync('apt-get update -qq && apt-get install -y -qq opencc', {
+        stdio: 'ignore',
+        env,
+        timeout: 180000,
+      });
     }
   } catch (error) {
     return `apt-get install opencc failed: ${String(error.message).split('\n')[0]}`;
@@ -144,7 +149,9 @@ export async function measureConverter(context, appUrl, converterFile, texts, tm
     result.nativeNote = missing;
     return result;
   }
-  result.nativeVersion = spawnSync('opencc', ['--version'], { encoding: 'utf8' }).stdout.match(/Version:\s*(\S+)/)?.[1];
+  result.nativeVersion = spawnSync('opencc', ['--version'], { encoding: 'utf8' }).stdout.match(
+    /Version:\s*(\S+)/,
+  )?.[1];
   const files = ['tiny', 'single', 'long'].map((name) => join(tmp, `opencc-${name}.txt`));
   writeFileSync(files[0], '測試\n');
   writeFileSync(files[1], single);
@@ -172,7 +179,8 @@ export function differingWords(source, ours, theirs) {
   const counts = new Map();
   let differingLines = 0;
   const add = (key) => counts.set(key, (counts.get(key) ?? 0) + 1);
-  if (ourLines.length !== theirLines.length) add(`(line counts differ: ${ourLines.length} / ${theirLines.length})`);
+  if (ourLines.length !== theirLines.length)
+    add(`(line counts differ: ${ourLines.length} / ${theirLines.length})`);
   const n = Math.min(ourLines.length, theirLines.length);
   for (let i = 0; i < n; i++) {
     if (ourLines[i] === theirLines[i]) continue;
@@ -184,7 +192,10 @@ export function differingWords(source, ours, theirs) {
       for (let j = 0; j < a.length; j++) {
         if (a[j] === b[j]) continue;
         let end = j;
-        while (end + 1 < a.length && (a[end + 1] !== b[end + 1] || (end + 2 < a.length && a[end + 2] !== b[end + 2])))
+        while (
+          end + 1 < a.length &&
+          (a[end + 1] !== b[end + 1] || (end + 2 < a.length && a[end + 2] !== b[end + 2]))
+        )
           end++;
         const from = Math.max(0, j - 1);
         const to = Math.min(a.length, end + 2);
@@ -195,9 +206,15 @@ export function differingWords(source, ours, theirs) {
       let head = 0;
       while (head < a.length && head < b.length && a[head] === b[head]) head++;
       let tail = 0;
-      while (tail < a.length - head && tail < b.length - head && a[a.length - 1 - tail] === b[b.length - 1 - tail])
+      while (
+        tail < a.length - head &&
+        tail < b.length - head &&
+        a[a.length - 1 - tail] === b[b.length - 1 - tail]
+      )
         tail++;
-      add(`…${a.slice(Math.max(0, head - 1), a.length - tail + 1).join('')}/${b.slice(Math.max(0, head - 1), b.length - tail + 1).join('')}…`);
+      add(
+        `…${a.slice(Math.max(0, head - 1), a.length - tail + 1).join('')}/${b.slice(Math.max(0, head - 1), b.length - tail + 1).join('')}…`,
+      );
     }
   }
   const diffs = [...counts].sort((x, y) => y[1] - x[1]);

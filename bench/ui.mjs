@@ -37,7 +37,10 @@ export function frameState(page) {
       const frames = [...document.querySelectorAll('iframe')];
       if (frames.length === 0) return 'no frame';
       return frames
-        .map((f) => `frame ${f.contentDocument?.URL} ${f.contentDocument?.readyState} srcdoc ${f.srcdoc.length} chars`)
+        .map(
+          (f) =>
+            `frame ${f.contentDocument?.URL} ${f.contentDocument?.readyState} srcdoc ${f.srcdoc.length} chars`,
+        )
         .join('; ');
     })
     .catch((error) => describe(error));
@@ -72,7 +75,9 @@ export async function measureStart(context, appUrl, floorUrl, runs, converterSee
       [appUrl, CARD_SELECTOR, app],
       [floorUrl, '#floor', floor],
     ]) {
-      const { page } = await newPage(context, { probeOptions: { startSelector: selector, language: TRADITIONAL } });
+      const { page } = await newPage(context, {
+        probeOptions: { startSelector: selector, language: TRADITIONAL },
+      });
       if (into === app) watchConverter(page, converterSeen);
       try {
         await page.goto(url);
@@ -80,7 +85,8 @@ export async function measureStart(context, appUrl, floorUrl, runs, converterSee
         if (into === app) {
           const state = await page.evaluate(() => {
             const end = (part) =>
-              performance.getEntriesByType('resource').find((entry) => entry.name.includes(part))?.responseEnd;
+              performance.getEntriesByType('resource').find((entry) => entry.name.includes(part))
+                ?.responseEnd;
             const [navigation] = performance.getEntriesByType('navigation');
             return {
               controlled: navigator.serviceWorker.controller !== null,
@@ -126,7 +132,8 @@ export async function measureSwitch(context, appUrl, runs, t2s) {
         bench.arm();
         bench.pending = bench.until(() => {
           const seen = new Set(bench.visibleTexts());
-          if (bench.lastInput !== null && wanted.some(([, to]) => seen.has(to))) bench.marks.firstLabel ??= performance.now();
+          if (bench.lastInput !== null && wanted.some(([, to]) => seen.has(to)))
+            bench.marks.firstLabel ??= performance.now();
           return wanted.every(([from, to]) => seen.has(to) && !seen.has(from));
         }, 20000);
       }, pairs);
@@ -162,7 +169,9 @@ async function openEveryMenuPage(context, appUrl, language, repeats, converterSe
         } catch (error) {
           const label = (await card.textContent().catch(() => '')) ?? '';
           failed.push(label);
-          process.stderr.write(`  open "${label}" (${language}, ${repeat + 1}) failed: ${describe(error)}; ${await frameState(page)}\n`);
+          process.stderr.write(
+            `  open "${label}" (${language}, ${repeat + 1}) failed: ${describe(error)}; ${await frameState(page)}\n`,
+          );
         }
         await backToMenu(page);
       }
@@ -289,7 +298,12 @@ export async function measureIdle(context, appUrl, windows, seconds) {
         renders.push(after.builds - before.builds);
         shares.push(((after.task - before.task) / (after.time - before.time)) * 100);
       }
-      results.push({ name, renders: median(renders), share: median(shares), maxRenders: Math.max(...renders) });
+      results.push({
+        name,
+        renders: median(renders),
+        share: median(shares),
+        maxRenders: Math.max(...renders),
+      });
     }
     return { windows, results };
   } finally {
@@ -298,14 +312,19 @@ export async function measureIdle(context, appUrl, windows, seconds) {
 }
 
 /** The id a local:// link points at, as the app resolves it. */
-const linkId = (href) => href.replace(/^local:\/\//, '').replace(/^(\.\.\/)+/, '').replace(/#.*$/, '');
+const linkId = (href) =>
+  href
+    .replace(/^local:\/\//, '')
+    .replace(/^(\.\.\/)+/, '')
+    .replace(/#.*$/, '');
 
 /**
  * Heap after forced GC and frame counts after each round of: every menu page opened and
  * closed, up to `links` local:// links followed from the first, and back to the menu.
  */
 export async function measureMemory(context, appUrl, rounds, links, pageIds, rate) {
-  const known = (id) => id !== '' && pageIds.some((other) => other === id || other.includes(id) || id.includes(other));
+  const known = (id) =>
+    id !== '' && pageIds.some((other) => other === id || other.includes(id) || id.includes(other));
   const { page, cdp } = await openApp(context, appUrl, TRADITIONAL, { rate });
   try {
     await openTab(page, 'Corvane', 1);
@@ -348,7 +367,9 @@ export async function measureMemory(context, appUrl, rounds, links, pageIds, rat
       while (first && followed < links) {
         const hrefs = await page.evaluate(() => {
           const doc = document.querySelector('iframe[title="文章"]')?.contentDocument;
-          return [...(doc?.querySelectorAll('a[href^="local://"]') ?? [])].map((a) => a.getAttribute('href') ?? '');
+          return [...(doc?.querySelectorAll('a[href^="local://"]') ?? [])].map(
+            (a) => a.getAttribute('href') ?? '',
+          );
         });
         const usable = hrefs
           .map((href, index) => ({ href, id: linkId(href), index, anchor: href.includes('#') }))
@@ -358,7 +379,11 @@ export async function measureMemory(context, appUrl, rounds, links, pageIds, rat
         visited.add(next.id);
         const ok = await step(`link ${next.href}`, async () => {
           await armFrameWait(page, 10000);
-          await page.frameLocator('iframe[title="文章"]').locator('a[href^="local://"]').nth(next.index).tap();
+          await page
+            .frameLocator('iframe[title="文章"]')
+            .locator('a[href^="local://"]')
+            .nth(next.index)
+            .tap();
           await armedDone(page);
           maxFrames = Math.max(maxFrames, await countFrames());
         });

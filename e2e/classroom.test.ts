@@ -151,7 +151,7 @@ test.describe('picture viewer', () => {
     await expect(view).toHaveAttribute('data-scale', /.+/);
     const fit = Number(await view.getAttribute('data-scale'));
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, points: [number, number][]) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: points.map(([x, y], id) => ({ x, y, id })),

@@ -17,9 +17,8 @@ import { encodeIdList, parseIdList } from '../../utils/id_list';
 import { articleShareText } from '../../share_text';
 import { shareWithNotice } from '../../widgets/share_notice';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { SearchForms } from '../../search/search_forms';
-import { trimWhiteSpace } from '../../utils/trim';
-import { flatContent, searchPages, searchPagesInEitherScript, type SearchHit } from './article_search';
+import { searchPages, type SearchHit } from './article_search';
+import { foundTexts, pageForms, searchInEitherScript } from './search_in_either_script';
 import { buildHomeScreen } from './home_layout';
 import { isPageLink, pageIdFromLink } from './page_link';
 import { TabController } from './tab_controller';
@@ -312,36 +311,18 @@ export class _HomeScreenState extends State {
       this.isSearching = true;
       this.searchPending = true;
     });
-    const finish = (results: SearchHit[]) => {
+    void searchInEitherScript(pages, query, hits).then((results) => {
       if (turn !== this.searchTurn) return;
       this.setState(() => {
         this.searchResults = results;
         this.searchPending = false;
       });
-    };
-    Promise.all([
-      SearchForms.of(pages, (page) => flatContent(typeof page.content === 'string' ? page.content : '')),
-      SearchForms.query(query),
-      SearchForms.query(trimWhiteSpace(query)),
-    ]).then(
-      ([forms, simplifiedQuery, simplifiedTrimmed]) =>
-        finish(
-          searchPagesInEitherScript(pages, query, forms, {
-            query: simplifiedQuery,
-            trimmed: simplifiedTrimmed,
-          }) ?? hits,
-        ),
-      () => finish(hits),
-    );
+    });
   }
 
   /** Prepares the search in either script when the reader is about to search. */
   prepareSearch(): void {
-    const pages = PagesController.pages;
-    if (pages.length === 0) return;
-    void SearchForms.of(pages, (page) =>
-      flatContent(typeof page.content === 'string' ? page.content : ''),
-    ).catch(() => undefined);
+    if (PagesController.pages.length > 0) void pageForms(PagesController.pages).catch(() => undefined);
   }
 
   async _changeLanguage(locale: Locale): Promise<void> {
@@ -360,32 +341,6 @@ export class _HomeScreenState extends State {
     const store = await platform().preferences();
     void store.setDouble(PREF_KEYS.fontSize, AppController.appFontSize);
     this.setState();
-  }
-}
-
-/**
- * The texts to mark in a page opened from a search for `searched`: the trimmed query, its
- * Simplified form, and the page's own spellings of it where it matched only in the other script.
- */
-async function foundTexts(content: string, searched: string): Promise<string[]> {
-  const text = trimWhiteSpace(searched);
-  if (text === '') return [];
-  try {
-    const simplified = await SearchForms.query(text);
-    const [form] = await SearchForms.of([flatContent(content)], (flat) => flat);
-    const texts = new Set([text, simplified]);
-    if (form) {
-      for (
-        let i = form.simplified.indexOf(simplified);
-        i !== -1;
-        i = form.simplified.indexOf(simplified, i + 1)
-      ) {
-        texts.add(form.source.slice(form.sourceAt(i), form.sourceAt(i + simplified.length)));
-      }
-    }
-    return [...texts].filter((found) => found !== '');
-  } catch {
-    return [text];
   }
 }
 
