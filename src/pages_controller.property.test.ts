@@ -88,6 +88,34 @@ describe('findPageById properties', () => {
     );
   });
 
+  it('answers a repeated lookup as the first without reading the records again', () => {
+    fc.assert(
+      fc.property(collectionAndId, ([pages, asked]) => {
+        let reads = 0;
+        const counted = pages.map(
+          (record) =>
+            new Proxy(record, {
+              get: (target, key) => {
+                if (key === 'id') reads++;
+                return Reflect.get(target, key) as unknown;
+              },
+            }),
+        );
+        PagesController.pages = counted;
+        const first = PagesController.findPageById(asked);
+        const readsOfFirst = reads;
+        // The settings lists ask again for every stored id at every build.
+        for (let i = 0; i < 5; i++) expect(PagesController.findPageById(asked)).toBe(first);
+        expect(reads).toBe(readsOfFirst);
+        // A new list is a new collection: its answers are its own records.
+        const copies = pages.map((record) => ({ ...record }));
+        PagesController.pages = copies;
+        const fresh = PagesController.findPageById(asked);
+        expect(fresh === null ? first : copies[counted.indexOf(first as PageRecord)]).toBe(fresh);
+      }),
+    );
+  });
+
   it('fails only once the lookup reaches a record whose id is not a string', () => {
     const badId = fc.constantFrom<unknown>(3, null, undefined, ['a'], { id: 'a' });
     fc.assert(

@@ -47,14 +47,17 @@ export class PagesController {
    */
   static findPageById(id: string): PageRecord | null {
     const pages = PagesController.pages;
-    for (const record of pages) {
-      if (recordId(record) === id) return record;
+    // The settings lists look every stored id up at each build, and a damaged store may hold
+    // thousands; the collection never changes once loaded, so each answer is kept for it.
+    if (lookups.pages !== pages) {
+      lookups.pages = pages;
+      lookups.found.clear();
     }
-    for (const record of pages) {
-      const other = recordId(record);
-      if (id.includes(other) || other.includes(id)) return record;
-    }
-    return null;
+    const known = lookups.found.get(id);
+    if (known !== undefined) return known;
+    const found = lookUp(pages, id);
+    lookups.found.set(id, found);
+    return found;
   }
 
   /** For tests only: back to the state before the first load. */
@@ -62,6 +65,20 @@ export class PagesController {
     PagesController.pages = [];
     PagesController.dataLoaded = false;
   }
+}
+
+/** The answers of `findPageById` for one collection list. */
+const lookups = { pages: null as readonly PageRecord[] | null, found: new Map<string, PageRecord | null>() };
+
+function lookUp(pages: readonly PageRecord[], id: string): PageRecord | null {
+  for (const record of pages) {
+    if (recordId(record) === id) return record;
+  }
+  for (const record of pages) {
+    const other = recordId(record);
+    if (id.includes(other) || other.includes(id)) return record;
+  }
+  return null;
 }
 
 function recordId(record: PageRecord): string {

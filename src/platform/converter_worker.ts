@@ -3,11 +3,12 @@ import CJK_Compatibility_Ideographs from 'opencc-js/dict/CJK_Compatibility_Ideog
 import TSCharacters from 'opencc-js/dict/TSCharacters';
 import TSPhrases from 'opencc-js/dict/TSPhrases';
 
+/** Texts asked for in the same moment travel together. */
 export interface ConvertRequest {
   id: number;
-  text: string;
+  texts: string[];
 }
-export type ConvertResponse = { id: number; text: string } | { id: number; error: string };
+export type ConvertResponse = { id: number; texts: string[] } | { id: number; error: string };
 
 // OpenCC's t2s chain: compatibility ideographs normalised first, then phrases before characters.
 const normalize = ConverterFactory([CJK_Compatibility_Ideographs]);
@@ -21,10 +22,10 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 scope.onmessage = (event: MessageEvent<ConvertRequest>) => {
-  const { id, text } = event.data;
+  const { id, texts } = event.data;
   let response: ConvertResponse;
   try {
-    response = { id, text: t2s(text) };
+    response = { id, texts: texts.map(t2s) };
   } catch (error) {
     response = { id, error: String(error) };
   }

@@ -48,6 +48,8 @@ interface Shown {
 export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
   private readonly scrolls = new Listeners<number>();
+  /** The documents whose links are routed already. */
+  private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
 
   /** `host` receives the frame; the default is the app document's body. */
@@ -100,6 +102,12 @@ export class IframeWebViewOverlay implements WebViewOverlay {
       });
     });
     this.host.append(frame);
+    // The article shows, and can be tapped, before its load event (which waits for pictures);
+    // its links must be routed from the start, or a "#name" link would take the frame away.
+    frame.contentWindow?.addEventListener('DOMContentLoaded', () => {
+      const frameDocument = frame.contentDocument;
+      if (this.shown?.frame === frame && frameDocument) this.watch(frame, frameDocument);
+    });
     this.urls.emit(url);
     return loaded;
   }
@@ -130,7 +138,16 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   }
 
   private watch(frame: HTMLIFrameElement, frameDocument: Document): void {
+    if (this.watched.has(frameDocument)) return;
+    this.watched.add(frameDocument);
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
+    // A link the click handler cannot see (inside a closed shadow tree) would take the frame
+    // away from the article; every navigation but a move within the article is refused.
+    const navigation = (frame.contentWindow as (Window & { navigation?: EventTarget }) | null)?.navigation;
+    navigation?.addEventListener('navigate', (event) => {
+      const navigate = event as Event & { hashChange?: boolean };
+      if (!navigate.hashChange) navigate.preventDefault();
+    });
     // The sandbox already blocks submissions; this keeps a form from even trying.
     frameDocument.addEventListener('submit', (event) => event.preventDefault(), true);
     frameDocument.addEventListener('scroll', () => {
@@ -139,7 +156,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   }
 
   private onClick(frame: HTMLIFrameElement, event: Event): void {
-    const href = linkHref(event.target);
+    const href = linkHref(event);
     if (href === null) return;
     event.preventDefault();
     if (this.shown?.frame !== frame) return;
@@ -170,13 +187,16 @@ function place(frame: HTMLIFrameElement, rect: Rect): void {
 
 /**
  * The address of the link (HTML `a` or `area`, or SVG `a`) that holds the click's target, or
- * null. The frame's nodes belong to another window, so nodes are told apart by their type and
- * name, not with instanceof.
+ * null. The event's path is walked, not the target's parents: a link inside a shadow tree of
+ * the article (declarative shadow roots need no script) reaches this document's listener with
+ * the tree's host as its target. The frame's nodes belong to another window, so nodes are told
+ * apart by their type and name, not with instanceof.
  */
-function linkHref(target: EventTarget | null): string | null {
-  let node = target as Node | null;
-  if (node && node.nodeType !== Node.ELEMENT_NODE) node = node.parentNode;
-  for (let element = node as Element | null; element; element = element.parentElement) {
+function linkHref(event: Event): string | null {
+  const path = event.composedPath();
+  for (const target of path.length > 0 ? path : [event.target]) {
+    const element = target as Element | null;
+    if (element?.nodeType !== Node.ELEMENT_NODE) continue;
     if (element.localName !== 'a' && element.localName !== 'area') continue;
     const href = element.getAttribute('href') ?? element.getAttributeNS(XLINK_NS, 'href');
     if (href !== null) return href;

@@ -2,6 +2,12 @@ import type { Converter } from './converter';
 import type { ConvertRequest, ConvertResponse } from './converter_worker';
 
 interface Pending {
+  resolve: (texts: string[]) => void;
+  reject: (error: Error) => void;
+}
+
+interface Waiting {
+  text: string;
   resolve: (text: string) => void;
   reject: (error: Error) => void;
 }
@@ -14,16 +20,36 @@ export class WorkerConverter implements Converter {
   private worker: Worker | undefined;
   private nextId = 0;
   private readonly pending = new Map<number, Pending>();
+  /** Texts asked for since the last message; a screen's labels all ask in one build. */
+  private batch: Waiting[] = [];
 
   constructor(private readonly startWorker: () => Worker) {}
 
   convert(text: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      if (this.batch.length === 0) queueMicrotask(() => this.send());
+      this.batch.push({ text, resolve, reject });
+    });
+  }
+
+  private send(): void {
+    const batch = this.batch;
+    this.batch = [];
     const worker = this.ensureWorker();
     const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      worker.postMessage({ id, text } satisfies ConvertRequest);
+    this.pending.set(id, {
+      resolve: (texts) => {
+        if (texts.length !== batch.length) {
+          batch.forEach((waiting) =>
+            waiting.reject(new Error('The converter answered the wrong number of texts')),
+          );
+          return;
+        }
+        batch.forEach((waiting, i) => waiting.resolve(texts[i] ?? ''));
+      },
+      reject: (error) => batch.forEach((waiting) => waiting.reject(error)),
     });
+    worker.postMessage({ id, texts: batch.map((waiting) => waiting.text) } satisfies ConvertRequest);
   }
 
   private ensureWorker(): Worker {
@@ -34,7 +60,7 @@ export class WorkerConverter implements Converter {
       const pending = this.pending.get(response.id);
       if (!pending) return;
       this.pending.delete(response.id);
-      if ('text' in response) pending.resolve(response.text);
+      if ('texts' in response) pending.resolve(response.texts);
       else pending.reject(new Error(response.error));
     };
     worker.onerror = (event) => {

@@ -11,6 +11,7 @@ import { ChinessTextWidget } from './chiness_text_widget';
 import { SearchIcon } from './icons';
 import { SearchField } from './search_field';
 import { TextEditingController } from './text_editing_controller';
+import { previewText } from './lesson_preview';
 import { filterLessons, filterLessonsInEitherScript, type LessonForms } from './tutorial_filter';
 import { SearchForms } from '../search/search_forms';
 import { AppProgressIndicator } from '../utils/app_progress_indicator';
@@ -67,6 +68,8 @@ class _TutorialWidgetState extends State {
   _buildList(): JSX.Element {
     const scale = AppController.appFontSize;
     const lessons = this.listed;
+    // Read once: the window's width is a layout read, which is costly in the middle of a build.
+    const windowWidth = platform().windowMetrics.size().width;
     return (
       <div class="scroll-list tutorial-list">
         <img class="tutorial-list__banner" src={platform().assets.imageUrl(BANNER_PATH)} alt="" />
@@ -74,7 +77,9 @@ class _TutorialWidgetState extends State {
           <ChinessTextWidget text="總共48堂" style={{ fontSize: 20 * scale, fontWeight: 700 }} />
         </h2>
         {lessons ? (
-          <ul class="tutorial-list__cards">{lessons.map((lesson) => this._buildItem(lesson))}</ul>
+          <ul class="tutorial-list__cards">
+            {lessons.map((lesson) => this._buildItem(lesson, windowWidth))}
+          </ul>
         ) : (
           <AppProgressIndicator />
         )}
@@ -82,7 +87,7 @@ class _TutorialWidgetState extends State {
     );
   }
 
-  _buildItem(lesson: TutorialData): JSX.Element {
+  _buildItem(lesson: TutorialData, windowWidth: number): JSX.Element {
     const scale = AppController.appFontSize;
     const thumbnail = lesson.images[0] ?? BANNER_PATH;
     return (
@@ -115,7 +120,7 @@ class _TutorialWidgetState extends State {
             {lesson.content !== '' && (
               <ChinessTextWidget
                 class="lesson-card__text"
-                text={lesson.content}
+                text={previewText(lesson.content, windowWidth, 12 * scale)}
                 style={{ fontSize: 12 * scale, color: SECONDARY_TEXT }}
                 overflow="ellipsis"
                 maxLines={3}

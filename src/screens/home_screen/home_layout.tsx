@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { AppController } from '../../app_controller';
 import { ACCENT_TEXT, APP_BAR_HEIGHT, FAVORITE_RED, UNSELECTED_TAB_TEXT } from '../../app_constants';
 import { PagesController } from '../../pages_controller';
@@ -192,6 +192,13 @@ function TabImage({ path }: { path: string }) {
 function TabPages({ controller, children }: { controller: TabController; children: JSX.Element[] }) {
   const ref = useRef<HTMLDivElement>(null);
   const index = controller.index;
+  // The first paint holds the selected tab alone; the others follow right after it.
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => {
+    if (allBuilt) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => setAllBuilt(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [allBuilt]);
   useEffect(() => {
     const pages = ref.current;
     if (!pages) return;
@@ -230,7 +237,7 @@ function TabPages({ controller, children }: { controller: TabController; childre
           aria-labelledby={`tab-${i}`}
           inert={i !== index}
         >
-          {child}
+          {i === index || allBuilt ? child : null}
         </div>
       ))}
     </div>

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { setImmediate } from 'node:timers';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppController } from '../../app_controller';
 import { Locale, SIMPLIFIED, TRADITIONAL } from '../../locale';
@@ -60,7 +61,8 @@ interface Real {
   overlay: OneFrameOverlay;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+/** Every answer the fakes give comes in a microtask, so one turn of the event loop settles them. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 const resolves = (id: string): string | null => PagesController.findPageById(id)?.id ?? null;
 const top = (stack: readonly string[]) => stack[stack.length - 1];
 
