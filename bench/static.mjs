@@ -4,7 +4,8 @@ import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { median, newPage } from './lib.mjs';
+import { median } from './lib.mjs';
+import { newPage } from './pages.mjs';
 
 const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
@@ -106,6 +107,7 @@ export async function measureConverter(context, appUrl, converterFile, texts, tm
     await page.goto(appUrl);
     worker = await page.evaluate(
       async ({ file, single: one, long: text, runs: count }) => {
+        const created = performance.now();
         const w = new Worker(new URL(file, location.href), { type: 'module' });
         let id = 0;
         const call = (input) =>
@@ -120,6 +122,7 @@ export async function measureConverter(context, appUrl, converterFile, texts, tm
             w.postMessage({ id: mine, text: input });
           });
         await call('測試');
+        const coldStart = performance.now() - created;
         const output = await call(one);
         const times = [];
         for (let i = 0; i < count; i++) {
@@ -128,7 +131,7 @@ export async function measureConverter(context, appUrl, converterFile, texts, tm
           times.push(performance.now() - began);
         }
         w.terminate();
-        return { output, times };
+        return { output, times, coldStart };
       },
       { file: converterFile, single, long, runs },
     );
@@ -138,6 +141,7 @@ export async function measureConverter(context, appUrl, converterFile, texts, tm
   const result = {
     chars: [...long].length,
     worker: median(worker.times),
+    coldStart: worker.coldStart,
     native: NaN,
     nativeStart: NaN,
     nativeNote: '',
@@ -149,9 +153,12 @@ export async function measureConverter(context, appUrl, converterFile, texts, tm
     result.nativeNote = missing;
     return result;
   }
-  result.nativeVersion = spawnSync('opencc', ['--version'], { encoding: 'utf8' }).stdout.match(
+  const packaged = spawnSync('dpkg-query', ['-W', '-f', '${Version}', 'opencc'], { encoding: 'utf8' });
+  const reported = spawnSync('opencc', ['--version'], { encoding: 'utf8' }).stdout.match(
     /Version:\s*(\S+)/,
   )?.[1];
+  result.nativeVersion =
+    packaged.status === 0 ? `Debian opencc ${packaged.stdout.trim()}` : `opencc ${reported ?? ''}`;
   const files = ['tiny', 'single', 'long'].map((name) => join(tmp, `opencc-${name}.txt`));
   writeFileSync(files[0], '測試\n');
   writeFileSync(files[1], single);
@@ -168,7 +175,75 @@ export async function measureConverter(context, appUrl, converterFile, texts, tm
   runNative(files[1], out);
   const nativeOutput = readFileSync(out, 'utf8');
   Object.assign(result, differingWords(single, worker.output, nativeOutput));
+  result.explanation = await explainDiffs(result.diffs, tmp);
   return result;
+}
+
+/** A dictionary of "key value…" entries as a map from key to its first value. */
+function entries(lines, separator) {
+  const map = new Map();
+  for (const line of lines) {
+    const [key, values] = [line.slice(0, line.indexOf(separator)), line.slice(line.indexOf(separator) + 1)];
+    if (key) map.set(key, values.split(' ')[0]);
+  }
+  return map;
+}
+
+/** The native t2s dictionaries (phrases, characters) read with opencc_dict, or null. */
+function nativeDictionaries(tmp) {
+  const read = (name) => {
+    const out = join(tmp, `${name}.txt`);
+    const args = ['-i', `/usr/share/opencc/${name}.ocd2`, '-o', out, '-f', 'ocd2', '-t', 'text'];
+    if (spawnSync('opencc_dict', args).status !== 0) return null;
+    return entries(readFileSync(out, 'utf8').split('\n'), '\t');
+  };
+  const phrases = read('TSPhrases');
+  const characters = read('TSCharacters');
+  return phrases && characters ? { phrases, characters } : null;
+}
+
+/** The app's t2s dictionaries, as the worker bundles them. */
+async function appDictionaries() {
+  const load = async (name) => (await import(`opencc-js/dict/${name}`)).default;
+  const split = (dict) => (typeof dict === 'string' ? dict.split('|') : dict.map((pair) => pair.join(' ')));
+  return {
+    phrases: entries(split(await load('TSPhrases')), ' '),
+    characters: entries(split(await load('TSCharacters')), ' '),
+  };
+}
+
+/**
+ * For each differing word, an entry of the two dictionary sets that tells them apart: a
+ * stretch of its source text that the two map differently (or only one maps); null where none
+ * does, which would point at the converters themselves.
+ */
+export async function explainDiffs(diffs, tmp) {
+  const native = nativeDictionaries(tmp);
+  if (!native) return null;
+  const app = await appDictionaries();
+  let differingEntries = 0;
+  for (const kind of ['phrases', 'characters']) {
+    const keys = new Set([...app[kind].keys(), ...native[kind].keys()]);
+    for (const key of keys) if (app[kind].get(key) !== native[kind].get(key)) differingEntries++;
+  }
+  const explain = (source) => {
+    const chars = [...source];
+    for (let length = chars.length; length >= 1; length--) {
+      for (let from = 0; from + length <= chars.length; from++) {
+        const key = chars.slice(from, from + length).join('');
+        for (const kind of ['phrases', 'characters']) {
+          const ours = app[kind].get(key);
+          const theirs = native[kind].get(key);
+          if (ours !== theirs) return `${key}: ${ours ?? '(none)'} / ${theirs ?? '(none)'}`;
+        }
+      }
+    }
+    return null;
+  };
+  return {
+    differingEntries,
+    explained: diffs.map(([word]) => (word.includes('→') ? explain(word.split('→')[0]) : null)),
+  };
 }
 
 /** Differing stretches (with a character of context) between the two converters, by count. */

@@ -1,21 +1,11 @@
-// The benchmark's browser sections: start, script switch, article opening, searches, idle work
-// and memory. Each answers plain figures; run.mjs turns them into table rows.
-import {
-  armFrameWait,
-  armedDone,
-  armedElapsed,
-  armedPhases,
-  backToMenu,
-  collectGarbage,
-  median,
-  medianPhases,
-  newPage,
-  openTab,
-  waitStart,
-} from './lib.mjs';
+// The benchmark's timed browser sections: start, script switch, article opening and the two
+// searches. Each answers plain figures; run.mjs turns them into table rows.
+import { mainThreadSelfTimes } from './analysis.mjs';
+import { median, medianPhases } from './lib.mjs';
+import { armFrameWait, armedPhases, backToMenu, newPage, openTab, waitStart } from './pages.mjs';
 
-const CARD_SELECTOR = '.lesson-card';
-const TRADITIONAL = 'zh-Hant';
+export const CARD_SELECTOR = '.lesson-card';
+export const TRADITIONAL = 'zh-Hant';
 const SIMPLIFIED = 'zh-Hans';
 
 /** Watches a page for the converter: requests of its chunk and workers made from it. */
@@ -28,7 +18,7 @@ export function watchConverter(page, seen) {
   });
 }
 
-const describe = (error) => String(error?.message ?? error).split('\n')[0];
+export const describe = (error) => String(error?.message ?? error).split('\n')[0];
 
 /** What the article frame shows, for failure reports. */
 export function frameState(page) {
@@ -47,7 +37,7 @@ export function frameState(page) {
 }
 
 /** Opens the app in a new throttled page of `context` and waits for the first lesson card. */
-async function openApp(context, url, language, options = {}) {
+export async function openApp(context, url, language, options = {}) {
   const opened = await newPage(context, {
     ...options,
     probeOptions: { startSelector: CARD_SELECTOR, language },
@@ -59,7 +49,7 @@ async function openApp(context, url, language, options = {}) {
 }
 
 /** First visit installs the service worker; later visits to the app and to the floor page are timed. */
-export async function measureStart(context, appUrl, floorUrl, runs, converterSeen) {
+export async function measureStart(context, appUrl, floorUrl, runs, converterSeen, browser) {
   const install = await newPage(context, { rate: 1 });
   await install.page.goto(appUrl);
   await install.page.evaluate(async () => {
@@ -68,12 +58,14 @@ export async function measureStart(context, appUrl, floorUrl, runs, converterSee
   await install.page.close();
   const app = [];
   const floor = [];
+  const cjkFloor = [];
   const loads = [];
   let controlled = 0;
   for (let run = 0; run < runs; run++) {
     for (const [url, selector, into] of [
       [appUrl, CARD_SELECTOR, app],
       [floorUrl, '#floor', floor],
+      [`${floorUrl}cjk.html`, '#floor', cjkFloor],
     ]) {
       const { page } = await newPage(context, {
         probeOptions: { startSelector: selector, language: TRADITIONAL },
@@ -95,6 +87,14 @@ export async function measureStart(context, appUrl, floorUrl, runs, converterSee
                 scripts: navigation?.domContentLoadedEventEnd,
                 pagesJson: end('pages.json'),
                 firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+                inserted: window.__bench.inserted,
+                cardChars: [...document.querySelectorAll('.lesson-card')].reduce(
+                  (sum, card) => sum + (card.textContent?.length ?? 0),
+                  0,
+                ),
+                cards: document.querySelectorAll('.lesson-card').length,
+                longest: Math.max(0, ...window.__bench.longTasks.map(([, duration]) => duration)),
+                longTasks: window.__bench.longTasks.reduce((sum, [, duration]) => sum + duration, 0),
               },
             };
           });
@@ -106,13 +106,36 @@ export async function measureStart(context, appUrl, floorUrl, runs, converterSee
       }
     }
   }
-  return { app: median(app), floor: median(floor), runs, controlled, phases: medianPhases(loads) };
+  // The same visit once more, traced, for where the main thread's time goes.
+  let selfTimes = null;
+  if (browser) {
+    const { page } = await newPage(context, {
+      probeOptions: { startSelector: CARD_SELECTOR, language: TRADITIONAL },
+    });
+    try {
+      await browser.startTracing(undefined, { categories: ['devtools.timeline', 'v8.execute'] });
+      await page.goto(appUrl);
+      await waitStart(page);
+      const trace = JSON.parse((await browser.stopTracing()).toString());
+      selfTimes = mainThreadSelfTimes(trace.traceEvents ?? []);
+    } finally {
+      await page.close();
+    }
+  }
+  return {
+    app: median(app),
+    floor: median(floor),
+    cjkFloor: median(cjkFloor),
+    runs,
+    controlled,
+    phases: medianPhases(loads),
+    selfTimes,
+  };
 }
 
 /** From the tap on "簡" to every visible label in Simplified, in a freshly started app. */
 export async function measureSwitch(context, appUrl, runs, t2s) {
   const times = [];
-  const firsts = [];
   let pairCount = 0;
   for (let run = 0; run < runs; run++) {
     const { page } = await openApp(context, appUrl, TRADITIONAL);
@@ -139,13 +162,14 @@ export async function measureSwitch(context, appUrl, runs, t2s) {
       }, pairs);
       await page.getByRole('radio', { name: '簡' }).tap();
       const phases = await armedPhases(page);
-      times.push(phases.total);
-      firsts.push(phases.firstLabel);
+      phases.posts = await page.evaluate(() => window.__bench.worker.posts);
+      phases.chars = await page.evaluate(() => window.__bench.worker.chars);
+      times.push(phases);
     } finally {
       await page.close();
     }
   }
-  return { median: median(times), firstLabel: median(firsts), runs, pairCount };
+  return { ...medianPhases(times), runs, pairCount };
 }
 
 /** Opens every menu page `repeats` times in a row in one app start; answers times[repeat][page]. */
@@ -176,10 +200,38 @@ async function openEveryMenuPage(context, appUrl, language, repeats, converterSe
         await backToMenu(page);
       }
     }
-    return { times, count, failed };
+    const bare = language === TRADITIONAL ? await bareFrames(page, 5) : null;
+    return { times, count, failed, bare };
   } finally {
     await page.close();
   }
+}
+
+/**
+ * The browser's own cost of a frame: a sandboxed iframe with a one-line srcdoc added over the
+ * menu, from the append to its document loaded and painted, `runs` times (median ms).
+ */
+async function bareFrames(page, runs) {
+  const times = await page.evaluate(async (count) => {
+    const list = [];
+    for (let i = 0; i < count; i++) {
+      const began = performance.now();
+      const frame = document.createElement('iframe');
+      frame.setAttribute('sandbox', 'allow-same-origin');
+      frame.style.cssText =
+        'position:fixed;left:0;top:56px;width:100%;height:60%;border:none;background:#fff';
+      frame.srcdoc = '<p>floor</p>';
+      const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+      document.body.append(frame);
+      await loaded;
+      const end = await window.__bench.until(() => true);
+      list.push(end - began);
+      frame.remove();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return list;
+  }, runs);
+  return median(times);
 }
 
 export async function measureOpen(context, appUrl, converterSeen) {
@@ -193,6 +245,7 @@ export async function measureOpen(context, appUrl, converterSeen) {
   return {
     failed: [...traditional.failed, ...simplified.failed],
     pages: traditional.count,
+    bareFrame: traditional.bare,
     traditional: summary(traditional.times[0]),
     simplifiedFirst: summary(simplified.times[0]),
     simplifiedRepeat: summary(simplified.times[1]),
@@ -214,6 +267,12 @@ export async function measureArticleSearch(context, appUrl, queries) {
         const before = window.readerBuildStats.builds;
         bench.lastSubmit = null;
         bench.marks = {};
+        const built = new MutationObserver(() => {
+          if (bench.lastSubmit === null) return;
+          bench.marks.built = performance.now();
+          built.disconnect();
+        });
+        built.observe(document.getElementById('tab-page-1'), { childList: true, subtree: true });
         bench.pending = bench.until(
           () => window.readerBuildStats.builds > before && document.querySelector('.search-results') !== null,
           60000,
@@ -245,6 +304,12 @@ export async function measureLessonSearch(context, appUrl, queries) {
         const before = window.readerBuildStats.builds;
         bench.lastSubmit = null;
         bench.marks = {};
+        const built = new MutationObserver(() => {
+          if (bench.lastSubmit === null) return;
+          bench.marks.built = performance.now();
+          built.disconnect();
+        });
+        built.observe(document.getElementById('tab-page-0'), { childList: true, subtree: true });
         bench.pending = bench.until(() => window.readerBuildStats.builds > before, 20000);
       });
       await field.press('Enter');
@@ -255,147 +320,6 @@ export async function measureLessonSearch(context, appUrl, queries) {
       await page.waitForFunction((n) => document.querySelectorAll('.lesson-card').length === n, all);
     }
     return { ...medianPhases(times), runs: times.length, shown: median(shown) };
-  } finally {
-    await page.close();
-  }
-}
-
-/** Renders and main-thread task time over `seconds` with nothing touched, in each state. */
-export async function measureIdle(context, appUrl, windows, seconds) {
-  const { page, cdp } = await openApp(context, appUrl, TRADITIONAL);
-  try {
-    await cdp.send('Performance.enable');
-    const metrics = async () => {
-      const { metrics: list } = await cdp.send('Performance.getMetrics');
-      const value = (name) => list.find((m) => m.name === name)?.value ?? NaN;
-      const builds = await page.evaluate(() => window.readerBuildStats.builds);
-      return { task: value('TaskDuration'), time: value('Timestamp'), builds };
-    };
-    const states = [
-      ['Tessaly tab', async () => undefined],
-      ['Corvane tab (menu)', () => openTab(page, 'Corvane', 1)],
-      ['設定 tab', () => openTab(page, '設定', 2)],
-      [
-        'article open (主頁)',
-        async () => {
-          await openTab(page, 'Corvane', 1);
-          await armFrameWait(page);
-          await page.locator('.category-card').first().tap();
-          await armedElapsed(page);
-        },
-      ],
-    ];
-    const results = [];
-    for (const [name, enter] of states) {
-      await enter();
-      await page.waitForTimeout(1000);
-      const renders = [];
-      const shares = [];
-      for (let w = 0; w < windows; w++) {
-        const before = await metrics();
-        await page.waitForTimeout(seconds * 1000);
-        const after = await metrics();
-        renders.push(after.builds - before.builds);
-        shares.push(((after.task - before.task) / (after.time - before.time)) * 100);
-      }
-      results.push({
-        name,
-        renders: median(renders),
-        share: median(shares),
-        maxRenders: Math.max(...renders),
-      });
-    }
-    return { windows, results };
-  } finally {
-    await page.close();
-  }
-}
-
-/** The id a local:// link points at, as the app resolves it. */
-const linkId = (href) =>
-  href
-    .replace(/^local:\/\//, '')
-    .replace(/^(\.\.\/)+/, '')
-    .replace(/#.*$/, '');
-
-/**
- * Heap after forced GC and frame counts after each round of: every menu page opened and
- * closed, up to `links` local:// links followed from the first, and back to the menu.
- */
-export async function measureMemory(context, appUrl, rounds, links, pageIds, rate) {
-  const known = (id) =>
-    id !== '' && pageIds.some((other) => other === id || other.includes(id) || id.includes(other));
-  const { page, cdp } = await openApp(context, appUrl, TRADITIONAL, { rate });
-  try {
-    await openTab(page, 'Corvane', 1);
-    const countFrames = () => page.evaluate(() => document.querySelectorAll('iframe').length);
-    const heaps = [await collectGarbage(cdp)];
-    const endFrames = [];
-    let maxFrames = 0;
-    let followed = 0;
-    const cards = page.locator('.category-card');
-    const count = await cards.count();
-    const failures = [];
-    const step = async (what, action) => {
-      try {
-        await action();
-        return true;
-      } catch (error) {
-        failures.push(what);
-        process.stderr.write(`  memory: ${what} failed: ${describe(error)}; ${await frameState(page)}\n`);
-        return false;
-      }
-    };
-    for (let round = 0; round < rounds; round++) {
-      for (let i = 0; i < count; i++) {
-        await step(`menu page ${i + 1}`, async () => {
-          await armFrameWait(page, 10000);
-          await cards.nth(i).tap();
-          await armedElapsed(page);
-          maxFrames = Math.max(maxFrames, await countFrames());
-        });
-        await backToMenu(page);
-      }
-      const first = await step('first menu page', async () => {
-        await armFrameWait(page, 10000);
-        await cards.first().tap();
-        await armedElapsed(page);
-      });
-      const visited = new Set();
-      let current = '';
-      followed = 0;
-      while (first && followed < links) {
-        const hrefs = await page.evaluate(() => {
-          const doc = document.querySelector('iframe[title="文章"]')?.contentDocument;
-          return [...(doc?.querySelectorAll('a[href^="local://"]') ?? [])].map(
-            (a) => a.getAttribute('href') ?? '',
-          );
-        });
-        const usable = hrefs
-          .map((href, index) => ({ href, id: linkId(href), index, anchor: href.includes('#') }))
-          .filter((link) => !link.anchor && link.id !== current && known(link.id));
-        const next = usable.find((link) => !visited.has(link.id)) ?? usable[0];
-        if (!next) break;
-        visited.add(next.id);
-        const ok = await step(`link ${next.href}`, async () => {
-          await armFrameWait(page, 10000);
-          await page
-            .frameLocator('iframe[title="文章"]')
-            .locator('a[href^="local://"]')
-            .nth(next.index)
-            .tap();
-          await armedDone(page);
-          maxFrames = Math.max(maxFrames, await countFrames());
-        });
-        if (!ok) break;
-        current = next.id;
-        followed++;
-      }
-      await backToMenu(page);
-      heaps.push(await collectGarbage(cdp));
-      endFrames.push(await countFrames());
-    }
-    return { heaps, endFrames, maxFrames, followed, pages: count, failures };
   } finally {
     await page.close();
   }
