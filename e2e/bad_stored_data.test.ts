@@ -26,7 +26,11 @@ const GOOD: Record<Key, string> = {
 const GOOD_SHOWN = { script: '簡', size: '大', history: ['丙篇', '乙篇'], favorites: ['丁篇'] };
 
 const MEGABYTE = 'x'.repeat(2 ** 20);
-const TEN_THOUSAND = ['topic1.html', ...Array.from({ length: 9998 }, (_, i) => `gone${i}.html`), 'topic5.html'];
+const TEN_THOUSAND = [
+  'topic1.html',
+  ...Array.from({ length: 9998 }, (_, i) => `gone${i}.html`),
+  'topic5.html',
+];
 
 interface Case {
   key: Key;
@@ -39,22 +43,24 @@ interface Case {
   rows?: string[];
 }
 
-const languageCases: Case[] = [
-  { name: 'empty', raw: stringValue(''), script: { shown: 'Hant', radio: '繁' } },
-  { name: '"zh"', raw: stringValue('zh'), script: { shown: 'Hant', radio: '繁' } },
-  // The tag is read as its first two pieces: "zh" with an empty script code, which no radio names.
-  { name: '"zh-"', raw: stringValue('zh-'), script: { shown: 'Hant', radio: null } },
-  { name: '"-Hans"', raw: stringValue('-Hans'), script: { shown: 'Hant', radio: null } },
-  { name: '"zh-Hans-HK"', raw: stringValue('zh-Hans-HK'), script: { shown: 'Hans', radio: '簡' } },
-  { name: '"en-Latn"', raw: stringValue('en-Latn'), script: { shown: 'Hant', radio: null } },
-  { name: 'a 1 MB string', raw: stringValue(MEGABYTE), script: { shown: 'Hant', radio: '繁' } },
-  {
-    name: 'a 1 MB tag behind "zh-Hans-"',
-    raw: stringValue(`zh-Hans-${MEGABYTE}`),
-    script: { shown: 'Hans', radio: '簡' },
-  },
-  { name: 'a number', raw: doubleValue(1), script: { shown: 'Hant', radio: '繁' } },
-].map((c) => ({ ...c, key: 'language' as const }));
+const languageCases: Case[] = (
+  [
+    { name: 'empty', raw: stringValue(''), script: { shown: 'Hant', radio: '繁' } },
+    { name: '"zh"', raw: stringValue('zh'), script: { shown: 'Hant', radio: '繁' } },
+    // The tag is read as its first two pieces: "zh" with an empty script code, which no radio names.
+    { name: '"zh-"', raw: stringValue('zh-'), script: { shown: 'Hant', radio: null } },
+    { name: '"-Hans"', raw: stringValue('-Hans'), script: { shown: 'Hant', radio: null } },
+    { name: '"zh-Hans-HK"', raw: stringValue('zh-Hans-HK'), script: { shown: 'Hans', radio: '簡' } },
+    { name: '"en-Latn"', raw: stringValue('en-Latn'), script: { shown: 'Hant', radio: null } },
+    { name: 'a 1 MB string', raw: stringValue(MEGABYTE), script: { shown: 'Hant', radio: '繁' } },
+    {
+      name: 'a 1 MB tag behind "zh-Hans-"',
+      raw: stringValue(`zh-Hans-${MEGABYTE}`),
+      script: { shown: 'Hans', radio: '簡' },
+    },
+    { name: 'a number', raw: doubleValue(1), script: { shown: 'Hant', radio: '繁' } },
+  ] as Omit<Case, 'key'>[]
+).map((c) => ({ ...c, key: 'language' as const }));
 
 const fontSizeCases: Case[] = [
   ['a string', stringValue('1.1')],
@@ -114,10 +120,11 @@ const favoriteCases: Case[] = listValues.map(({ name, raw, ids, titles }) => ({
   rows: titles,
 }));
 
-async function settingsRows(page: Page, section: number): Promise<string[]> {
+/** Opens the history (0) or favourites (1) section and checks the titles of its rows. */
+async function expectRows(page: Page, section: number, titles: string[] | undefined): Promise<void> {
   await page.locator('.settings-section__header').nth(section).click();
   const rows = page.locator('.settings-section').nth(section).locator('.settings-list-row');
-  return rows.allTextContents();
+  await expect(rows).toHaveText(titles ?? []);
 }
 
 async function checkedRadio(page: Page, names: string[]): Promise<string | null> {
@@ -132,7 +139,10 @@ async function shownScript(page: Page): Promise<'Hant' | 'Hans'> {
 }
 
 const tabLabelSize = (page: Page) =>
-  page.locator('.tab-bar__tab span').first().evaluate((element) => getComputedStyle(element).fontSize);
+  page
+    .locator('.tab-bar__tab span')
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontSize);
 
 /** Reads a stored list of ids; fails unless it is a JSON array of strings. */
 async function storedIds(page: Page, key: Key): Promise<string[]> {
@@ -159,8 +169,8 @@ test.describe('bad stored data', () => {
       const size = c.key === 'fontSize' ? '中' : GOOD_SHOWN.size;
       expect(await checkedRadio(page, ['小', '中', '大'])).toBe(size);
       expect(await tabLabelSize(page)).toBe(size === '中' ? '11px' : '12.1px');
-      expect(await settingsRows(page, 0)).toEqual(c.key === 'history' ? c.rows : GOOD_SHOWN.history);
-      expect(await settingsRows(page, 1)).toEqual(c.key === 'favorite_page' ? c.rows : GOOD_SHOWN.favorites);
+      await expectRows(page, 0, c.key === 'history' ? c.rows : GOOD_SHOWN.history);
+      await expectRows(page, 1, c.key === 'favorite_page' ? c.rows : GOOD_SHOWN.favorites);
 
       // A walk through the app: a lesson, an article and back.
       await selectTab(page, 0);
@@ -184,7 +194,9 @@ test.describe('bad stored data', () => {
           await selectTab(page, 2);
           await page.getByRole('radio', { name: other, exact: true }).check();
           await expect.poll(() => shownScript(page)).toBe(other === '簡' ? 'Hans' : 'Hant');
-          expect(await storedValue(page, 'language')).toBe(stringValue(other === '簡' ? 'zh-Hans' : 'zh-Hant'));
+          expect(await storedValue(page, 'language')).toBe(
+            stringValue(other === '簡' ? 'zh-Hans' : 'zh-Hant'),
+          );
           break;
         }
         case 'fontSize':
@@ -202,7 +214,7 @@ test.describe('bad stored data', () => {
           break;
         case 'favorite_page': {
           await openMenuPage(page, MENU_INDEX['topic11/tc-11.html'], '丁篇');
-          const heart = page.locator('#tab-page-1').getByRole('button', { name: '我的最愛' });
+          const heart = page.locator('#tab-page-1').getByRole('button', { name: /^我的最[愛爱]$/ });
           await heart.click();
           await expect(heart).toHaveAttribute('aria-pressed', 'true');
           const ids = await storedIds(page, 'favorite_page');

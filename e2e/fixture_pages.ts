@@ -80,4 +80,6 @@ export async function selectTab(page: Page, index: number): Promise<void> {
   const tab = page.getByRole('tab').nth(index);
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
+  // The tab pages slide; a tap while they move may land beside its target.
+  await expect.poll(async () => (await page.locator(`#tab-page-${index}`).boundingBox())?.x).toBe(0);
 }

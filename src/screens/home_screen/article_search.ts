@@ -55,10 +55,18 @@ function findExcerpt(flat: string, text: string): string | null {
     const start = Math.max(i - EXCERPT_REACH, 0);
     const end = Math.min(Math.max(i + EXCERPT_REACH, i + text.length), flat.length);
     const excerpt = stripMarkup(flat.slice(start, end));
-    // The query holds more than white space, so an excerpt holding it is never blank.
-    if (excerpt.includes(text)) return excerpt;
+    // The query holds more than white space, so an excerpt holding it is never blank; a match
+    // only in the end of a tag the window starts inside does not count.
+    if (excerpt.indexOf(text, cutTagEnd(flat, start, excerpt)) !== -1) return excerpt;
   }
   return null;
+}
+
+/** The length of the end of a tag that the window from `start` begins with and its excerpt kept. */
+function cutTagEnd(flat: string, start: number, excerpt: string): number {
+  if (start === 0 || flat.lastIndexOf('<', start - 1) <= flat.lastIndexOf('>', start - 1)) return 0;
+  const end = flat.slice(start, flat.indexOf('>', start) + 1);
+  return excerpt.startsWith(end) ? end.length : 0;
 }
 
 function stripMarkup(excerpt: string): string {
@@ -116,7 +124,7 @@ function findConvertedExcerpt(form: ScriptForm, text: string): string | null {
     const start = Math.max(matchStart - EXCERPT_REACH, 0);
     const end = Math.min(Math.max(matchStart + EXCERPT_REACH, matchEnd), flat.length);
     const excerpt = stripMarkup(flat.slice(start, end));
-    if (excerpt.includes(matched)) return excerpt;
+    if (excerpt.indexOf(matched, cutTagEnd(flat, start, excerpt)) !== -1) return excerpt;
   }
   return null;
 }

@@ -25,13 +25,17 @@ const IDS = [...PAGE_IDS, 'tc-11.html', 'topic5.html#part2', 'missing.html'];
 const QUERIES = ['神', ' 神', '聖經3', '\u3000', '', 'missing', '世人 1'];
 const HISTORY_LIMIT = 20;
 
-/** A web view that counts launches made while a page is still shown: a second frame. */
+/**
+ * A web view that counts launches made while a page is still shown (a second frame), and whose
+ * launches complete a turn of the event loop later, as a frame's document loads.
+ */
 class OneFrameOverlay extends FakeWebViewOverlay {
   launchesOverShown = 0;
 
   override launch(url: string, options: WebViewLaunchOptions): Promise<void> {
     if (this.shownUrl !== null) this.launchesOverShown++;
-    return super.launch(url, options);
+    void super.launch(url, options);
+    return new Promise((resolve) => setImmediate(resolve));
   }
 
   /** The id in the marker of the shown document, or null when nothing is shown. */
@@ -61,8 +65,15 @@ interface Real {
   overlay: OneFrameOverlay;
 }
 
-/** Every answer the fakes give comes in a microtask, so one turn of the event loop settles them. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** The fakes answer in microtasks, launches a turn later: a few turns settle everything. */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 4; turn++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Lets the promises started so far run on, as before the next tap, but no turn of the loop. */
+async function microtasks(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
 const resolves = (id: string): string | null => PagesController.findPageById(id)?.id ?? null;
 const top = (stack: readonly string[]) => stack[stack.length - 1];
 
@@ -250,6 +261,21 @@ class Reload implements Command {
   toString = () => 'reload';
 }
 
+/** Two commands in quick succession: the second comes before the first one's page has loaded. */
+class Quick implements Command {
+  constructor(
+    readonly first: Command,
+    readonly second: Command,
+  ) {}
+  check = (m: Readonly<Model>) => this.first.check(m);
+  async run(m: Model, r: Real) {
+    await this.first.run(m, r);
+    await microtasks();
+    if (this.second.check(m)) await this.second.run(m, r);
+  }
+  toString = () => `quick(${this.first.toString()}, ${this.second.toString()})`;
+}
+
 /** Every command settles, then the state is held against the model. */
 class Checked implements Command {
   constructor(readonly inner: Command) {}
@@ -296,32 +322,37 @@ function compare(m: Model, r: Real): void {
 const climbs = fc.constantFrom('', '../', '../../');
 const follow = fc
   .tuple(climbs, fc.constantFrom(...IDS))
-  .map(([up, id]) => new Checked(new Follow(`local://${up}${id}`)));
+  .map(([up, id]): Command => new Follow(`local://${up}${id}`));
+const list = fc.constantFrom('history', 'favorites', 'hits') as fc.Arbitrary<
+  'history' | 'favorites' | 'hits'
+>;
+/** The reader's steps, weighted towards opening pages and following links. */
+const steps: fc.Arbitrary<Command>[] = [
+  follow,
+  follow,
+  follow,
+  fc.constantFrom(...IDS).map((id) => new Open(id)),
+  fc.constantFrom(...PAGE_IDS).map((id) => new Open(id)),
+  fc.tuple(list, fc.nat(30)).map(([which, index]) => new OpenListed(which, index)),
+  fc
+    .constantFrom('https://example.org/', 'data:text/html;charset=utf-8,x', 'local:/topic1.html')
+    .map((url) => new Follow(url)),
+  fc.constant(new FollowSame()),
+  fc.constant(new Back()),
+  fc.constant(new Back()),
+  fc.nat(2).map((index) => new Tab(index)),
+  fc.constantFrom(...QUERIES).map((query) => new Search(query)),
+  fc.constant(new Heart()),
+  fc.nat(10).map((index) => new Unfavorite(index)),
+  fc.constantFrom(TRADITIONAL, SIMPLIFIED).map((locale) => new Script(locale)),
+  fc.constantFrom(0.9, 1.0, 1.1).map((size) => new Size(size)),
+];
+const step = fc.oneof(...steps);
 const commands = fc.commands(
   [
-    follow,
-    follow,
-    follow,
-    fc.constantFrom(...IDS).map((id) => new Checked(new Open(id))),
-    fc.constantFrom(...PAGE_IDS).map((id) => new Checked(new Open(id))),
-    fc
-      .tuple(
-        fc.constantFrom('history', 'favorites', 'hits') as fc.Arbitrary<'history' | 'favorites' | 'hits'>,
-        fc.nat(30),
-      )
-      .map(([list, index]) => new Checked(new OpenListed(list, index))),
-    fc
-      .constantFrom('https://example.org/', 'data:text/html;charset=utf-8,x', 'local:/topic1.html')
-      .map((url) => new Checked(new Follow(url))),
-    fc.constant(new Checked(new FollowSame())),
-    fc.constant(new Checked(new Back())),
-    fc.constant(new Checked(new Back())),
-    fc.nat(2).map((index) => new Checked(new Tab(index))),
-    fc.constantFrom(...QUERIES).map((query) => new Checked(new Search(query))),
-    fc.constant(new Checked(new Heart())),
-    fc.nat(10).map((index) => new Checked(new Unfavorite(index))),
-    fc.constantFrom(TRADITIONAL, SIMPLIFIED).map((locale) => new Checked(new Script(locale))),
-    fc.constantFrom(0.9, 1.0, 1.1).map((size) => new Checked(new Size(size))),
+    ...steps.map((command) => command.map((c) => new Checked(c))),
+    fc.tuple(step, step).map(([first, second]) => new Checked(new Quick(first, second))),
+    fc.tuple(step, step).map(([first, second]) => new Checked(new Quick(first, second))),
     fc.constant(new Checked(new Reload())),
   ],
   { maxCommands: 60, size: 'max' },
