@@ -83,9 +83,12 @@ test.describe('article reader', () => {
     const second = await followLink(page, /^local:\/\/\.\.\//);
     const ids = [first, second].map((href) => href.replaceAll('local://', '').replaceAll('../', ''));
     expect(await storedValue(page, 'history')).toBe(stringValue(JSON.stringify(ids)));
+    const title = page.locator('#tab-page-1 .app-bar__title');
+    const shownTitle = await title.textContent();
     await page.goBack();
-    await expect(article(page).locator('.item-page-title')).toBeVisible();
+    await expect(title).not.toHaveText(shownTitle ?? '');
     await page.goBack();
+    await expect(title).toHaveText('聖戰');
     await page.goBack();
     await expect(frame(page)).toHaveCount(0);
     await expect(page.locator('.category-card')).toHaveCount(29);

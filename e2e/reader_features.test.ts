@@ -87,7 +87,9 @@ test.describe('reading position', () => {
     await page.locator('.screen .scroll-list').evaluate((list) => (list.scrollTop = 3000));
     await expect.poll(() => storedValue(page, 'reading_positions')).toContain('lesson:Tessaly5.0');
     await page.goBack();
+    await expect(page.locator('.lesson')).toHaveCount(0);
     await lessonCards(page).filter({ hasText: 'Tessaly5.0' }).click();
+    await expect(page.locator('.lesson')).toHaveCount(1);
     await expect
       .poll(() =>
         page

@@ -30,7 +30,11 @@ describe('the article collection', () => {
     expect(Array.isArray(pages)).toBe(true);
     for (const page of pages) {
       expect(Object.keys(page).sort()).toEqual(['content', 'id', 'title']);
-      expect([typeof page.id, typeof page.title, typeof page.content]).toEqual(['string', 'string', 'string']);
+      expect([typeof page.id, typeof page.title, typeof page.content]).toEqual([
+        'string',
+        'string',
+        'string',
+      ]);
       expect(page.id).toMatch(/^[\x21-\x7e]+\.html$/);
     }
     expect(byId.size).toBe(pages.length);
@@ -55,7 +59,8 @@ describe('the article collection', () => {
         const [target = '', fragment] = derived.split('#');
         const found = PagesController.findPageById(derived);
         if (found?.id !== target) wrong.push(`${page.id}: ${href} finds ${found?.id}`);
-        else if (fragment && !anchors(found.content).has(fragment)) wrong.push(`${page.id}: ${href} has no anchor`);
+        else if (fragment && !anchors(found.content).has(fragment))
+          wrong.push(`${page.id}: ${href} has no anchor`);
       }
     }
     expect(wrong).toEqual([]);
@@ -100,11 +105,14 @@ describe('the article collection', () => {
   it('is a library of at least 70 pages and 250,000 characters of text, a page per day of prayer', () => {
     expect(pages.length).toBeGreaterThanOrEqual(70);
     const text = pages.reduce(
-      (sum, page) => sum + [...squeeze(decode(page.content.replace(/<svg[\s\S]*?<\/svg>/g, '').replace(/<[^>]*>/g, '')))].length,
+      (sum, page) =>
+        sum +
+        [...squeeze(decode(page.content.replace(/<svg[\s\S]*?<\/svg>/g, '').replace(/<[^>]*>/g, '')))].length,
       0,
     );
     expect(text).toBeGreaterThanOrEqual(250000);
-    for (let day = 1; day <= 31; day++) expect(byId.has(`topic26/tc-26-${String(day).padStart(2, '0')}.html`)).toBe(true);
+    for (let day = 1; day <= 31; day++)
+      expect(byId.has(`topic26/tc-26-${String(day).padStart(2, '0')}.html`)).toBe(true);
     for (const page of pages) expect(page.content).toContain('class="item-page-title"');
   });
 });
