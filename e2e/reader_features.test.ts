@@ -17,10 +17,7 @@ test.describe('search in either script', () => {
       await expect(lessonCards(page)).toHaveCount(38);
       const traditional = await lessonCards(page).locator('.lesson-card__text:first-child').allTextContents();
       await searchLessons(page, '古兰经');
-      await expect(lessonCards(page)).toHaveCount(38);
-      expect(await lessonCards(page).locator('.lesson-card__text:first-child').allTextContents()).toEqual(
-        traditional,
-      );
+      await expect(lessonCards(page).locator('.lesson-card__text:first-child')).toHaveText(traditional);
     });
   }
 
@@ -32,9 +29,9 @@ test.describe('search in either script', () => {
     await searchArticles(page, '圣经');
     const rows = page.locator('.search-row');
     await expect(rows.first()).toBeVisible();
-    const simplifiedCount = await rows.count();
+    const simplifiedHits = await rows.allTextContents();
     await searchArticles(page, '聖經');
-    await expect(rows).toHaveCount(simplifiedCount);
+    await expect(rows).toHaveText(simplifiedHits);
     await expect(rows.first()).toContainText('聖經');
   });
 });
