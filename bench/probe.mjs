@@ -98,7 +98,9 @@ export function probe(options) {
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (message, ...rest) {
     bench.worker.posts++;
-    bench.worker.chars += typeof message?.text === 'string' ? message.text.length : 0;
+    bench.worker.chars += Array.isArray(message?.texts)
+      ? message.texts.reduce((sum, text) => sum + text.length, 0)
+      : 0;
     bench.marks.firstPost ??= performance.now();
     if (!this.__benchWatched) {
       this.__benchWatched = true;

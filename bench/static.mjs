@@ -115,11 +115,11 @@ export async function measureConverter(context, appUrl, converterFile, texts, tm
             const mine = ++id;
             w.onmessage = (event) => {
               if (event.data.id !== mine) return;
-              if ('text' in event.data) resolve(event.data.text);
+              if ('texts' in event.data) resolve(event.data.texts[0]);
               else reject(new Error(event.data.error));
             };
             w.onerror = (event) => reject(new Error(event.message || 'worker failed'));
-            w.postMessage({ id: mine, text: input });
+            w.postMessage({ id: mine, texts: [input] });
           });
         await call('測試');
         const coldStart = performance.now() - created;

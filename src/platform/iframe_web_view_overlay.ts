@@ -1,10 +1,14 @@
 import { classifyLink } from './link_kind';
 import { Listeners, type Subscription } from './subscription';
 import type { UrlOpener } from './url_opener';
-import type { Rect, WebViewLaunchOptions, WebViewOverlay } from './web_view_overlay';
+import {
+  HTML_DATA_URL_PREFIX,
+  type Rect,
+  type WebViewLaunchOptions,
+  type WebViewOverlay,
+} from './web_view_overlay';
 
 /** The only form of address the overlay shows: a percent-encoded UTF-8 HTML document. */
-const DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
 
 /** Above every view of the app. */
 const OVERLAY_Z_INDEX = '1000';
@@ -16,11 +20,11 @@ const XLINK_NS = 'http://www.w3.org/1999/xlink';
 
 /** The document a data URL carries; throws for any other kind of address. */
 export function decodeHtmlDataUrl(url: string): string {
-  if (!url.startsWith(DATA_URL_PREFIX)) {
-    throw new Error(`The article overlay shows only ${DATA_URL_PREFIX} addresses`);
+  if (!url.startsWith(HTML_DATA_URL_PREFIX)) {
+    throw new Error(`The article overlay shows only ${HTML_DATA_URL_PREFIX} addresses`);
   }
   try {
-    return decodeURIComponent(url.slice(DATA_URL_PREFIX.length));
+    return decodeURIComponent(url.slice(HTML_DATA_URL_PREFIX.length));
   } catch {
     throw new Error('The article address is not percent-encoded UTF-8');
   }

@@ -1,5 +1,8 @@
 import type { Subscription } from './subscription';
 
+/** The one form of address the overlay shows: an HTML document, percent-encoded UTF-8. */
+export const HTML_DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
+
 /** A rectangle of the window in logical pixels. */
 export interface Rect {
   left: number;

@@ -1,4 +1,5 @@
 import { ACCENT_GREEN } from '../../app_constants';
+import { HTML_DATA_URL_PREFIX } from '../../platform/web_view_overlay';
 
 /**
  * The start of every article document: a viewport that keeps the page at the frame's width. The
@@ -8,7 +9,7 @@ export const WEB_HEADER =
   "<header><meta name='viewport' content='width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no'></header>";
 
 /** The media type and charset in front of the percent-encoded article document. */
-export const DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
+export const DATA_URL_PREFIX = HTML_DATA_URL_PREFIX;
 
 /**
  * A double written as its shortest decimal that reads back as the same value, with ".0" after a
