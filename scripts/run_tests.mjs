@@ -17,18 +17,6 @@ const steps = [
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
-rmSync('test-results/unit.json', { force: true });
-rmSync('test-results/e2e.json', { force: true });
-let failed = null;
-for (const [name, command, args] of steps) {
-  console.log(`\n── ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
-  if (result.status !== 0) {
-    failed = { name, code: result.status ?? 1 };
-    break;
-  }
-}
-
 const count = (file, read) => {
   try {
     return read(JSON.parse(readFileSync(file, 'utf8')));
@@ -36,7 +24,24 @@ const count = (file, read) => {
     return { passed: 0, failed: 0 };
   }
 };
-const unit = count('test-results/unit.json', (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
+
+rmSync('test-results/unit.json', { force: true });
+rmSync('test-results/e2e.json', { force: true });
+let failed = null;
+let unit = { passed: 0, failed: 0 };
+for (const [name, command, args] of steps) {
+  console.log(`\n── ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  // Read now: the browser tests empty test-results/ when they start.
+  if (name === 'unit tests') {
+    unit = count('test-results/unit.json', (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
+  }
+  if (result.status !== 0) {
+    failed = { name, code: result.status ?? 1 };
+    break;
+  }
+}
+
 const e2e = count('test-results/e2e.json', (r) => ({
   passed: r.stats.expected + r.stats.flaky,
   failed: r.stats.unexpected,
