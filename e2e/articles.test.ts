@@ -112,6 +112,10 @@ test.describe('article reader', () => {
     expect(href).toBe('local://words.html');
     const stored = JSON.parse((await storedValue(page, 'history'))?.replace('string:', '') ?? '[]');
     expect(stored).toEqual([...twenty.slice(1), 'words.html']);
+    await page.reload();
+    await openTab(page, '設定');
+    await page.getByRole('button', { name: /瀏覽紀錄/ }).click();
+    await expect(page.locator('.settings-list-row').first()).toHaveText('作者的話');
   });
 
   test('the heart toggles the favourite and the settings list follows', async ({ page }) => {
@@ -125,9 +129,20 @@ test.describe('article reader', () => {
     expect(await storedValue(page, 'favorite_page')).toBe(stringValue('["topic5.html"]'));
     await openTab(page, '設定');
     await expect(frame(page)).toHaveCount(0);
+    await page.reload();
+    await openTab(page, '設定');
     await page.getByRole('button', { name: /我的最愛/ }).click();
     const row = page.locator('.settings-list-row');
     await expect(row).toHaveCount(1);
+    await page.getByRole('radio', { name: '大' }).check();
+    await expect
+      .poll(() =>
+        row
+          .locator('span')
+          .first()
+          .evaluate((element) => getComputedStyle(element).fontSize),
+      )
+      .toBe('14.3px');
     await row.getByRole('button', { name: '從我的最愛移除' }).click();
     await expect(row).toHaveCount(0);
     expect(await storedValue(page, 'favorite_page')).toBe(stringValue('[]'));
