@@ -23,9 +23,9 @@ export async function newPage(context, { rate = CPU_RATE, probeOptions = {} } = 
 
 let nextMessageId = 1_000_000;
 
-async function throttleWorkersOf(cdp, rate) {
-  const waiting = new Map();
-  cdp.on('Target.receivedMessageFromTarget', (event) => {
+/** Counts the targets' answers to the throttling requests whose ids `waiting` holds. */
+function countThrottleAnswers(session, waiting) {
+  session.on('Target.receivedMessageFromTarget', (event) => {
     let message;
     try {
       message = JSON.parse(event.message);
@@ -37,6 +37,11 @@ async function throttleWorkersOf(cdp, rate) {
     if (message.error) workerThrottle.refusal = message.error.message;
     else workerThrottle.applied++;
   });
+}
+
+async function throttleWorkersOf(cdp, rate) {
+  const waiting = new Map();
+  countThrottleAnswers(cdp, waiting);
   cdp.on('Target.attachedToTarget', (event) => {
     const id = nextMessageId++;
     waiting.set(id, event.targetInfo.type);
@@ -55,18 +60,7 @@ async function throttleWorkersOf(cdp, rate) {
 export async function throttleServiceWorkers(browser, rate = CPU_RATE) {
   const session = await browser.newBrowserCDPSession();
   const waiting = new Set();
-  session.on('Target.receivedMessageFromTarget', (event) => {
-    let message;
-    try {
-      message = JSON.parse(event.message);
-    } catch {
-      return;
-    }
-    if (!waiting.has(message.id)) return;
-    waiting.delete(message.id);
-    if (message.error) workerThrottle.refusal = message.error.message;
-    else workerThrottle.applied++;
-  });
+  countThrottleAnswers(session, waiting);
   session.on('Target.targetCreated', async (event) => {
     if (event.targetInfo.type !== 'service_worker') return;
     try {

@@ -252,6 +252,34 @@ export async function measureOpen(context, appUrl, converterSeen) {
   };
 }
 
+/**
+ * Gets the page ready to time the next submit: marks when the tab's list is rebuilt, and waits
+ * for a build after it (and for `doneSelector`, where given).
+ */
+function armSubmit(page, tabId, doneSelector, timeout) {
+  return page.evaluate(
+    ({ tabId, doneSelector, timeout }) => {
+      const bench = window.__bench;
+      const before = window.readerBuildStats.builds;
+      bench.lastSubmit = null;
+      bench.marks = {};
+      const built = new MutationObserver(() => {
+        if (bench.lastSubmit === null) return;
+        bench.marks.built = performance.now();
+        built.disconnect();
+      });
+      built.observe(document.getElementById(tabId), { childList: true, subtree: true });
+      bench.pending = bench.until(
+        () =>
+          window.readerBuildStats.builds > before &&
+          (doneSelector === null || document.querySelector(doneSelector) !== null),
+        timeout,
+      );
+    },
+    { tabId, doneSelector, timeout },
+  );
+}
+
 /** Article search on one collection (a context that blocks service workers); median ms and hits. */
 export async function measureArticleSearch(context, appUrl, queries) {
   const { page } = await openApp(context, appUrl, TRADITIONAL, { startTimeout: 150000 });
@@ -262,22 +290,7 @@ export async function measureArticleSearch(context, appUrl, queries) {
     const hits = [];
     for (const query of queries) {
       await field.fill(query);
-      await page.evaluate(() => {
-        const bench = window.__bench;
-        const before = window.readerBuildStats.builds;
-        bench.lastSubmit = null;
-        bench.marks = {};
-        const built = new MutationObserver(() => {
-          if (bench.lastSubmit === null) return;
-          bench.marks.built = performance.now();
-          built.disconnect();
-        });
-        built.observe(document.getElementById('tab-page-1'), { childList: true, subtree: true });
-        bench.pending = bench.until(
-          () => window.readerBuildStats.builds > before && document.querySelector('.search-results') !== null,
-          60000,
-        );
-      });
+      await armSubmit(page, 'tab-page-1', '.search-results', 60000);
       await field.press('Enter');
       times.push(await armedPhases(page, 'lastSubmit'));
       hits.push(await page.locator('.search-row').count());
@@ -299,19 +312,7 @@ export async function measureLessonSearch(context, appUrl, queries) {
     const shown = [];
     for (const query of queries) {
       await field.fill(query);
-      await page.evaluate(() => {
-        const bench = window.__bench;
-        const before = window.readerBuildStats.builds;
-        bench.lastSubmit = null;
-        bench.marks = {};
-        const built = new MutationObserver(() => {
-          if (bench.lastSubmit === null) return;
-          bench.marks.built = performance.now();
-          built.disconnect();
-        });
-        built.observe(document.getElementById('tab-page-0'), { childList: true, subtree: true });
-        bench.pending = bench.until(() => window.readerBuildStats.builds > before, 20000);
-      });
+      await armSubmit(page, 'tab-page-0', null, 20000);
       await field.press('Enter');
       times.push(await armedPhases(page, 'lastSubmit'));
       shown.push(await page.locator(CARD_SELECTOR).count());

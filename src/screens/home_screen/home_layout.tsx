@@ -42,7 +42,7 @@ export function buildHomeScreen(state: _HomeScreenState): JSX.Element {
           {buildArticleBody(state)}
         </section>
         <section class="tab-page">
-          {state.isWebViewShown ? buildArticleModeBar(state) : buildSettingsAppBar(state)}
+          {state.isWebViewShown ? buildArticleModeBar(state) : buildSettingsAppBar()}
           {buildSettingsBody(state)}
         </section>
       </TabPages>
@@ -115,7 +115,7 @@ function buildArticleModeBar(state: _HomeScreenState): JSX.Element {
   );
 }
 
-function buildSettingsAppBar(state: _HomeScreenState): JSX.Element {
+function buildSettingsAppBar(): JSX.Element {
   return (
     <header class="app-bar">
       <div class="app-bar__row app-bar__row--centered">
@@ -123,7 +123,6 @@ function buildSettingsAppBar(state: _HomeScreenState): JSX.Element {
           <ChinessTextWidget text="設定" />
         </h1>
       </div>
-      {void state}
     </header>
   );
 }

@@ -332,7 +332,6 @@ export class _HomeScreenState extends State {
     // The choice in force when the store answers is the one written, so the last tap wins.
     const chosen = AppController.appLanguage;
     void store.setString(PREF_KEYS.language, `${chosen.languageCode}-${chosen.scriptCode ?? ''}`);
-    this.setState();
   }
 
   async _changeFontSize(size: number): Promise<void> {
@@ -340,7 +339,6 @@ export class _HomeScreenState extends State {
     this.setState();
     const store = await platform().preferences();
     void store.setDouble(PREF_KEYS.fontSize, AppController.appFontSize);
-    this.setState();
   }
 }
 

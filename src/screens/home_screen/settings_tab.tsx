@@ -3,6 +3,7 @@ import { ACCENT_TEXT, APP_VERSION, FAVORITE_RED, SECONDARY_TEXT } from '../../ap
 import { AppController } from '../../app_controller';
 import { SIMPLIFIED, TRADITIONAL, type Locale } from '../../locale';
 import { PagesController } from '../../pages_controller';
+import { cssOf, type TextStyle } from '../../text_style';
 import { accessibleLabel } from '../../widgets/accessible_label';
 import { ChinessTextWidget } from '../../widgets/chiness_text_widget';
 import { HeartIcon } from '../../widgets/icons';
@@ -85,7 +86,7 @@ export function buildSettingsBody(state: _HomeScreenState): JSX.Element {
   );
 }
 
-function ScriptChoice(props: { state: _HomeScreenState; text: string; locale: Locale; style: object }) {
+function ScriptChoice(props: { state: _HomeScreenState; text: string; locale: Locale; style: TextStyle }) {
   const { state, text, locale, style } = props;
   return (
     <span class="settings-choice">
@@ -98,14 +99,9 @@ function ScriptChoice(props: { state: _HomeScreenState; text: string; locale: Lo
         checked={AppController.appLanguage.equals(locale)}
         onChange={() => void state._changeLanguage(locale)}
       />
-      <span style={{ ...cssSize(style) }}>{text}</span>
+      <span style={cssOf(style)}>{text}</span>
     </span>
   );
-}
-
-function cssSize(style: object): JSX.CSSProperties {
-  const { fontSize, color } = style as { fontSize: number; color: string };
-  return { fontSize: `${fontSize}px`, color };
 }
 
 function Section(props: {
