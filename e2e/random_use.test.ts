@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PagesController } from '../src/pages_controller';
-import { CATEGORIES } from '../src/screens/home_screen/categories';
-import { isPageLink, pageIdFromLink } from '../src/screens/home_screen/page_link';
+import { PagesController } from '../src/state/articles/page_collection';
+import { CATEGORIES } from '../src/state/articles/categories';
+import { isPageLink, pageIdFromLink } from '../src/state/articles/page_link';
 import { doubleValue, lessonCards, openApp, stringValue } from './app';
 import { FIXTURE_PAGES, article, articleFrame, collectErrors, selectTab, servePages } from './fixture_pages';
 

@@ -1,5 +1,5 @@
 import { render } from 'preact';
-import { MyApp } from './application';
+import { MyApp } from './app';
 import { browserPlatform } from './platform/browser_platform';
 import { registerServiceWorker } from './platform/service_worker';
 import { installPlatform } from './platform/services';

@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PagesController } from '../src/pages_controller';
-import { CATEGORIES } from '../src/screens/home_screen/categories';
-import { pageIdFromLink } from '../src/screens/home_screen/page_link';
+import { PagesController } from '../src/state/articles/page_collection';
+import { CATEGORIES } from '../src/state/articles/categories';
+import { pageIdFromLink } from '../src/state/articles/page_link';
 import { FakeAssetBundle } from '../src/platform/testing/fake_asset_bundle';
 import { MENU_PAGE_IDS, readPageSources } from './pages_collection.mjs';
 

@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { platform } from '../platform/services';
-import { State, statefulView } from '../platform/stateful_view';
-import { ZoomableImageView } from '../platform/zoomable_image/zoomable_image_view';
+import { State, statefulView } from '../widgets/stateful_view';
+import { ZoomableImageView } from '../widgets/zoomable_image/zoomable_image_view';
 import { accessibleLabel } from '../widgets/accessible_label';
 import { ChevronBackIcon } from '../widgets/icons';
 

@@ -1,4 +1,4 @@
-import { AppController } from '../app_controller';
+import { AppController } from '../state/settings';
 
 const pending = new Set<string>();
 

@@ -1,4 +1,4 @@
-import { ChinessTextWidget } from './chiness_text_widget';
+import { ChinessTextWidget } from './script_text';
 
 /** A short message at the bottom of the screen, e.g. after a text went to the clipboard. */
 export function Notice({ text }: { text: string | null }) {

@@ -1,9 +1,9 @@
 import type { JSX } from 'preact';
-import { ACCENT_TEXT } from '../../app_constants';
-import { AppController } from '../../app_controller';
-import { AppProgressIndicator } from '../../utils/app_progress_indicator';
-import { ChinessTextWidget } from '../../widgets/chiness_text_widget';
-import { CATEGORIES } from './categories';
+import { ACCENT_TEXT } from '../../constants';
+import { AppController } from '../../state/settings';
+import { AppProgressIndicator } from '../../widgets/busy_indicator';
+import { ChinessTextWidget } from '../../widgets/script_text';
+import { CATEGORIES } from '../../state/articles/categories';
 import type { _HomeScreenState } from './home_screen_state';
 
 /** The article tab's body: nothing under an open page, the search hits, or the menu. */

@@ -1,15 +1,15 @@
 import fc from 'fast-check';
 import { setImmediate } from 'node:timers';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppController } from '../../app_controller';
-import { Locale, SIMPLIFIED, TRADITIONAL } from '../../locale';
-import { PagesController } from '../../pages_controller';
-import type { StateHost } from '../../platform/stateful_view';
+import { AppController } from '../../state/settings';
+import { Locale, SIMPLIFIED, TRADITIONAL } from '../../state/locale';
+import { PagesController } from '../../state/articles/page_collection';
+import type { StateHost } from '../../widgets/stateful_view';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
 import { FakeWebViewOverlay } from '../../platform/testing/fake_web_view_overlay';
 import { MemoryPreferences } from '../../platform/testing/memory_preferences';
 import type { WebViewLaunchOptions } from '../../platform/web_view_overlay';
-import { parseIdList } from '../../utils/id_list';
+import { parseIdList } from '../../state/stored_id_list';
 import { trimWhiteSpace } from '../../utils/trim';
 import { _HomeScreenState } from './home_screen_state';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppController } from '../../app_controller';
-import { SIMPLIFIED, TRADITIONAL } from '../../locale';
-import { PagesController } from '../../pages_controller';
-import type { StateHost } from '../../platform/stateful_view';
+import { AppController } from '../../state/settings';
+import { SIMPLIFIED, TRADITIONAL } from '../../state/locale';
+import { PagesController } from '../../state/articles/page_collection';
+import type { StateHost } from '../../widgets/stateful_view';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
 import { MemoryPreferences } from '../../platform/testing/memory_preferences';
 import { _HomeScreenState } from './home_screen_state';

@@ -5,22 +5,22 @@ import {
   PREF_KEYS,
   TAB_BAR_HEIGHT,
   WEB_VIEW_USER_AGENT,
-} from '../../app_constants';
-import { AppController, localeFromTag } from '../../app_controller';
-import type { Locale } from '../../locale';
-import { PagesController } from '../../pages_controller';
+} from '../../constants';
+import { AppController, localeFromTag } from '../../state/settings';
+import type { Locale } from '../../state/locale';
+import { PagesController } from '../../state/articles/page_collection';
 import { platform } from '../../platform/services';
-import { State } from '../../platform/stateful_view';
+import { State } from '../../widgets/stateful_view';
 import type { Subscription } from '../../platform/subscription';
 import type { Rect, WebViewOverlay } from '../../platform/web_view_overlay';
-import { encodeIdList, parseIdList } from '../../utils/id_list';
-import { articleShareText } from '../../share_text';
+import { encodeIdList, parseIdList } from '../../state/stored_id_list';
+import { articleShareText } from '../../state/share_text';
 import { shareWithNotice } from '../../widgets/share_notice';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { searchPages, type SearchHit } from './article_search';
-import { foundTexts, pageForms, searchInEitherScript } from './search_in_either_script';
+import { searchPages, type SearchHit } from '../../state/articles/article_search';
+import { foundTexts, pageForms, searchInEitherScript } from '../../state/search/either_script';
 import { buildHomeScreen } from './home_layout';
-import { isPageLink, pageIdFromLink } from './page_link';
+import { isPageLink, pageIdFromLink } from '../../state/articles/page_link';
 import { TabController } from './tab_controller';
 import {
   NIGHT_BACKGROUND,
@@ -28,8 +28,8 @@ import {
   _getWebStyle,
   composeWebDocument,
   toDataUrl,
-} from './web_document';
-import { ReadingPositions } from '../../reading_positions';
+} from '../../state/articles/web_document';
+import { ReadingPositions } from '../../state/reading_positions';
 
 /** The first retry of a failed collection load waits this long; each further one twice as long. */
 const FIRST_RETRY_MS = 500;

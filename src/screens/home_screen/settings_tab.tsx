@@ -1,11 +1,11 @@
 import type { JSX } from 'preact';
-import { ACCENT_TEXT, APP_VERSION, FAVORITE_RED, SECONDARY_TEXT } from '../../app_constants';
-import { AppController } from '../../app_controller';
-import { SIMPLIFIED, TRADITIONAL, type Locale } from '../../locale';
-import { PagesController } from '../../pages_controller';
-import { cssOf, type TextStyle } from '../../text_style';
+import { ACCENT_TEXT, APP_VERSION, FAVORITE_RED, SECONDARY_TEXT } from '../../constants';
+import { AppController } from '../../state/settings';
+import { SIMPLIFIED, TRADITIONAL, type Locale } from '../../state/locale';
+import { PagesController } from '../../state/articles/page_collection';
+import { cssOf, type TextStyle } from '../../widgets/text_style';
 import { accessibleLabel } from '../../widgets/accessible_label';
-import { ChinessTextWidget } from '../../widgets/chiness_text_widget';
+import { ChinessTextWidget } from '../../widgets/script_text';
 import { HeartIcon } from '../../widgets/icons';
 import type { _HomeScreenState } from './home_screen_state';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { State, buildStats, statefulView } from './stateful_view';
-import { installFakePlatform, type FakePlatform } from './testing/fake_platform';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 
 let fake: FakePlatform;
 const events: string[] = [];

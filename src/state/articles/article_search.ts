@@ -1,4 +1,4 @@
-import type { ScriptForm } from '../../search/script_form';
+import type { ScriptForm } from '../search/script_form';
 import { trimWhiteSpace } from '../../utils/trim';
 
 /** One page found by the article search. */

@@ -1,10 +1,10 @@
 import type { ComponentChild, JSX } from 'preact';
-import { Locale } from './locale';
-import { parseDeviceLocale, resolveLocale } from './locale_resolution';
+import { Locale } from './state/locale';
+import { parseDeviceLocale, resolveLocale } from './state/locale_resolution';
 import { platform } from './platform/services';
-import { State, statefulView } from './platform/stateful_view';
+import { State, statefulView } from './widgets/stateful_view';
 import { HomeScreen } from './screens/home_screen/home_screen';
-import { TranslationsDelegate } from './translations';
+import { TranslationsDelegate } from './state/translations';
 import { PageStackView } from './widgets/page_stack_view';
 
 /** The app-wide look; screens that set their own colours override it. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PagesController, type PageRecord } from './pages_controller';
+import { PagesController, type PageRecord } from './page_collection';
 
 /** Ids from few units, so that equal ids and ids inside ids come up often. */
 const id = fc.string({ unit: fc.constantFrom('a', 'b', '/', '.', '#'), maxLength: 4 });

@@ -1,21 +1,25 @@
 import type { JSX } from 'preact';
-import { SECONDARY_TEXT } from '../app_constants';
-import { AppController } from '../app_controller';
-import { platform } from '../platform/services';
-import { State, statefulView } from '../platform/stateful_view';
-import { TutorialScreen } from '../screens/tutorial_screen';
-import type { TutorialData } from '../tutorial_data';
-import { TutorialDataSet } from '../tutorial_data_set';
-import { accessibleLabel } from './accessible_label';
-import { ChinessTextWidget } from './chiness_text_widget';
-import { SearchIcon } from './icons';
-import { SearchField } from './search_field';
-import { TextEditingController } from './text_editing_controller';
-import { previewText } from './lesson_preview';
-import { filterLessons, filterLessonsInEitherScript, type LessonForms } from './tutorial_filter';
-import { SearchForms } from '../search/search_forms';
-import { AppProgressIndicator } from '../utils/app_progress_indicator';
-import { trimWhiteSpace } from '../utils/trim';
+import { SECONDARY_TEXT } from '../../constants';
+import { AppController } from '../../state/settings';
+import { platform } from '../../platform/services';
+import { State, statefulView } from '../../widgets/stateful_view';
+import { TutorialScreen } from '../lesson_screen';
+import type { TutorialData } from '../../state/lessons/lesson';
+import { TutorialDataSet } from '../../state/lessons/lesson_set';
+import { accessibleLabel } from '../../widgets/accessible_label';
+import { ChinessTextWidget } from '../../widgets/script_text';
+import { SearchIcon } from '../../widgets/icons';
+import { SearchField } from '../../widgets/search_field';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { previewText } from '../../state/lessons/lesson_preview';
+import {
+  filterLessons,
+  filterLessonsInEitherScript,
+  type LessonForms,
+} from '../../state/lessons/lesson_filter';
+import { SearchForms } from '../../state/search/search_forms';
+import { AppProgressIndicator } from '../../widgets/busy_indicator';
+import { trimWhiteSpace } from '../../utils/trim';
 
 export const BANNER_PATH = 'assets/images/design-classroom-layout.png';
 

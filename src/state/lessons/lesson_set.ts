@@ -1,14 +1,14 @@
-import { TutorialData } from './tutorial_data';
+import { TutorialData } from './lesson';
 
 // Each body is a file of its own; the file's one final line break is not part of the body.
-const bodyFiles = import.meta.glob<string>('../content/lessons/*.txt', {
+const bodyFiles = import.meta.glob<string>('../../../content/lessons/*.txt', {
   query: '?raw',
   import: 'default',
   eager: true,
 });
 
 function body(index: number): string {
-  const text = bodyFiles[`../content/lessons/${String(index).padStart(2, '0')}.txt`] ?? '';
+  const text = bodyFiles[`../../../content/lessons/${String(index).padStart(2, '0')}.txt`] ?? '';
   return text.endsWith('\n') ? text.slice(0, -1) : text;
 }
 

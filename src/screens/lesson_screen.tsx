@@ -1,17 +1,17 @@
 import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
-import { AppController } from '../app_controller';
+import { AppController } from '../state/settings';
 import { platform } from '../platform/services';
-import { State, statefulView } from '../platform/stateful_view';
-import type { TutorialData } from '../tutorial_data';
-import { Linkify } from '../utils/link_text';
+import { State, statefulView } from '../widgets/stateful_view';
+import type { TutorialData } from '../state/lessons/lesson';
+import { Linkify } from '../widgets/linkified_text';
 import { accessibleLabel } from '../widgets/accessible_label';
-import { ChinessTextWidget } from '../widgets/chiness_text_widget';
+import { ChinessTextWidget } from '../widgets/script_text';
 import { BackArrowIcon, BrokenImageIcon, ShareIcon } from '../widgets/icons';
 import { Notice } from '../widgets/notice';
 import { shareWithNotice } from '../widgets/share_notice';
-import { ReadingPositions } from '../reading_positions';
-import { lessonShareText } from '../share_text';
+import { ReadingPositions } from '../state/reading_positions';
+import { lessonShareText } from '../state/share_text';
 import { PhotoScreen } from './photo_screen';
 
 export interface TutorialScreenProps {

@@ -1,6 +1,6 @@
-import { AppController } from './app_controller';
-import type { TutorialData } from './tutorial_data';
-import { visibleText } from './utils/html_text';
+import { AppController } from './settings';
+import type { TutorialData } from './lessons/lesson';
+import { visibleText } from '../utils/html_text';
 
 /** The line that closes every shared text. */
 export const SHARED_FROM = '—— 分享自 Corvane：基督教與伊斯蘭離線閱讀';

@@ -2,10 +2,10 @@
 import { existsSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import table from '../tools/lesson_table.json';
-import { TutorialDataSet } from './tutorial_data_set';
-import { linkify, LinkElement } from './utils/linkify';
-import { filterLessons } from './widgets/tutorial_filter';
+import table from '../../../tools/lesson_table.json';
+import { TutorialDataSet } from './lesson_set';
+import { linkify, LinkElement } from '../../utils/linkify';
+import { filterLessons } from './lesson_filter';
 
 const lessons = TutorialDataSet.dataset;
 const codePoints = (text: string) => [...text].length;

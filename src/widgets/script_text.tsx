@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
-import { AppController } from '../app_controller';
-import { State, statefulView } from '../platform/stateful_view';
-import { cssOf, type TextStyle } from '../text_style';
+import { AppController } from '../state/settings';
+import { State, statefulView } from './stateful_view';
+import { cssOf, type TextStyle } from './text_style';
 
 export interface ChinessTextWidgetProps {
   text: string;

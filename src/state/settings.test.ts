@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppController, localeFromTag } from './app_controller';
+import { AppController, localeFromTag } from './settings';
 import { Locale, SIMPLIFIED, TRADITIONAL } from './locale';
-import { installFakePlatform, type FakePlatform } from './platform/testing/fake_platform';
-import { MemoryPreferences } from './platform/testing/memory_preferences';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
+import { MemoryPreferences } from '../platform/testing/memory_preferences';
 
 let fake: FakePlatform;
 

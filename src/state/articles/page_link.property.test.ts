@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PagesController, type PageRecord } from '../../pages_controller';
+import { PagesController, type PageRecord } from './page_collection';
 import { isPageLink, pageIdFromLink } from './page_link';
 
 const PREFIX = 'local://';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TutorialData } from '../tutorial_data';
-import { filterLessons } from './tutorial_filter';
+import { TutorialData } from './lesson';
+import { filterLessons } from './lesson_filter';
 
 const lessons = [
   new TutorialData('Tessaly45.0', '', '真主', []),

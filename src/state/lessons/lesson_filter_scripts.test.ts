@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TutorialData } from '../tutorial_data';
-import { filterLessonsInEitherScript } from './tutorial_filter';
+import { TutorialData } from './lesson';
+import { filterLessonsInEitherScript } from './lesson_filter';
 
 const lessons = [
   new TutorialData('Tessaly2.0', '', '古蘭經的歷史', []),

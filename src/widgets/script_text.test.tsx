@@ -1,9 +1,9 @@
 import { render } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppController } from '../app_controller';
-import { SIMPLIFIED, TRADITIONAL } from '../locale';
+import { AppController } from '../state/settings';
+import { SIMPLIFIED, TRADITIONAL } from '../state/locale';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { ChinessTextWidget } from './chiness_text_widget';
+import { ChinessTextWidget } from './script_text';
 
 let fake: FakePlatform;
 const settle = async () => {

@@ -1,4 +1,4 @@
-import { platform } from '../platform/services';
+import { platform } from '../../platform/services';
 import { buildScriptForm, conversionPieces, needsConversion, type ScriptForm } from './script_form';
 
 /** Joins the pieces of one request to the converter; no dictionary entry holds it. */

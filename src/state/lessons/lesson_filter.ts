@@ -1,5 +1,5 @@
-import type { TutorialData } from '../tutorial_data';
-import { trimWhiteSpace } from '../utils/trim';
+import type { TutorialData } from './lesson';
+import { trimWhiteSpace } from '../../utils/trim';
 
 /**
  * The lessons that the classroom lists for a submitted query: all of them for a blank

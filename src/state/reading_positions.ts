@@ -1,5 +1,5 @@
-import { PREF_KEYS, READING_POSITIONS_LIMIT, READING_POSITION_WRITE_MS } from './app_constants';
-import { platform } from './platform/services';
+import { PREF_KEYS, READING_POSITIONS_LIMIT, READING_POSITION_WRITE_MS } from '../constants';
+import { platform } from '../platform/services';
 
 /** Where the reader left each page and lesson, kept across runs. */
 export class ReadingPositions {

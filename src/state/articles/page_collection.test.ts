@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeAssetBundle } from './platform/testing/fake_asset_bundle';
-import { PAGES_ASSET, PagesController, type PageRecord } from './pages_controller';
+import { FakeAssetBundle } from '../../platform/testing/fake_asset_bundle';
+import { PAGES_ASSET, PagesController, type PageRecord } from './page_collection';
 
 const page = (id: string): PageRecord => ({ id, title: `題目 ${id}`, content: `<p>${id}</p>` });
 

@@ -1,7 +1,7 @@
-import { PREF_KEYS } from './app_constants';
+import { PREF_KEYS } from '../constants';
 import { Locale, TRADITIONAL } from './locale';
-import { platform } from './platform/services';
-import { encodeIdList, parseIdList } from './utils/id_list';
+import { platform } from '../platform/services';
+import { encodeIdList, parseIdList } from './stored_id_list';
 
 const SIMPLIFIED_TAG = 'zh-Hans';
 

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
-import { LINK_BLUE } from '../app_constants';
-import { BODY_TEXT_STYLE, cssOf, mergeStyles, type TextStyle } from '../text_style';
-import { LinkElement, TextElement, linkify } from './linkify';
+import { LINK_BLUE } from '../constants';
+import { BODY_TEXT_STYLE, cssOf, mergeStyles, type TextStyle } from './text_style';
+import { LinkElement, TextElement, linkify } from '../utils/linkify';
 
 /** A styled run of text; link runs carry a tap handler. */
 export interface TextSpan {

@@ -1,5 +1,5 @@
 import { Component, h, type ComponentChild, type FunctionComponent } from 'preact';
-import { platform } from './services';
+import { platform } from '../platform/services';
 
 /** Counts of the app's builds; the browser tests and the benchmark read them from the page. */
 export const buildStats = { builds: 0 };

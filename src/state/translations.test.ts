@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { APPLIC, applic } from './application_singleton';
 import { Locale } from './locale';
 import { parseDeviceLocale, resolveLocale } from './locale_resolution';
-import { installFakePlatform, type FakePlatform } from './platform/testing/fake_platform';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { Translations, TranslationsDelegate } from './translations';
 
 const SUPPORTED = [new Locale('en'), new Locale('zh-Hant')];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildScriptForm, conversionPieces } from '../../search/script_form';
+import { buildScriptForm, conversionPieces } from '../search/script_form';
 import { flatContent, searchPages, searchPagesInEitherScript } from './article_search';
 
 const T2S: Record<string, string> = { 蘭: '兰', 經: '经', 後: '后', 乾: '干', 淨: '净', 說: '说' };

@@ -1,6 +1,6 @@
 import { applic } from './application_singleton';
 import { currentLanguageCode, type Locale } from './locale';
-import { platform } from './platform/services';
+import { platform } from '../platform/services';
 
 /** The translation table of the locale in force. The app shows no entry of it yet. */
 export class Translations {

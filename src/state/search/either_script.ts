@@ -1,8 +1,8 @@
-import type { PageRecord } from '../../pages_controller';
-import { SearchForms } from '../../search/search_forms';
-import type { ScriptForm } from '../../search/script_form';
+import type { PageRecord } from '../articles/page_collection';
+import { SearchForms } from './search_forms';
+import type { ScriptForm } from './script_form';
 import { trimWhiteSpace } from '../../utils/trim';
-import { flatContent, searchPagesInEitherScript, type SearchHit } from './article_search';
+import { flatContent, searchPagesInEitherScript, type SearchHit } from '../articles/article_search';
 
 /** The Simplified forms of the pages' flat contents, made once per collection. */
 export function pageForms(pages: readonly PageRecord[]): Promise<ScriptForm[]> {

@@ -1,4 +1,4 @@
-import { ACCENT_GREEN } from '../../app_constants';
+import { ACCENT_GREEN } from '../../constants';
 import { HTML_DATA_URL_PREFIX } from '../../platform/web_view_overlay';
 
 /**

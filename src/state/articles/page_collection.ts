@@ -1,4 +1,4 @@
-import type { AssetBundle } from './platform/asset_bundle';
+import type { AssetBundle } from '../../platform/asset_bundle';
 
 /** The path of the shipped article collection: a JSON array of page records. */
 export const PAGES_ASSET = 'assets/pages.json';
