@@ -1,16 +1,34 @@
 import js from '@eslint/js';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const browserOnlyGlobals = [
-  { name: 'localStorage', message: 'Use the preference store of src/platform.' },
-  { name: 'sessionStorage', message: 'Use the preference store of src/platform.' },
-  { name: 'history', message: 'Use the back key and page navigator of src/platform.' },
-  { name: 'open', message: 'Use the URL opener of src/platform.' },
-  { name: 'fetch', message: 'Use the asset bundle of src/platform.' },
-];
+/** Browser services that only src/platform may touch, with the service that stands for each. */
+const BROWSER_SERVICES = {
+  localStorage: 'Use the preference store of src/platform.',
+  sessionStorage: 'Use the preference store of src/platform.',
+  history: 'Use the back key and page navigator of src/platform.',
+  open: 'Use the URL opener of src/platform.',
+  fetch: 'Use the asset bundle of src/platform.',
+  requestAnimationFrame: 'Use the frame scheduler of src/platform.',
+  cancelAnimationFrame: 'Use the frame scheduler of src/platform.',
+  matchMedia: 'Use the window metrics of src/platform.',
+};
+const browserGlobals = Object.entries(BROWSER_SERVICES).map(([name, message]) => ({ name, message }));
+const browserProperties = ['window', 'globalThis', 'self'].flatMap((object) =>
+  Object.entries(BROWSER_SERVICES).map(([property, message]) => ({ object, property, message })),
+);
 
-const platformMessage = 'The platform layer does not import app code.';
+/** One layer's imports: `patterns` lists what the files may not import. */
+function layer(files, message, patterns, ignores = []) {
+  return {
+    files,
+    ignores,
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }] },
+  };
+}
+const ENTRY = ['**/app', '**/main'];
+const VIEW_LIBRARY = ['preact', 'preact/*'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'content', 'test-results', 'playwright-report'] },
@@ -25,28 +43,54 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**', 'tools/**', 'eslint.config.js'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,mjs}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-globals': ['error', ...browserOnlyGlobals],
-      'no-restricted-properties': [
+      'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-properties': ['error', ...browserProperties],
+    },
+  },
+  // Imports go down the layers: entry → screens → widgets → state → platform; utils beside them all.
+  layer(['src/platform/*.{ts,tsx,mjs}'], 'The platform layer does not import app code.', ['../*']),
+  layer(['src/platform/*/**'], 'The platform layer does not import app code.', ['../../*']),
+  layer(['src/state/**'], 'App state knows no views or screens.', [
+    '**/screens/**',
+    '**/widgets/**',
+    ...ENTRY,
+    ...VIEW_LIBRARY,
+  ]),
+  layer(['src/widgets/**'], 'Shared views do not import screens.', ['**/screens/**', ...ENTRY]),
+  layer(['src/utils/**'], 'Pure helpers import only each other.', ['../*', ...VIEW_LIBRARY]),
+  layer(['src/screens/**'], 'Screens do not import the entry or the shell.', ENTRY, [
+    'src/screens/home_screen/*.ts',
+  ]),
+  layer(['src/screens/home_screen/*.ts'], "The home screen's state imports no layout.", [
+    './*_tab',
+    './home_layout',
+    './home_screen',
+    './tab_bar',
+    ...ENTRY,
+    ...VIEW_LIBRARY,
+  ]),
+  layer(['src/constants.ts'], 'The app-wide constants import nothing.', ['*', '**/*', '.*']),
+  {
+    // Views change app state through its operations; the static holders are written by state alone.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
         'error',
-        { object: 'window', property: 'localStorage', message: 'Use the preference store of src/platform.' },
-        { object: 'window', property: 'history', message: 'Use the back key of src/platform.' },
-        { object: 'window', property: 'open', message: 'Use the URL opener of src/platform.' },
+        {
+          selector:
+            ':matches(AssignmentExpression, UpdateExpression) > MemberExpression.left[object.name=/^(Settings|Favorites|PageCollection|ReadingPositions)$/]',
+          message: 'Views do not write app state; call its operations.',
+        },
       ],
-    },
-  },
-  {
-    files: ['src/platform/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: platformMessage }] }],
-    },
-  },
-  {
-    files: ['src/platform/*/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: platformMessage }] }],
     },
   },
   {

@@ -15,12 +15,9 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ConverterFactory } from 'opencc-js/core';
-import CJK_Compatibility_Ideographs from 'opencc-js/dict/CJK_Compatibility_Ideographs';
-import TSCharacters from 'opencc-js/dict/TSCharacters';
-import TSPhrases from 'opencc-js/dict/TSPhrases';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveFolder } from '../scripts/static_server.mjs';
+import { t2s } from '../src/platform/t2s_chain.mjs';
 import { measureIdle, measureMemory } from './idle_memory.mjs';
 import { CPU_RATE, PHONE, withTimeout } from './lib.mjs';
 import { throttleServiceWorkers, workerThrottle } from './pages.mjs';
@@ -60,11 +57,6 @@ const LINKS = 20;
 
 const began = Date.now();
 const log = (text) => process.stderr.write(`[bench ${Math.round((Date.now() - began) / 1000)}s] ${text}\n`);
-
-// The t2s chain of the app's worker, for the labels expected after the switch.
-const normalize = ConverterFactory([CJK_Compatibility_Ideographs]);
-const toSimplified = ConverterFactory([TSPhrases, TSCharacters]);
-const t2s = (text) => toSimplified(normalize(text));
 
 const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PagesController } from '../src/state/articles/page_collection';
+import { PageCollection } from '../src/state/articles/page_collection';
 import { CATEGORIES } from '../src/state/articles/categories';
 import { isPageLink, pageIdFromLink } from '../src/state/articles/page_link';
 import { doubleValue, lessonCards, openApp, stringValue } from './app';
@@ -41,7 +41,7 @@ interface Model {
 }
 
 const SIZES = { 小: 0.9, 中: 1.0, 大: 1.1 } as const;
-const resolve = (id: string) => PagesController.findPageById(id)?.id ?? null;
+const resolve = (id: string) => PageCollection.findPageById(id)?.id ?? null;
 const titleOf = (id: string) => FIXTURE_PAGES.find((page) => page.id === id)?.title ?? '';
 const linksOf = (id: string) =>
   [...(FIXTURE_PAGES.find((page) => page.id === id)?.content ?? '').matchAll(/href="([^"]*)"/g)].map(
@@ -258,7 +258,7 @@ test.describe('random use', () => {
       page,
     }) => {
       test.setTimeout(90_000);
-      PagesController.pages = FIXTURE_PAGES as unknown as typeof PagesController.pages;
+      PageCollection.pages = FIXTURE_PAGES as unknown as typeof PageCollection.pages;
       const errors = collectErrors(page);
       await servePages(page, FIXTURE_PAGES);
       const history = Array.from({ length: 19 }, (_, i) => FIXTURE_PAGES[i % FIXTURE_PAGES.length]?.id ?? '');

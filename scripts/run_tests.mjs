@@ -1,4 +1,4 @@
-// Runs every check in turn: type check, lint, format, unit tests, browser tests.
+// Runs every check in turn: type check, lint, cycle check, format, unit tests, browser tests.
 // Stops at the first failure with its exit code and prints the counts at the end.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
@@ -6,6 +6,7 @@ import { readFileSync, rmSync } from 'node:fs';
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['cycle check', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.mjs']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   [
     'unit tests',

@@ -12,12 +12,11 @@ export const PREF_KEYS = {
   readingPositions: 'reading_positions',
 } as const;
 
-/** The app's accent green (ARGB 0xFF217623). */
+/** The app's accent green: links in articles (the stylesheet and the manifest spell it too). */
 export const ACCENT_GREEN = '#217623';
+/** The filled heart of a favourite. */
 export const FAVORITE_RED = '#f44336';
-export const DIVIDER_GREY = '#9e9e9e';
-export const INDICATOR_GREEN = '#4caf50';
-export const ROW_BORDER_GREY = '#a0a0a0';
+/** Web addresses in lesson bodies. */
 export const LINK_BLUE = '#448aff';
 
 /** Text colours of the views, through the stylesheet so that night reading can change them. */
@@ -38,7 +37,3 @@ export const HISTORY_LIMIT = 20;
 
 /** The version shown in the settings tab, taken from package.json at build time. */
 export const APP_VERSION: string = __APP_VERSION__;
-
-/** The user-agent string handed to the article web view. */
-export const WEB_VIEW_USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 6.0; Nexus 5 Build/MRA58N) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/62.0.3202.94 Mobile Safari/537.36';

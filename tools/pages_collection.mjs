@@ -2,40 +2,13 @@
 // Joins the article sources under content/pages (one HTML file per page, path = page id)
 // into the records of assets/pages.json.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** Page ids of the category menu, in menu order; they follow the home page in the file. */
-export const MENU_PAGE_IDS = [
-  'index.html',
-  'words.html',
-  'topic1.html',
-  'topic2.html',
-  'topic3.html',
-  'topic4.html',
-  'topic8.html',
-  'topic9.html',
-  'topic7.html',
-  'topic10.html',
-  'topic11/tc-11.html',
-  'topic12.html',
-  'topic14.html',
-  'topic5.html',
-  'topic6.html',
-  'topic22.html',
-  'topic20.html',
-  'topic23.html',
-  'topic18.html',
-  'topic25/tc-25-index.html',
-  'topic17/tc-17-a.html',
-  'topic13.html',
-  'topic26/tc-26.html',
-  'home/tc-27/index.html',
-  'topic16/tc-16-a.html',
-  'topic19/tc-19.html',
-  'topic21/tc-21.html',
-  'online-video.html',
-  'contact-qa.html',
-];
+export const MENU_PAGE_IDS = /** @type {[string, string][]} */ (
+  JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'category_menu.json'), 'utf8'))
+).map(([, id]) => id);
 
 const TITLE_RE = /<([a-z0-9]+)[^>]*class="item-page-title"[^>]*>([\s\S]*?)<\/\1>/;
 

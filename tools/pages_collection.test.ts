@@ -1,9 +1,11 @@
 import { resolve } from 'node:path';
+
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PagesController } from '../src/state/articles/page_collection';
-import { CATEGORIES } from '../src/state/articles/categories';
-import { pageIdFromLink } from '../src/state/articles/page_link';
+
 import { FakeAssetBundle } from '../src/platform/testing/fake_asset_bundle';
+import { CATEGORIES } from '../src/state/articles/categories';
+import { PageCollection } from '../src/state/articles/page_collection';
+import { pageIdFromLink } from '../src/state/articles/page_link';
 import { MENU_PAGE_IDS, readPageSources } from './pages_collection.mjs';
 
 const root = resolve(__dirname, '../content/pages');
@@ -21,8 +23,8 @@ const decode = (text: string) => {
 const squeeze = (text: string) => text.replace(/\s+/g, '');
 
 beforeAll(async () => {
-  PagesController.reset();
-  await PagesController.loadData(new FakeAssetBundle({ 'assets/pages.json': json }));
+  PageCollection.reset();
+  await PageCollection.load(new FakeAssetBundle({ 'assets/pages.json': json }));
 });
 
 describe('the article collection', () => {
@@ -43,7 +45,7 @@ describe('the article collection', () => {
 
   it('holds every page of the category menu under its exact id', () => {
     expect(CATEGORIES.map(([, id]) => id)).toEqual(MENU_PAGE_IDS);
-    for (const id of MENU_PAGE_IDS) expect(PagesController.findPageById(id)?.id).toBe(id);
+    for (const id of MENU_PAGE_IDS) expect(PageCollection.findPageById(id)?.id).toBe(id);
   });
 
   it('has pages whose links find the pages they mean and the anchors they name', () => {
@@ -57,7 +59,7 @@ describe('the article collection', () => {
         if (!href.startsWith('local://')) continue;
         const derived = pageIdFromLink(href);
         const [target = '', fragment] = derived.split('#');
-        const found = PagesController.findPageById(derived);
+        const found = PageCollection.findPageById(derived);
         if (found?.id !== target) wrong.push(`${page.id}: ${href} finds ${found?.id}`);
         else if (fragment && !anchors(found.content).has(fragment))
           wrong.push(`${page.id}: ${href} has no anchor`);

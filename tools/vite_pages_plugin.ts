@@ -1,5 +1,7 @@
 import { fileURLToPath } from 'node:url';
+
 import type { Plugin } from 'vite';
+
 import { readPageSources } from './pages_collection.mjs';
 
 const PAGES_PATH = 'assets/pages.json';

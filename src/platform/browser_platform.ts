@@ -4,6 +4,7 @@ import { animationFrameScheduler } from './frame_scheduler';
 import { IframeWebViewOverlay } from './iframe_web_view_overlay';
 import { localStoragePreferences } from './local_storage_preferences';
 import { PageNavigator } from './page_navigator';
+import { ServiceWorkerOfflineCache } from './service_worker';
 import type { PlatformServices } from './services';
 import { BrowserShareSheet } from './share_sheet';
 import { WindowUrlOpener } from './url_opener';
@@ -23,6 +24,7 @@ export function browserPlatform(): PlatformServices {
     navigator: new PageNavigator(new HistoryBackKey(window.history, window)),
     frames: animationFrameScheduler,
     share: new BrowserShareSheet(),
+    offlineCache: new ServiceWorkerOfflineCache(),
     deviceLocales: () => navigator.languages,
   };
 }

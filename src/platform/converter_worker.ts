@@ -1,7 +1,4 @@
-import { ConverterFactory } from 'opencc-js/core';
-import CJK_Compatibility_Ideographs from 'opencc-js/dict/CJK_Compatibility_Ideographs';
-import TSCharacters from 'opencc-js/dict/TSCharacters';
-import TSPhrases from 'opencc-js/dict/TSPhrases';
+import { t2s } from './t2s_chain.mjs';
 
 /** Texts asked for in the same moment travel together. */
 export interface ConvertRequest {
@@ -9,11 +6,6 @@ export interface ConvertRequest {
   texts: string[];
 }
 export type ConvertResponse = { id: number; texts: string[] } | { id: number; error: string };
-
-// OpenCC's t2s chain: compatibility ideographs normalised first, then phrases before characters.
-const normalize = ConverterFactory([CJK_Compatibility_Ideographs]);
-const toSimplified = ConverterFactory([TSPhrases, TSCharacters]);
-const t2s = (text: string): string => toSimplified(normalize(text));
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<ConvertRequest>) => void) | null;

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IframeWebViewOverlay, decodeHtmlDataUrl } from './iframe_web_view_overlay';
+
+import { decodeHtmlDataUrl, IframeWebViewOverlay } from './iframe_web_view_overlay';
 import { FakeUrlOpener } from './testing/fake_url_opener';
 import type { Rect, WebViewLaunchOptions } from './web_view_overlay';
 
@@ -9,8 +10,6 @@ const dataUrl = (html: string) => PREFIX + encodeURIComponent(html);
 const RECT: Rect = { left: 0, top: 80, right: 412, bottom: 855 };
 const options = (rect: Rect = RECT): WebViewLaunchOptions => ({
   rect,
-  userAgent: 'test agent',
-  withZoom: true,
 });
 
 let host: HTMLElement;

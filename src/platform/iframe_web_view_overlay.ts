@@ -8,12 +8,9 @@ import {
   type WebViewOverlay,
 } from './web_view_overlay';
 
-/** The only form of address the overlay shows: a percent-encoded UTF-8 HTML document. */
-
 /** Above every view of the app. */
 const OVERLAY_Z_INDEX = '1000';
 
-/** The frame's accessible name. */
 const FRAME_TITLE = '文章';
 
 const XLINK_NS = 'http://www.w3.org/1999/xlink';

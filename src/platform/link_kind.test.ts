@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { classifyLink, type LinkKind } from './link_kind';
 
 describe('classifyLink', () => {

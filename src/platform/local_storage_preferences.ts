@@ -1,7 +1,7 @@
 import {
-  MemoryBackedPreferences,
   decodeStoredValue,
   encodeStoredValue,
+  MemoryBackedPreferences,
   type StoredValue,
 } from './preferences';
 

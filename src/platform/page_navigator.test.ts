@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { HistoryBackKey } from './back_key';
 import { PageNavigator } from './page_navigator';
 

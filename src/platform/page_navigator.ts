@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+
 import type { BackKey } from './back_key';
 import { Listeners, type Subscription } from './subscription';
 

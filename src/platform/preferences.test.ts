@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { LocalStoragePreferences } from './local_storage_preferences';
 
 class MapStorage implements Storage {

@@ -1,11 +1,16 @@
 import { Workbox } from 'workbox-window';
 
-/**
- * Registers the service worker that keeps every shipped file for offline use. A new build
- * installs in the background and takes over when the app is next opened.
- */
-export function registerServiceWorker(): void {
-  if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
-  const workbox = new Workbox('./sw.js', { scope: './' });
-  workbox.register().catch(() => undefined);
+/** Keeps every shipped file for offline use. */
+export interface OfflineCache {
+  /** Starts keeping the files; a new build installs in the background and takes over at the next start. */
+  register(): void;
+}
+
+/** The service worker of the build, registered through Workbox; nothing in development. */
+export class ServiceWorkerOfflineCache implements OfflineCache {
+  register(): void {
+    if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
+    const workbox = new Workbox('./sw.js', { scope: './' });
+    workbox.register().catch(() => undefined);
+  }
 }

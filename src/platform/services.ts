@@ -3,6 +3,7 @@ import type { Converter } from './converter';
 import type { FrameScheduler } from './frame_scheduler';
 import type { PageNavigator } from './page_navigator';
 import type { PreferenceStore } from './preferences';
+import type { OfflineCache } from './service_worker';
 import type { ShareSheet } from './share_sheet';
 import type { UrlOpener } from './url_opener';
 import type { WebViewOverlay } from './web_view_overlay';
@@ -23,6 +24,7 @@ export interface PlatformServices {
   deviceLocales(): readonly string[];
   frames: FrameScheduler;
   share: ShareSheet;
+  offlineCache: OfflineCache;
 }
 
 let installed: PlatformServices | undefined;

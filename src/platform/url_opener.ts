@@ -1,8 +1,6 @@
 /** Opens web addresses outside the app. */
 export interface UrlOpener {
-  /** True exactly for http and https addresses. */
-  canLaunch(url: string): Promise<boolean>;
-  /** Opens the address in a new browsing context; answers whether one was opened. */
+  /** Opens an http or https address in a new browsing context; answers whether one was opened. */
   launch(url: string): Promise<boolean>;
 }
 
@@ -16,10 +14,6 @@ export function isWebAddress(url: string): boolean {
 }
 
 export class WindowUrlOpener implements UrlOpener {
-  canLaunch(url: string): Promise<boolean> {
-    return Promise.resolve(isWebAddress(url));
-  }
-
   launch(url: string): Promise<boolean> {
     if (!isWebAddress(url)) return Promise.resolve(false);
     // With noopener the call answers null even when the page opened.

@@ -12,10 +12,8 @@ export interface Rect {
 }
 
 export interface WebViewLaunchOptions {
+  /** Where the overlay lies in the window. */
   rect: Rect;
-  /** Passed on for platforms whose web view can apply it. */
-  userAgent: string;
-  withZoom: boolean;
   /** Where to scroll the document once shown, in CSS pixels from its top. */
   scrollTop?: number;
   /** Texts to mark wherever they occur in the document's visible text; the first is scrolled into view. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { ConvertRequest, ConvertResponse } from './converter_worker';
 import { WorkerConverter } from './worker_converter';
 

@@ -1,42 +1,36 @@
 import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
-import { AppController } from '../state/settings';
+
 import { platform } from '../platform/services';
-import { State, statefulView } from '../widgets/stateful_view';
-import type { TutorialData } from '../state/lessons/lesson';
-import { Linkify } from '../widgets/linkified_text';
-import { accessibleLabel } from '../widgets/accessible_label';
-import { ChinessTextWidget } from '../widgets/script_text';
-import { BackArrowIcon, BrokenImageIcon, ShareIcon } from '../widgets/icons';
-import { Notice } from '../widgets/notice';
-import { shareWithNotice } from '../widgets/share_notice';
+import { accessibleLabel, ConvertedText } from '../state/conversion';
+import type { Lesson } from '../state/lessons/lesson';
 import { ReadingPositions } from '../state/reading_positions';
+import { Settings } from '../state/settings';
 import { lessonShareText } from '../state/share_text';
+import { BackArrowIcon, BrokenImageIcon, ShareIcon } from '../widgets/icons';
+import { LinkifiedText } from '../widgets/linkified_text';
+import { Notice } from '../widgets/notice';
+import { ScriptText } from '../widgets/script_text';
+import { shareWithNotice } from '../widgets/share_notice';
+import { State, statefulView } from '../widgets/stateful_view';
 import { PhotoScreen } from './photo_screen';
 
-export interface TutorialScreenProps {
-  data: TutorialData;
-}
-
-/** Hands a tapped address to the system; an address it refuses fails, unseen by the reader. */
-export async function openLink(url: string): Promise<void> {
-  const opener = platform().urlOpener;
-  if (!(await opener.canLaunch(url))) throw new Error(`Could not launch ${url}`);
-  await opener.launch(url);
+export interface LessonScreenProps {
+  lesson: Lesson;
 }
 
 /** One lesson: label, subject line, linked body and pictures. */
-class _TutorialScreenState extends State<TutorialScreenProps> {
-  /** The body in the chosen script, once its conversion has answered. */
-  private body: { source: string; simplified: boolean; text: string } | null = null;
-  private requested: { source: string; simplified: boolean } | null = null;
-  private notice: string | null = null;
-  private positionRestored = false;
+class LessonScreenState extends State<LessonScreenProps> {
+  /** The body in the chosen script; the screen shows it once its conversion has answered. */
+  readonly #body = new ConvertedText(() => this.setState());
+  #notice: string | null = null;
+  #positionRestored = false;
 
   override build(): JSX.Element {
-    const { data } = this.widget;
-    const scale = AppController.appFontSize;
+    const { lesson } = this.props;
+    const scale = Settings.fontScale;
     const back = accessibleLabel('返回', () => this.setState());
+    const body = this.#body.show(lesson.content) ?? '';
     return (
       <div class="screen">
         <header class="app-bar">
@@ -50,15 +44,15 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
               <BackArrowIcon color="#fff" />
             </button>
             <h1 class="app-bar__title app-bar__title--centered">
-              <ChinessTextWidget text={data.label} />
+              <ScriptText text={lesson.label} />
             </h1>
             <button
               type="button"
               class="icon-button"
               aria-label={accessibleLabel('分享', () => this.setState())}
               onClick={() =>
-                void shareWithNotice(lessonShareText(data), (notice) =>
-                  this.setState(() => (this.notice = notice)),
+                void shareWithNotice(lessonShareText(lesson), (notice) =>
+                  this.setState(() => (this.#notice = notice)),
                 )
               }
             >
@@ -68,28 +62,28 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
         </header>
         <div
           class="scroll-list"
-          ref={(element) => this.restorePosition(element)}
+          ref={(element) => this.#restorePosition(element)}
           onScroll={(event) =>
-            ReadingPositions.remember(ReadingPositions.lessonKey(data.label), event.currentTarget.scrollTop)
+            ReadingPositions.remember(ReadingPositions.lessonKey(lesson.label), event.currentTarget.scrollTop)
           }
         >
           <article class="lesson">
             <div class="lesson__part">
-              <ChinessTextWidget text={data.label} style={{ fontSize: 17 * scale, fontWeight: 700 }} />
+              <ScriptText text={lesson.label} style={{ fontSize: 17 * scale, fontWeight: 700 }} />
             </div>
-            {data.subtitle !== '' && (
+            {lesson.subtitle !== '' && (
               <div class="lesson__part">
-                <ChinessTextWidget text={data.subtitle} style={{ fontSize: 15 * scale }} overflow="fade" />
+                <ScriptText text={lesson.subtitle} style={{ fontSize: 15 * scale }} overflow="fade" />
               </div>
             )}
             <div class="lesson__part lesson__body">
-              <Linkify
-                text={this.convertedBody()}
+              <LinkifiedText
+                text={body}
                 style={{ fontSize: 15 * scale }}
-                onOpen={(url) => void openLink(url)}
+                onOpen={(url) => void platform().urlOpener.launch(url)}
               />
             </div>
-            {data.images.map((path) => (
+            {lesson.images.map((path) => (
               <div class="lesson__part" key={path}>
                 <button
                   type="button"
@@ -103,38 +97,17 @@ class _TutorialScreenState extends State<TutorialScreenProps> {
             ))}
           </article>
         </div>
-        <Notice text={this.notice} />
+        <Notice text={this.#notice} />
       </div>
     );
   }
 
   /** Once the body is shown, scrolls to where the reader left this lesson last time. */
-  private restorePosition(element: HTMLElement | null): void {
-    if (!element || this.positionRestored || !this.body) return;
-    this.positionRestored = true;
-    const top = ReadingPositions.get(ReadingPositions.lessonKey(this.widget.data.label));
+  #restorePosition(element: HTMLElement | null): void {
+    if (!element || this.#positionRestored || this.#body.shown === null) return;
+    this.#positionRestored = true;
+    const top = ReadingPositions.get(ReadingPositions.lessonKey(this.props.lesson.label));
     if (top !== undefined) element.scrollTop = top;
-  }
-
-  private convertedBody(): string {
-    const source = this.widget.data.content;
-    const simplified = AppController.isSimplified();
-    if (this.body?.source === source && this.body.simplified === simplified) return this.body.text;
-    const known = AppController.knownConversion(source);
-    if (known !== undefined) {
-      this.body = { source, simplified, text: known };
-      return known;
-    }
-    if (this.requested?.source === source && this.requested.simplified === simplified) {
-      return this.body?.text ?? '';
-    }
-    this.requested = { source, simplified };
-    AppController.convertText(source).then(
-      (text) => this.setState(() => (this.body = { source, simplified, text })),
-      // The body unconverted beats an empty screen; nothing is cached, so a later visit retries.
-      () => this.setState(() => (this.body = { source, simplified, text: source })),
-    );
-    return this.body?.text ?? '';
   }
 }
 
@@ -155,4 +128,4 @@ function openPicture(path: string): void {
   platform().navigator.push(() => <PhotoScreen picture={path} />);
 }
 
-export const TutorialScreen = statefulView('TutorialScreen', () => new _TutorialScreenState());
+export const LessonScreen = statefulView('LessonScreen', () => new LessonScreenState());

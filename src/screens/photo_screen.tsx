@@ -1,9 +1,10 @@
 import type { JSX } from 'preact';
+
 import { platform } from '../platform/services';
+import { accessibleLabel } from '../state/conversion';
+import { ChevronBackIcon } from '../widgets/icons';
 import { State, statefulView } from '../widgets/stateful_view';
 import { ZoomableImageView } from '../widgets/zoomable_image/zoomable_image_view';
-import { accessibleLabel } from '../widgets/accessible_label';
-import { ChevronBackIcon } from '../widgets/icons';
 
 export interface PhotoScreenProps {
   /** Asset path of the picture, e.g. "assets/images/tut/48/1.jpg". */
@@ -11,13 +12,13 @@ export interface PhotoScreenProps {
 }
 
 /** One lesson picture on the whole screen, to zoom into and pan around. */
-class _PhotoScreenState extends State<PhotoScreenProps> {
+class PhotoScreenState extends State<PhotoScreenProps> {
   override build(): JSX.Element {
     const label = (text: string) => accessibleLabel(text, () => this.setState());
     return (
       <div class="photo-screen">
         <ZoomableImageView
-          src={platform().assets.imageUrl(this.widget.picture)}
+          src={platform().assets.imageUrl(this.props.picture)}
           alt={label('課程圖片（點兩下可放大）')}
           loadingLabel={label('載入中')}
           errorLabel={label('圖片無法載入')}
@@ -35,4 +36,4 @@ class _PhotoScreenState extends State<PhotoScreenProps> {
   }
 }
 
-export const PhotoScreen = statefulView('PhotoScreen', () => new _PhotoScreenState());
+export const PhotoScreen = statefulView('PhotoScreen', () => new PhotoScreenState());

@@ -6,7 +6,7 @@ export class Locale {
     readonly countryCode: string | null = null,
   ) {}
 
-  /** The codes joined by "-", each present one in turn. */
+  /** The codes joined by "-", each present one in turn: the one way the app writes a tag. */
   toLanguageTag(): string {
     return [this.languageCode, this.scriptCode, this.countryCode].filter((code) => code !== null).join('-');
   }
@@ -23,6 +23,24 @@ export class Locale {
 export const TRADITIONAL = new Locale('zh', 'Hant');
 export const SIMPLIFIED = new Locale('zh', 'Hans');
 
+/**
+ * Reads a tag such as "zh-Hant-HK", "en_US" or a stored "zh-Hans" into its codes: the language,
+ * then the script (the second subtag, unless that is a region), then the first region (two
+ * letters or three digits). A damaged second subtag still reads as the script, so that a damaged
+ * stored value keeps the reading it always had; subtags of other forms are passed over.
+ */
+export function parseLanguageTag(tag: string): Locale {
+  const [language = '', ...rest] = tag.split(/[-_]/);
+  let script: string | null = null;
+  let country: string | null = null;
+  rest.forEach((part, index) => {
+    const isRegion = /^([A-Za-z]{2}|\d{3})$/.test(part);
+    if (index === 0 && !isRegion) script = part;
+    else if (country === null && isRegion) country = part.toUpperCase();
+  });
+  return new Locale(language.toLowerCase(), script, country);
+}
+
 /** Deprecated language subtags and their current form. */
 const REPLACED_LANGUAGE_CODES: Record<string, string> = {
   in: 'id',
@@ -34,4 +52,27 @@ const REPLACED_LANGUAGE_CODES: Record<string, string> = {
 
 export function currentLanguageCode(languageCode: string): string {
   return REPLACED_LANGUAGE_CODES[languageCode] ?? languageCode;
+}
+
+/**
+ * Picks the supported locale for the device's preferred ones: a full match first, then
+ * language and script, then language and country, then language alone; else the first
+ * supported locale.
+ */
+export function resolveLocale(preferred: readonly Locale[], supported: readonly Locale[]): Locale {
+  const fallback = supported[0];
+  if (!fallback) throw new Error('No supported locale');
+  const tests: ((device: Locale, candidate: Locale) => boolean)[] = [
+    (d, c) => d.equals(c),
+    (d, c) => d.languageCode === c.languageCode && d.scriptCode !== null && d.scriptCode === c.scriptCode,
+    (d, c) => d.languageCode === c.languageCode && d.countryCode !== null && d.countryCode === c.countryCode,
+    (d, c) => d.languageCode === c.languageCode,
+  ];
+  for (const test of tests) {
+    for (const device of preferred) {
+      const match = supported.find((candidate) => test(device, candidate));
+      if (match) return match;
+    }
+  }
+  return fallback;
 }

@@ -1,4 +1,4 @@
-import { PREF_KEYS, READING_POSITIONS_LIMIT, READING_POSITION_WRITE_MS } from '../constants';
+import { PREF_KEYS, READING_POSITION_WRITE_MS, READING_POSITIONS_LIMIT } from '../constants';
 import { platform } from '../platform/services';
 
 /** Where the reader left each page and lesson, kept across runs. */

@@ -1,68 +1,57 @@
 import { PREF_KEYS } from '../constants';
-import { Locale, TRADITIONAL } from './locale';
 import { platform } from '../platform/services';
-import { encodeIdList, parseIdList } from './stored_id_list';
+import { Locale, parseLanguageTag, SIMPLIFIED, TRADITIONAL } from './locale';
 
-const SIMPLIFIED_TAG = 'zh-Hans';
+const SIMPLIFIED_TAG = SIMPLIFIED.toLanguageTag();
 
-/** App-wide settings and favourites; every screen reads them directly. */
-export class AppController {
+/** The display script and the text scale; every screen reads them directly. */
+export class Settings {
   /** The display script: Traditional while its script code is "Hant", Simplified while "Hans". */
-  static appLanguage: Locale = TRADITIONAL;
+  static script: Locale = TRADITIONAL;
   /** Text scale: 0.9, 1.0 or 1.1. */
-  static appFontSize = 1.0;
-  /** Favourite page ids in the order they were added; no repeats. */
-  static favoritePageList: string[] = [];
-  /** Converted texts by source text; filled only while Simplified script is chosen. */
-  static readonly chineseCache = new Map<string, string>();
+  static fontScale = 1.0;
 
   static isSimplified(): boolean {
-    return AppController.appLanguage.toLanguageTag() === SIMPLIFIED_TAG;
+    return Settings.script.toLanguageTag() === SIMPLIFIED_TAG;
   }
 
-  static isFavoritePageById(id: string): boolean {
-    return AppController.favoritePageList.includes(id);
-  }
-
-  static async loadFavoritePages(): Promise<void> {
+  /** Restores the stored script and text scale; a value the app cannot have written is passed over. */
+  static async load(): Promise<void> {
     const store = await platform().preferences();
-    const stored = parseIdList(store.getString(PREF_KEYS.favoritePage));
-    if (stored) AppController.favoritePageList = unique(stored);
+    const tag = store.getString(PREF_KEYS.language);
+    const script = tag === null ? null : scriptOfTag(tag);
+    if (script) Settings.script = script;
+    const scale = store.getDouble(PREF_KEYS.fontSize);
+    if (scale !== null && isReadableFontScale(scale)) Settings.fontScale = scale;
   }
 
-  static async clickFavoritePageById(id: string): Promise<void> {
+  /** Chooses the script; the store gets the choice in force when it answers, so the last tap wins. */
+  static async chooseScript(script: Locale): Promise<void> {
+    Settings.script = script;
     const store = await platform().preferences();
-    const stored = parseIdList(store.getString(PREF_KEYS.favoritePage));
-    if (stored) AppController.favoritePageList = unique(stored);
-    const list = AppController.favoritePageList;
-    const index = list.indexOf(id);
-    AppController.favoritePageList =
-      index >= 0 ? [...list.slice(0, index), ...list.slice(index + 1)] : [...list, id];
-    void store.setString(PREF_KEYS.favoritePage, encodeIdList(AppController.favoritePageList));
+    void store.setString(PREF_KEYS.language, Settings.script.toLanguageTag());
   }
 
-  /** The text in the chosen script, always answered asynchronously. */
-  static async convertText(text: string): Promise<string> {
-    if (!AppController.isSimplified()) return text;
-    const cached = AppController.chineseCache.get(text);
-    if (cached !== undefined) return cached;
-    const converted = await platform().converter.convert(text);
-    AppController.chineseCache.set(text, converted);
-    return converted;
+  static async chooseFontScale(scale: number): Promise<void> {
+    Settings.fontScale = scale;
+    const store = await platform().preferences();
+    void store.setDouble(PREF_KEYS.fontSize, Settings.fontScale);
   }
 
-  /** The converted text when it is known without converting; lets views skip a blank frame. */
-  static knownConversion(text: string): string | undefined {
-    return AppController.isSimplified() ? AppController.chineseCache.get(text) : text;
+  /** For tests: back to the defaults. */
+  static reset(): void {
+    Settings.script = TRADITIONAL;
+    Settings.fontScale = 1.0;
   }
 }
 
-function unique(ids: string[]): string[] {
-  return [...new Set(ids)];
+/** The script a stored tag names: its language and script codes, or null for a tag without a script. */
+export function scriptOfTag(tag: string): Locale | null {
+  const { languageCode, scriptCode } = parseLanguageTag(tag);
+  return scriptCode === null ? null : new Locale(languageCode, scriptCode);
 }
 
-export function localeFromTag(tag: string): Locale | null {
-  const parts = tag.split('-');
-  if (parts.length < 2) return null;
-  return new Locale(parts[0] ?? '', parts[1] ?? '');
+/** Stored text scales outside this range cannot have been written by the app. */
+function isReadableFontScale(scale: number): boolean {
+  return Number.isFinite(scale) && scale >= 0.5 && scale <= 2;
 }

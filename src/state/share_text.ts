@@ -1,19 +1,19 @@
-import { AppController } from './settings';
-import type { TutorialData } from './lessons/lesson';
 import { visibleText } from '../utils/html_text';
+import { convertText } from './conversion';
+import type { Lesson } from './lessons/lesson';
 
 /** The line that closes every shared text. */
 export const SHARED_FROM = '—— 分享自 Corvane：基督教與伊斯蘭離線閱讀';
 
 /** A lesson as plain text in the chosen script: label, subject line, body and the app's line. */
-export function lessonShareText(lesson: TutorialData): Promise<string> {
+export function lessonShareText(lesson: Lesson): Promise<string> {
   const parts = [lesson.label, lesson.subtitle, '', lesson.content, '', SHARED_FROM].filter(
     (part, index) => index !== 1 || part !== '',
   );
-  return AppController.convertText(parts.join('\n'));
+  return convertText(parts.join('\n'));
 }
 
 /** An article as plain text in the chosen script: title, visible text and the app's line. */
 export function articleShareText(title: string, content: string): Promise<string> {
-  return AppController.convertText([title, '', visibleText(content), '', SHARED_FROM].join('\n'));
+  return convertText([title, '', visibleText(content), '', SHARED_FROM].join('\n'));
 }

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+
 import { encodeIdList, parseIdList } from './stored_id_list';
 
 describe('parseIdList', () => {

@@ -1,3 +1,5 @@
+import type { PreferenceStore } from '../platform/preferences';
+
 /**
  * The stored lists of page ids ("history" and "favorite_page"): a compact JSON array of strings.
  * A damaged value must not lock the reader out of toggling favourites or following links, so
@@ -24,4 +26,20 @@ export function parseIdList(text: string | null): string[] | null {
 /** The stored form of a list of ids: compact JSON, for example ["topic1.html","topic5.html"]. */
 export function encodeIdList(ids: readonly string[]): string {
   return JSON.stringify(ids);
+}
+
+/**
+ * Changes the list stored under `key` and writes it back; `current` stands in while nothing is
+ * stored. The change starts from the stored list, so that two quick changes see each other.
+ * Answers the new list.
+ */
+export function updateStoredIdList(
+  store: PreferenceStore,
+  key: string,
+  current: readonly string[],
+  change: (ids: string[]) => string[],
+): string[] {
+  const next = change(parseIdList(store.getString(key)) ?? [...current]);
+  void store.setString(key, encodeIdList(next));
+  return next;
 }

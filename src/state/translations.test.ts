@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { APPLIC, applic } from './application_singleton';
-import { Locale } from './locale';
-import { parseDeviceLocale, resolveLocale } from './locale_resolution';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { Translations, TranslationsDelegate } from './translations';
 
-const SUPPORTED = [new Locale('en'), new Locale('zh-Hant')];
+import { type FakePlatform, installFakePlatform } from '../platform/testing/fake_platform';
+import { Locale } from './locale';
+import {
+  hasTranslations,
+  loadTranslations,
+  localeInForce,
+  SUPPORTED_LANGUAGES,
+  Translations,
+} from './translations';
+
 let fake: FakePlatform;
 
 beforeEach(() => {
@@ -22,19 +26,15 @@ describe('the shell locale', () => {
     [['fr-FR'], 'en'],
     [[], 'en'],
   ])('devices preferring %j run with %j', (preferred, expected) => {
-    expect(resolveLocale(preferred.map(parseDeviceLocale), SUPPORTED).languageCode).toBe(expected);
+    expect(localeInForce(preferred).languageCode).toBe(expected);
   });
 
-  it('has one APPLIC whose supported languages are en and zh-Hant', () => {
-    expect(APPLIC.instance()).toBe(APPLIC.instance());
-    expect(applic).toBe(APPLIC.instance());
-    expect(applic.supportedLanguages).toEqual(['en', 'zh-Hant']);
+  it('offers the tables of en and zh-Hant, in this order', () => {
+    expect(SUPPORTED_LANGUAGES).toEqual(['en', 'zh-Hant']);
   });
 });
 
-describe('TranslationsDelegate', () => {
-  const delegate = new TranslationsDelegate();
-
+describe('the translation tables', () => {
   it.each([
     [new Locale('en', null, 'US'), true],
     [new Locale('en'), true],
@@ -44,14 +44,13 @@ describe('TranslationsDelegate', () => {
     [new Locale('zh', null, 'HK'), false],
     [new Locale('iw'), false],
   ])('supports %o: %s', (locale, expected) => {
-    expect(delegate.isSupported(locale)).toBe(expected);
-    expect(delegate.shouldReload(delegate)).toBe(false);
+    expect(hasTranslations(locale)).toBe(expected);
   });
 
-  it('loads the table of the locale and clears the old one while it waits', async () => {
+  it('loads the table in force (en for a Chinese device) and clears the old one while it waits', async () => {
     fake.assets.files['assets/locale/i18n_en.json'] = '{"appName":"Corvane"}';
     fake.assets.files['assets/locale/i18n_he.json'] = '{"a":1}';
-    await delegate.load(new Locale('en'));
+    await loadTranslations(['zh-HK']);
     expect(Translations.localizedValues).toEqual({ appName: 'Corvane' });
     const loading = Translations.load(new Locale('iw'));
     expect(Translations.localizedValues).toBeNull();

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { LinkElement, TextElement, linkify, type LinkifyElement } from './linkify';
+
+import { LinkElement, linkify, type LinkifyElement, TextElement } from './linkify';
 
 /** The shortest text that is an address: scheme, "//", a permitted first unit and one more. */
 const SHORTEST_ADDRESS = /https?:\/\/[^\s/$.?#]./i;

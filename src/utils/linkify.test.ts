@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { LINKIFY_REGEX_SOURCE, LinkElement, TextElement, linkify, type LinkifyElement } from './linkify';
+
+import { LinkElement, linkify, LINKIFY_REGEX_SOURCE, type LinkifyElement, TextElement } from './linkify';
 
 const show = (elements: LinkifyElement[]) => elements.map(String);
 

@@ -1,4 +1,4 @@
-import { ChinessTextWidget } from './script_text';
+import { ScriptText } from './script_text';
 
 /** A short message at the bottom of the screen, e.g. after a text went to the clipboard. */
 export function Notice({ text }: { text: string | null }) {
@@ -6,7 +6,7 @@ export function Notice({ text }: { text: string | null }) {
     <div class="notice" role="status" aria-live="polite">
       {text !== null && (
         <span class="notice__text">
-          <ChinessTextWidget text={text} />
+          <ScriptText text={text} />
         </span>
       )}
     </div>

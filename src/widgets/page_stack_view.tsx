@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+
 import type { PageNavigator, PageRoute } from '../platform/page_navigator';
 
 /** How long a page slides in or out, in milliseconds (the stylesheet's animations match). */

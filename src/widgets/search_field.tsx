@@ -1,16 +1,17 @@
-import type { TextEditingController } from './text_editing_controller';
-
 interface SearchFieldProps {
-  controller: TextEditingController;
+  /** The text in the field. */
+  value: string;
   /** Accessible name of the field, in the chosen script. */
   label: string;
-  onSubmitted: (text: string) => void;
+  /** Each change of the text; nothing is rebuilt for it. */
+  onInput: (text: string) => void;
+  onSubmitted: () => void;
   /** Called when the field gets the focus: a search may follow. */
   onFocus?: () => void;
 }
 
-/** The white one-line search field of the green app bars; it reports only submits. */
-export function SearchField({ controller, label, onSubmitted, onFocus }: SearchFieldProps) {
+/** The white one-line search field of the green app bars. */
+export function SearchField({ value, label, onInput, onSubmitted, onFocus }: SearchFieldProps) {
   return (
     <form
       class="search-field"
@@ -20,7 +21,7 @@ export function SearchField({ controller, label, onSubmitted, onFocus }: SearchF
         event.preventDefault();
         const input = event.currentTarget.querySelector('input');
         input?.blur();
-        onSubmitted(controller.text);
+        onSubmitted();
       }}
     >
       <input
@@ -30,8 +31,8 @@ export function SearchField({ controller, label, onSubmitted, onFocus }: SearchF
         placeholder="搜尋"
         aria-label={label}
         autocomplete="off"
-        value={controller.text}
-        onInput={(event) => (controller.text = event.currentTarget.value)}
+        value={value}
+        onInput={(event) => onInput(event.currentTarget.value)}
         onFocus={onFocus}
       />
     </form>

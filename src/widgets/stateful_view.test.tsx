@@ -1,7 +1,8 @@
 import { render } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { State, buildStats, statefulView } from './stateful_view';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
+
+import { type FakePlatform, installFakePlatform } from '../platform/testing/fake_platform';
+import { buildStats, State, statefulView } from './stateful_view';
 
 let fake: FakePlatform;
 const events: string[] = [];
@@ -15,7 +16,7 @@ class CounterState extends State<{ label: string }> {
     events.push(`build ${this.count}`);
     return (
       <button type="button" onClick={() => this.setState(() => this.count++)}>
-        {this.widget.label} {this.count}
+        {this.props.label} {this.count}
       </button>
     );
   }

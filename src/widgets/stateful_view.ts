@@ -1,4 +1,5 @@
-import { Component, h, type ComponentChild, type FunctionComponent } from 'preact';
+import { Component, type ComponentChild, type FunctionComponent, h } from 'preact';
+
 import { platform } from '../platform/services';
 
 /** Counts of the app's builds; the browser tests and the benchmark read them from the page. */
@@ -10,8 +11,9 @@ export const buildStats = { builds: 0 };
  * `dispose` at the end. `setState` asks for a rebuild at the next animation frame; several
  * requests before that frame give one build.
  */
-export abstract class State<W extends object = object> {
-  widget!: W;
+export abstract class State<P extends object = object> {
+  /** The view's props, as last rendered. */
+  props!: P;
   /** Set by the adapter while the view is on screen. */
   host: StateHost | undefined;
 
@@ -21,7 +23,8 @@ export abstract class State<W extends object = object> {
 
   initState(): void {}
 
-  didUpdateWidget(_oldWidget: W): void {}
+  /** Called when a rebuild brings new props, before the build. */
+  didUpdateProps(_oldProps: P): void {}
 
   abstract build(): ComponentChild;
 
@@ -55,7 +58,7 @@ class RebuildQueue {
 const rebuilds = new RebuildQueue();
 
 interface HostProps {
-  widget: object;
+  viewProps: object;
   createState: () => State;
 }
 
@@ -66,7 +69,7 @@ export class StateHost extends Component<HostProps> {
   constructor(props: HostProps) {
     super(props);
     this.viewState = props.createState();
-    this.viewState.widget = props.widget;
+    this.viewState.props = props.viewProps;
     this.viewState.host = this;
     this.live = true;
     this.viewState.initState();
@@ -79,10 +82,10 @@ export class StateHost extends Component<HostProps> {
   }
 
   override render(): ComponentChild {
-    const oldWidget = this.viewState.widget;
-    if (oldWidget !== this.props.widget) {
-      this.viewState.widget = this.props.widget;
-      this.viewState.didUpdateWidget(oldWidget);
+    const oldProps = this.viewState.props;
+    if (oldProps !== this.props.viewProps) {
+      this.viewState.props = this.props.viewProps;
+      this.viewState.didUpdateProps(oldProps);
     }
     buildStats.builds++;
     return this.viewState.build();
@@ -90,12 +93,12 @@ export class StateHost extends Component<HostProps> {
 }
 
 /** Makes a view whose look and behaviour live in a state object made by `createState`. */
-export function statefulView<W extends object>(
+export function statefulView<P extends object>(
   name: string,
-  createState: () => State<W>,
-): FunctionComponent<W> {
-  const view: FunctionComponent<W> = (widget) =>
-    h(StateHost, { widget, createState: createState as () => State });
+  createState: () => State<P>,
+): FunctionComponent<P> {
+  const view: FunctionComponent<P> = (viewProps) =>
+    h(StateHost, { viewProps, createState: createState as () => State });
   view.displayName = name;
   return view;
 }

@@ -3,8 +3,9 @@ import { installPlatform, type PlatformServices } from '../services';
 import { FakeAssetBundle } from './fake_asset_bundle';
 import { FakeBackKey } from './fake_back_key';
 import { FakeConverter } from './fake_converter';
-import { FakeUrlOpener } from './fake_url_opener';
+import { FakeOfflineCache } from './fake_offline_cache';
 import { FakeShareSheet } from './fake_share_sheet';
+import { FakeUrlOpener } from './fake_url_opener';
 import { FakeWebViewOverlay } from './fake_web_view_overlay';
 import { FakeWindowMetrics } from './fake_window_metrics';
 import { ManualFrameScheduler } from './manual_frame_scheduler';
@@ -23,6 +24,7 @@ export class FakePlatform implements PlatformServices {
   navigator = new PageNavigator(this.backKey);
   frames = new ManualFrameScheduler();
   share = new FakeShareSheet();
+  offlineCache = new FakeOfflineCache();
   locales: string[] = ['zh-HK'];
 
   preferences(): Promise<MemoryPreferences> {

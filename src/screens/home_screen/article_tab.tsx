@@ -1,53 +1,53 @@
 import type { JSX } from 'preact';
+
 import { ACCENT_TEXT } from '../../constants';
-import { AppController } from '../../state/settings';
-import { AppProgressIndicator } from '../../widgets/busy_indicator';
-import { ChinessTextWidget } from '../../widgets/script_text';
 import { CATEGORIES } from '../../state/articles/categories';
-import type { _HomeScreenState } from './home_screen_state';
+import { Settings } from '../../state/settings';
+import { BusyIndicator } from '../../widgets/busy_indicator';
+import { ScriptText } from '../../widgets/script_text';
+import type { SearchSession } from './search_session';
+
+/** What the article tab's body shows, and the one thing it does. */
+export interface ArticleBodyParts {
+  readonly articleMode: boolean;
+  readonly search: SearchSession;
+  openPage(id: string, searchedText?: string): void;
+}
 
 /** The article tab's body: nothing under an open page, the search hits, or the menu. */
-export function buildArticleBody(state: _HomeScreenState): JSX.Element {
-  if (state.isWebViewShown) return <div class="article-area" />;
-  if (state.isSearching && state.searchPending) return <AppProgressIndicator />;
-  if (state.isSearching) {
+export function buildArticleBody(parts: ArticleBodyParts): JSX.Element {
+  const { search } = parts;
+  if (parts.articleMode) return <div class="article-area" />;
+  if (search.active && search.pending) return <BusyIndicator />;
+  if (search.active) {
     return (
       <ul class="scroll-list search-results" aria-live="polite">
-        {state.searchResults.map((_, index) => buildSearchRow(state, index))}
+        {search.results.map((hit, index) => (
+          <li key={`${index}:${hit.id}`} class="search-row">
+            <button
+              type="button"
+              class="search-row__tap"
+              onClick={() => parts.openPage(hit.id, search.query)}
+            >
+              <ScriptText text={hit.content} />
+            </button>
+          </li>
+        ))}
       </ul>
     );
   }
   return (
     <ul class="scroll-list category-menu">
-      {CATEGORIES.map(([label, pageId]) => buildCategoryBtn(state, label, pageId))}
+      {CATEGORIES.map(([label, pageId]) => categoryRow(parts, label, pageId))}
     </ul>
   );
 }
 
-export function buildCategoryBtn(state: _HomeScreenState, label: string, pageId: string): JSX.Element {
+function categoryRow(parts: ArticleBodyParts, label: string, pageId: string): JSX.Element {
   return (
     <li key={pageId} class="category-card">
-      <button type="button" class="category-card__tap" onClick={() => state.openPage(pageId)}>
-        <ChinessTextWidget
-          text={label}
-          style={{ fontSize: 15 * AppController.appFontSize, color: ACCENT_TEXT }}
-        />
-      </button>
-    </li>
-  );
-}
-
-function buildSearchRow(state: _HomeScreenState, index: number): JSX.Element | null {
-  const hit = state.searchResults[index];
-  if (!hit) return null;
-  return (
-    <li key={`${index}:${hit.id}`} class="search-row">
-      <button
-        type="button"
-        class="search-row__tap"
-        onClick={() => state.openPage(hit.id, state.searchController.text)}
-      >
-        <ChinessTextWidget text={hit.content} />
+      <button type="button" class="category-card__tap" onClick={() => parts.openPage(pageId)}>
+        <ScriptText text={label} style={{ fontSize: 15 * Settings.fontScale, color: ACCENT_TEXT }} />
       </button>
     </li>
   );

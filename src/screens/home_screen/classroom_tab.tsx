@@ -1,35 +1,30 @@
 import type { JSX } from 'preact';
-import { SECONDARY_TEXT } from '../../constants';
-import { AppController } from '../../state/settings';
-import { platform } from '../../platform/services';
-import { State, statefulView } from '../../widgets/stateful_view';
-import { TutorialScreen } from '../lesson_screen';
-import type { TutorialData } from '../../state/lessons/lesson';
-import { TutorialDataSet } from '../../state/lessons/lesson_set';
-import { accessibleLabel } from '../../widgets/accessible_label';
-import { ChinessTextWidget } from '../../widgets/script_text';
-import { SearchIcon } from '../../widgets/icons';
-import { SearchField } from '../../widgets/search_field';
-import { TextEditingController } from '../../widgets/text_editing_controller';
-import { previewText } from '../../state/lessons/lesson_preview';
-import {
-  filterLessons,
-  filterLessonsInEitherScript,
-  type LessonForms,
-} from '../../state/lessons/lesson_filter';
-import { SearchForms } from '../../state/search/search_forms';
-import { AppProgressIndicator } from '../../widgets/busy_indicator';
-import { trimWhiteSpace } from '../../utils/trim';
 
-export const BANNER_PATH = 'assets/images/design-classroom-layout.png';
+import { SECONDARY_TEXT } from '../../constants';
+import { platform } from '../../platform/services';
+import { accessibleLabel } from '../../state/conversion';
+import type { Lesson } from '../../state/lessons/lesson';
+import { findLessons, lessonForms } from '../../state/lessons/lesson_filter';
+import { previewText } from '../../state/lessons/lesson_preview';
+import { LESSONS } from '../../state/lessons/lesson_set';
+import { Settings } from '../../state/settings';
+import { trimWhiteSpace } from '../../utils/trim';
+import { BusyIndicator } from '../../widgets/busy_indicator';
+import { SearchIcon } from '../../widgets/icons';
+import { ScriptText } from '../../widgets/script_text';
+import { SearchField } from '../../widgets/search_field';
+import { State, statefulView } from '../../widgets/stateful_view';
+import { LessonScreen } from '../lesson_screen';
+
+const BANNER_PATH = 'assets/images/design-classroom-layout.png';
 
 /** The classroom tab: a search field over the banner, the header and the lesson cards. */
-class _TutorialWidgetState extends State {
-  readonly queryController = new TextEditingController();
-  query = '';
-  /** The lessons listed for `query`; null while the search in either script is prepared. */
-  private listed: TutorialData[] | null = TutorialDataSet.dataset;
-  private searchTurn = 0;
+class ClassroomTabState extends State {
+  /** The text in the search field. */
+  #typed = '';
+  /** The lessons listed for the submitted query; null while the search in either script is prepared. */
+  #listed: readonly Lesson[] | null = LESSONS;
+  #searchTurn = 0;
 
   override build(): JSX.Element {
     return (
@@ -39,116 +34,97 @@ class _TutorialWidgetState extends State {
             <SearchIcon color="#fff" />
             <span class="gap-10" />
             <SearchField
-              controller={this.queryController}
+              value={this.#typed}
               label={accessibleLabel('搜尋課程', () => this.setState())}
-              onSubmitted={(text) => this.onSubmitted(text)}
+              onInput={(text) => (this.#typed = text)}
+              onSubmitted={() => this.#submit(this.#typed)}
               onFocus={() => void lessonForms().catch(() => undefined)}
             />
           </div>
         </header>
-        {this._buildList()}
+        {this.#lessonList()}
       </div>
     );
   }
 
-  private onSubmitted(text: string): void {
-    const turn = ++this.searchTurn;
-    const lessons = TutorialDataSet.dataset;
-    this.setState(() => {
-      this.query = text;
-      this.listed = trimWhiteSpace(text) === '' ? lessons : null;
+  #submit(query: string): void {
+    const turn = ++this.#searchTurn;
+    const blank = trimWhiteSpace(query) === '';
+    this.setState(() => (this.#listed = blank ? LESSONS : null));
+    if (blank) return;
+    void findLessons(query).then((listed) => {
+      if (turn === this.#searchTurn) this.setState(() => (this.#listed = listed));
     });
-    if (this.listed) return;
-    const finish = (listed: TutorialData[]) => {
-      if (turn === this.searchTurn) this.setState(() => (this.listed = listed));
-    };
-    Promise.all([lessonForms(), SearchForms.query(text)]).then(
-      ([forms, simplifiedQuery]) =>
-        finish(filterLessonsInEitherScript(lessons, text, forms, simplifiedQuery)),
-      () => finish(filterLessons(lessons, text)),
-    );
   }
 
-  _buildList(): JSX.Element {
-    const scale = AppController.appFontSize;
-    const lessons = this.listed;
+  #lessonList(): JSX.Element {
+    const scale = Settings.fontScale;
+    const lessons = this.#listed;
     // Read once: the window's width is a layout read, which is costly in the middle of a build.
     const windowWidth = platform().windowMetrics.size().width;
     return (
       <div class="scroll-list tutorial-list">
         <img class="tutorial-list__banner" src={platform().assets.imageUrl(BANNER_PATH)} alt="" />
         <h2 class="tutorial-list__header">
-          <ChinessTextWidget text="總共48堂" style={{ fontSize: 20 * scale, fontWeight: 700 }} />
+          <ScriptText text="總共48堂" style={{ fontSize: 20 * scale, fontWeight: 700 }} />
         </h2>
         {lessons ? (
-          <ul class="tutorial-list__cards">
-            {lessons.map((lesson) => this._buildItem(lesson, windowWidth))}
-          </ul>
+          <ul class="tutorial-list__cards">{lessons.map((lesson) => lessonCard(lesson, windowWidth))}</ul>
         ) : (
-          <AppProgressIndicator />
+          <BusyIndicator />
         )}
       </div>
     );
   }
+}
 
-  _buildItem(lesson: TutorialData, windowWidth: number): JSX.Element {
-    const scale = AppController.appFontSize;
-    const thumbnail = lesson.images[0] ?? BANNER_PATH;
-    return (
-      <li key={lesson.label} class="lesson-card">
-        <button type="button" class="lesson-card__tap" onClick={() => openLesson(lesson)}>
-          <img
-            class="lesson-card__thumb"
-            src={platform().assets.imageUrl(thumbnail)}
-            alt=""
-            loading="lazy"
-            decoding="async"
-            width={100}
-            height={100}
+function lessonCard(lesson: Lesson, windowWidth: number): JSX.Element {
+  const scale = Settings.fontScale;
+  const thumbnail = lesson.images[0] ?? BANNER_PATH;
+  return (
+    <li key={lesson.label} class="lesson-card">
+      <button type="button" class="lesson-card__tap" onClick={() => openLesson(lesson)}>
+        <img
+          class="lesson-card__thumb"
+          src={platform().assets.imageUrl(thumbnail)}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          width={100}
+          height={100}
+        />
+        <span class="gap-10" />
+        <span class="lesson-card__texts">
+          <ScriptText
+            class="lesson-card__text"
+            text={lesson.label}
+            style={{ fontSize: 16 * scale, fontWeight: 700 }}
           />
-          <span class="gap-10" />
-          <span class="lesson-card__texts">
-            <ChinessTextWidget
+          {lesson.subtitle !== '' && (
+            <ScriptText
               class="lesson-card__text"
-              text={lesson.label}
-              style={{ fontSize: 16 * scale, fontWeight: 700 }}
+              text={lesson.subtitle}
+              style={{ fontSize: 14 * scale }}
+              overflow="ellipsis"
             />
-            {lesson.subtitle !== '' && (
-              <ChinessTextWidget
-                class="lesson-card__text"
-                text={lesson.subtitle}
-                style={{ fontSize: 14 * scale }}
-                overflow="ellipsis"
-              />
-            )}
-            {lesson.content !== '' && (
-              <ChinessTextWidget
-                class="lesson-card__text"
-                text={previewText(lesson.content, windowWidth, 12 * scale)}
-                style={{ fontSize: 12 * scale, color: SECONDARY_TEXT }}
-                overflow="ellipsis"
-                maxLines={3}
-              />
-            )}
-          </span>
-        </button>
-      </li>
-    );
-  }
+          )}
+          {lesson.content !== '' && (
+            <ScriptText
+              class="lesson-card__text"
+              text={previewText(lesson.content, windowWidth, 12 * scale)}
+              style={{ fontSize: 12 * scale, color: SECONDARY_TEXT }}
+              overflow="ellipsis"
+              maxLines={3}
+            />
+          )}
+        </span>
+      </button>
+    </li>
+  );
 }
 
-let lessonTexts: string[] | undefined;
-
-/** The forms of the labels and of the bodies, made once. */
-async function lessonForms(): Promise<LessonForms> {
-  const lessons = TutorialDataSet.dataset;
-  lessonTexts ??= [...lessons.map((lesson) => lesson.label), ...lessons.map((lesson) => lesson.content)];
-  const forms = await SearchForms.of(lessonTexts, (text) => text);
-  return { labels: forms.slice(0, lessons.length), contents: forms.slice(lessons.length) };
+function openLesson(lesson: Lesson): void {
+  platform().navigator.push(() => <LessonScreen lesson={lesson} />);
 }
 
-function openLesson(lesson: TutorialData): void {
-  platform().navigator.push(() => <TutorialScreen data={lesson} />);
-}
-
-export const TutorialWidget = statefulView('TutorialWidget', () => new _TutorialWidgetState());
+export const ClassroomTab = statefulView('ClassroomTab', () => new ClassroomTabState());

@@ -1,81 +1,76 @@
 import type { JSX } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
-import { AppController } from '../../state/settings';
-import { ACCENT_TEXT, APP_BAR_HEIGHT, FAVORITE_RED, UNSELECTED_TAB_TEXT } from '../../constants';
-import { PagesController } from '../../state/articles/page_collection';
-import { platform } from '../../platform/services';
-import { AppProgressIndicator } from '../../widgets/busy_indicator';
-import { accessibleLabel } from '../../widgets/accessible_label';
-import { ChinessTextWidget } from '../../widgets/script_text';
+
+import { FAVORITE_RED } from '../../constants';
+import { PageCollection } from '../../state/articles/page_collection';
+import { accessibleLabel } from '../../state/conversion';
+import { BusyIndicator } from '../../widgets/busy_indicator';
 import { BackArrowIcon, HeartIcon, SearchIcon, ShareIcon } from '../../widgets/icons';
 import { Notice } from '../../widgets/notice';
+import { ScriptText } from '../../widgets/script_text';
 import { SearchField } from '../../widgets/search_field';
-import { TutorialWidget } from './classroom_tab';
+import { TabPages } from '../../widgets/tab_pages';
 import { buildArticleBody } from './article_tab';
-import type { _HomeScreenState } from './home_screen_state';
+import { ClassroomTab } from './classroom_tab';
+import type { HomeScreenState } from './home_screen_state';
 import { buildSettingsBody } from './settings_tab';
-import type { TabController } from './tab_controller';
+import { buildTabBar } from './tab_bar';
 
-const TABS = [
-  { label: 'Tessaly', converted: true, image: 'tap1' },
-  { label: 'Corvane', converted: false, image: 'tap2' },
-  { label: '設定', converted: true, image: 'tap4' },
-] as const;
-
-/** The home screen for the state's present fields. */
-export function buildHomeScreen(state: _HomeScreenState): JSX.Element {
+/** The home screen for the state as it is: the busy indicator until the collection is loaded. */
+export function buildHomeScreen(state: HomeScreenState): JSX.Element {
+  // Built first: its labels start converting while the collection still loads.
   const articleBar = buildArticleAppBar(state);
-  state.appBar = { preferredHeight: APP_BAR_HEIGHT };
-  if (!PagesController.dataLoaded) {
+  if (!PageCollection.loaded) {
     return (
       <div class="home">
-        <AppProgressIndicator />
+        <BusyIndicator />
       </div>
     );
   }
   return (
     <div class="home">
-      <TabPages controller={state.tabController}>
-        <TutorialWidget />
+      <TabPages selected={state.tabs.index} onSwipe={(index) => state.tabs.select(index)}>
+        <ClassroomTab />
         <section class="tab-page" aria-label="Corvane">
           {articleBar}
           {buildArticleBody(state)}
         </section>
         <section class="tab-page">
-          {state.isWebViewShown ? buildArticleModeBar(state) : buildSettingsAppBar()}
+          {state.articleMode ? buildArticleModeBar(state) : buildSettingsAppBar()}
           {buildSettingsBody(state)}
         </section>
       </TabPages>
-      {buildTabBar(state)}
+      {buildTabBar(state.tabs, () => state.setState())}
       <Notice text={state.notice} />
     </div>
   );
 }
 
-function label(state: _HomeScreenState, text: string): string {
+function label(state: HomeScreenState, text: string): string {
   return accessibleLabel(text, () => state.setState());
 }
 
-function buildArticleAppBar(state: _HomeScreenState): JSX.Element {
-  if (state.isWebViewShown) return buildArticleModeBar(state);
+function buildArticleAppBar(state: HomeScreenState): JSX.Element {
+  if (state.articleMode) return buildArticleModeBar(state);
+  const { search } = state;
   return (
     <header class="app-bar">
       <div class="app-bar__row">
         <SearchIcon color="#fff" />
         <span class="gap-10" />
         <SearchField
-          controller={state.searchController}
+          value={search.query}
           label={label(state, '搜尋文章')}
-          onSubmitted={(text) => state._search(text)}
-          onFocus={() => state.prepareSearch()}
+          onInput={(text) => search.type(text)}
+          onSubmitted={() => search.submit(search.query)}
+          onFocus={() => search.prepare()}
         />
       </div>
     </header>
   );
 }
 
-function buildArticleModeBar(state: _HomeScreenState): JSX.Element {
-  const favorite = state._isFavorite();
+function buildArticleModeBar(state: HomeScreenState): JSX.Element {
+  const favorite = state.isShownFavorite();
   return (
     <header class="app-bar">
       <div class="app-bar__row">
@@ -83,13 +78,13 @@ function buildArticleModeBar(state: _HomeScreenState): JSX.Element {
           type="button"
           class="icon-button"
           aria-label={label(state, '返回')}
-          onClick={() => void state._onWillPop()}
+          onClick={() => void state.handleBack()}
         >
           <BackArrowIcon color="#fff" />
         </button>
         <span class="gap-20" />
         <h1 class="app-bar__title">
-          <ChinessTextWidget text={state.currentTitle} overflow="ellipsis" />
+          <ScriptText text={state.viewer.title} overflow="ellipsis" />
         </h1>
         <span class="gap-20" />
         <button
@@ -106,7 +101,7 @@ function buildArticleModeBar(state: _HomeScreenState): JSX.Element {
           class="icon-button"
           aria-label={label(state, '我的最愛')}
           aria-pressed={favorite}
-          onClick={() => void state._clickFavorite()}
+          onClick={() => void state.toggleShownFavorite()}
         >
           <HeartIcon filled={favorite} color={favorite ? FAVORITE_RED : '#fff'} />
         </button>
@@ -120,125 +115,9 @@ function buildSettingsAppBar(): JSX.Element {
     <header class="app-bar">
       <div class="app-bar__row app-bar__row--centered">
         <h1 class="app-bar__title app-bar__title--centered">
-          <ChinessTextWidget text="設定" />
+          <ScriptText text="設定" />
         </h1>
       </div>
     </header>
-  );
-}
-
-function buildTabBar(state: _HomeScreenState): JSX.Element {
-  const scale = AppController.appFontSize;
-  const selected = state.tabController.index;
-  return (
-    <nav class="tab-bar" role="tablist" aria-label={label(state, '主要分頁')}>
-      {TABS.map((tab, index) => {
-        const isSelected = index === selected;
-        const style = { fontSize: 11 * scale, color: isSelected ? ACCENT_TEXT : UNSELECTED_TAB_TEXT };
-        return (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            id={`tab-${index}`}
-            aria-selected={isSelected}
-            aria-controls={`tab-page-${index}`}
-            tabIndex={isSelected ? 0 : -1}
-            class={`tab-bar__tab${isSelected ? ' tab-bar__tab--selected' : ''}`}
-            onClick={() => state.tabController.animateTo(index)}
-            onKeyDown={(event) => onTabKey(event, state.tabController)}
-          >
-            <TabImage path={`assets/images/${tab.image}${isSelected ? 'Selected' : ''}.png`} />
-            {tab.converted ? (
-              <ChinessTextWidget text={tab.label} style={style} />
-            ) : (
-              <span style={{ fontSize: `${style.fontSize}px`, color: style.color }}>{tab.label}</span>
-            )}
-          </button>
-        );
-      })}
-    </nav>
-  );
-}
-
-function onTabKey(event: KeyboardEvent, controller: TabController): void {
-  const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-  if (step === 0) return;
-  event.preventDefault();
-  const next = (controller.index + step + controller.length) % controller.length;
-  controller.animateTo(next);
-  document.getElementById(`tab-${next}`)?.focus();
-}
-
-/** A tab image; the previous picture stays until the new one has decoded. */
-function TabImage({ path }: { path: string }) {
-  const ref = useRef<HTMLImageElement>(null);
-  const src = platform().assets.imageUrl(path);
-  useEffect(() => {
-    const image = ref.current;
-    if (!image || image.src === src) return;
-    const next = new Image();
-    next.src = src;
-    next.decode().then(
-      () => (image.src = src),
-      () => (image.src = src),
-    );
-  }, [src]);
-  return <img ref={ref} class="tab-bar__image" src={ref.current?.src ?? src} alt="" width={30} height={28} />;
-}
-
-/** The three tab pages side by side; a sideways swipe changes the tab. */
-function TabPages({ controller, children }: { controller: TabController; children: JSX.Element[] }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const index = controller.index;
-  // The first paint holds the selected tab alone; the others follow right after it.
-  const [allBuilt, setAllBuilt] = useState(false);
-  useEffect(() => {
-    if (allBuilt) return;
-    const frame = requestAnimationFrame(() => setTimeout(() => setAllBuilt(true)));
-    return () => cancelAnimationFrame(frame);
-  }, [allBuilt]);
-  useEffect(() => {
-    const pages = ref.current;
-    if (!pages) return;
-    const target = index * pages.clientWidth;
-    if (Math.abs(pages.scrollLeft - target) > 1) pages.scrollTo({ left: target, behavior: 'smooth' });
-  }, [index]);
-  useEffect(() => {
-    const pages = ref.current;
-    if (!pages) return;
-    // Only a swipe of the reader's changes the tab: the scrolls of a tab tap or of a focused
-    // field coming into view must not, or a scroll cut short would pick a neighbouring tab.
-    let swiping = false;
-    const onTouch = () => (swiping = true);
-    const onSettled = () => {
-      const width = pages.clientWidth;
-      if (swiping && width > 0) controller.animateTo(Math.round(pages.scrollLeft / width));
-      swiping = false;
-    };
-    pages.addEventListener('touchstart', onTouch, { passive: true });
-    pages.addEventListener('wheel', onTouch, { passive: true });
-    pages.addEventListener('scrollend', onSettled);
-    return () => {
-      pages.removeEventListener('touchstart', onTouch);
-      pages.removeEventListener('wheel', onTouch);
-      pages.removeEventListener('scrollend', onSettled);
-    };
-  }, [controller]);
-  return (
-    <div ref={ref} class="tab-pages">
-      {children.map((child, i) => (
-        <div
-          key={i}
-          class="tab-pages__page"
-          id={`tab-page-${i}`}
-          role="tabpanel"
-          aria-labelledby={`tab-${i}`}
-          inert={i !== index}
-        >
-          {i === index || allBuilt ? child : null}
-        </div>
-      ))}
-    </div>
   );
 }

@@ -1,17 +1,20 @@
-import fc from 'fast-check';
 import { setImmediate } from 'node:timers';
+
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppController } from '../../state/settings';
-import { Locale, SIMPLIFIED, TRADITIONAL } from '../../state/locale';
-import { PagesController } from '../../state/articles/page_collection';
-import type { StateHost } from '../../widgets/stateful_view';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
+
+import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { FakeWebViewOverlay } from '../../platform/testing/fake_web_view_overlay';
 import { MemoryPreferences } from '../../platform/testing/memory_preferences';
 import type { WebViewLaunchOptions } from '../../platform/web_view_overlay';
+import { PageCollection } from '../../state/articles/page_collection';
+import { Favorites } from '../../state/favorites';
+import { type Locale, SIMPLIFIED, TRADITIONAL } from '../../state/locale';
+import { Settings } from '../../state/settings';
 import { parseIdList } from '../../state/stored_id_list';
+import { resetAppState } from '../../state/testing/app_state';
 import { trimWhiteSpace } from '../../utils/trim';
-import { _HomeScreenState } from './home_screen_state';
+import { HomeScreenUnderTest } from './testing/home_screen_under_test';
 
 /** Each page's content carries its id in a marker, so the shown document names its page. */
 const PAGE_IDS = ['index.html', 'topic1.html', 'topic5.html', 'topic11/tc-11.html', 'home/tc-27/index.html'];
@@ -61,7 +64,7 @@ interface Model {
 
 interface Real {
   fake: FakePlatform;
-  state: _HomeScreenState;
+  state: HomeScreenUnderTest;
   overlay: OneFrameOverlay;
 }
 
@@ -74,22 +77,17 @@ async function settle(): Promise<void> {
 async function microtasks(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
-const resolves = (id: string): string | null => PagesController.findPageById(id)?.id ?? null;
+const resolves = (id: string): string | null => PageCollection.findPageById(id)?.id ?? null;
 const top = (stack: readonly string[]) => stack[stack.length - 1];
 
 /** A fresh start over the store: a new process, as after a reload of the page. */
 async function start(fake: FakePlatform): Promise<Real> {
-  AppController.appLanguage = TRADITIONAL;
-  AppController.appFontSize = 1.0;
-  AppController.favoritePageList = [];
-  AppController.chineseCache.clear();
-  PagesController.reset();
+  resetAppState();
   const overlay = new OneFrameOverlay();
   fake.webView = overlay;
-  const state = new _HomeScreenState();
-  state.host = { live: true, forceUpdate: () => undefined } as unknown as StateHost;
+  const state = new HomeScreenUnderTest();
   state.initState();
-  await PagesController.loadData(fake.assets);
+  await PageCollection.load(fake.assets);
   await settle();
   return { fake, state, overlay };
 }
@@ -128,10 +126,10 @@ class OpenListed implements Command {
   async run(m: Model, r: Real) {
     const ids =
       this.list === 'history'
-        ? r.state.historyList
+        ? r.state.history.ids
         : this.list === 'favorites'
-          ? AppController.favoritePageList
-          : r.state.searchResults.map((hit) => hit.id);
+          ? Favorites.ids
+          : r.state.search.results.map((hit) => hit.id);
     const id = ids[this.index % Math.max(ids.length, 1)];
     if (id === undefined) return;
     await new Open(id).run(m, r);
@@ -168,7 +166,7 @@ class FollowSame implements Command {
 class Back implements Command {
   check = () => true;
   async run(m: Model, r: Real) {
-    const leave = await r.state._onWillPop();
+    const leave = await r.state.handleBack();
     let expected = false;
     if (m.stack.length > 1) {
       m.stack.pop();
@@ -189,7 +187,7 @@ class Tab implements Command {
   constructor(readonly index: number) {}
   check = () => true;
   async run(m: Model, r: Real) {
-    r.state.tabController.animateTo(this.index);
+    r.state.tabs.select(this.index);
     if (this.index !== m.tab) Object.assign(m, { tab: this.index, stack: [], shown: null, article: false });
   }
   toString = () => `tab(${this.index})`;
@@ -199,8 +197,8 @@ class Search implements Command {
   constructor(readonly query: string) {}
   check = (m: Readonly<Model>) => !m.article;
   async run(m: Model, r: Real) {
-    r.state.searchController.text = this.query;
-    r.state._search(this.query);
+    r.state.search.type(this.query);
+    r.state.search.submit(this.query);
     m.searching = trimWhiteSpace(this.query) !== '';
   }
   toString = () => `search(${JSON.stringify(this.query)})`;
@@ -209,7 +207,7 @@ class Search implements Command {
 class Heart implements Command {
   check = (m: Readonly<Model>) => m.article;
   async run(m: Model, r: Real) {
-    await r.state._clickFavorite();
+    await r.state.toggleShownFavorite();
     toggle(m, top(m.stack) ?? '');
   }
   toString = () => 'heart';
@@ -234,7 +232,7 @@ class Script implements Command {
   constructor(readonly locale: Locale) {}
   check = (m: Readonly<Model>) => m.shown === null;
   async run(m: Model, r: Real) {
-    await r.state._changeLanguage(this.locale);
+    await r.state.setScript(this.locale);
     m.language = this.locale;
   }
   toString = () => `script(${this.locale.toLanguageTag()})`;
@@ -244,7 +242,7 @@ class Size implements Command {
   constructor(readonly size: number) {}
   check = (m: Readonly<Model>) => m.shown === null;
   async run(m: Model, r: Real) {
-    await r.state._changeFontSize(this.size);
+    await r.state.setFontScale(this.size);
     m.fontSize = this.size;
   }
   toString = () => `size(${this.size})`;
@@ -253,8 +251,7 @@ class Size implements Command {
 class Reload implements Command {
   check = () => true;
   async run(m: Model, r: Real) {
-    r.state.dispose();
-    (r.state.host as unknown as { live: boolean }).live = false;
+    r.state.unmount();
     Object.assign(r, await start(r.fake));
     restarted(m);
   }
@@ -290,30 +287,30 @@ class Checked implements Command {
 
 function compare(m: Model, r: Real): void {
   const { state, overlay, fake } = r;
-  expect(state.pageStack).toEqual(m.stack);
+  expect(state.pages.ids).toEqual(m.stack);
   expect(overlay.shownPage()).toBe(m.shown);
-  const stackTop = top(state.pageStack);
+  const stackTop = top(state.pages.ids);
   // The page on top of the stack is the page shown, whenever that id names a page.
   if (stackTop !== undefined && resolves(stackTop) !== null)
     expect(overlay.shownPage()).toBe(resolves(stackTop));
   const unknownOpened = stackTop !== undefined && resolves(stackTop) === null;
-  expect(state.isWebViewShown).toBe(overlay.shownUrl !== null || unknownOpened);
-  expect(state.isWebViewShown).toBe(m.article);
+  expect(state.articleMode).toBe(overlay.shownUrl !== null || unknownOpened);
+  expect(state.articleMode).toBe(m.article);
   expect(overlay.launchesOverShown).toBe(0);
-  expect(state.isSearching).toBe(m.searching);
-  expect(state.tabController.index).toBe(m.tab);
+  expect(state.search.active).toBe(m.searching);
+  expect(state.tabs.index).toBe(m.tab);
 
-  expect(state.historyList.length).toBeLessThanOrEqual(HISTORY_LIMIT);
-  expect(state.historyList).toEqual(m.history);
-  expect(parseIdList(fake.prefs.getString('history')) ?? []).toEqual(state.historyList);
+  expect(state.history.ids.length).toBeLessThanOrEqual(HISTORY_LIMIT);
+  expect(state.history.ids).toEqual(m.history);
+  expect(parseIdList(fake.prefs.getString('history')) ?? []).toEqual(state.history.ids);
 
-  const favorites = AppController.favoritePageList;
+  const favorites = Favorites.ids;
   expect(new Set(favorites).size).toBe(favorites.length);
   expect(favorites).toEqual(m.favorites);
   expect(parseIdList(fake.prefs.getString('favorite_page')) ?? []).toEqual(favorites);
 
-  expect(AppController.appLanguage.equals(m.language)).toBe(true);
-  expect(AppController.appFontSize).toBe(m.fontSize);
+  expect(Settings.script.equals(m.language)).toBe(true);
+  expect(Settings.fontScale).toBe(m.fontSize);
   const storedLanguage = fake.prefs.getString('language');
   expect(storedLanguage ?? 'zh-Hant').toBe(m.language.toLanguageTag());
   expect(fake.prefs.getDouble('fontSize') ?? 1.0).toBe(m.fontSize);

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppController } from '../../state/settings';
-import { SIMPLIFIED, TRADITIONAL } from '../../state/locale';
-import { PagesController } from '../../state/articles/page_collection';
-import type { StateHost } from '../../widgets/stateful_view';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fake_platform';
+
+import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { MemoryPreferences } from '../../platform/testing/memory_preferences';
-import { _HomeScreenState } from './home_screen_state';
+import { PageCollection } from '../../state/articles/page_collection';
+import { Favorites } from '../../state/favorites';
+import { SIMPLIFIED, TRADITIONAL } from '../../state/locale';
+import { Settings } from '../../state/settings';
+import { resetAppState } from '../../state/testing/app_state';
+import { HomeScreenUnderTest } from './testing/home_screen_under_test';
 
 const PAGES = [
   { id: 'index.html', title: '主頁', content: '<a href="local://topic1.html">神</a>' },
@@ -17,10 +19,9 @@ const PAGES = [
 let fake: FakePlatform;
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-async function startedState(prefs: Record<string, string | number> = {}): Promise<_HomeScreenState> {
+async function startedState(prefs: Record<string, string | number> = {}): Promise<HomeScreenUnderTest> {
   fake.prefs = new MemoryPreferences(prefs);
-  const state = new _HomeScreenState();
-  state.host = { live: true, forceUpdate: () => undefined } as unknown as StateHost;
+  const state = new HomeScreenUnderTest();
   state.initState();
   await settle();
   return state;
@@ -35,11 +36,7 @@ function shownTitle(): string | null {
 beforeEach(() => {
   fake = installFakePlatform();
   fake.assets.files['assets/pages.json'] = JSON.stringify(PAGES);
-  PagesController.reset();
-  AppController.appLanguage = TRADITIONAL;
-  AppController.appFontSize = 1.0;
-  AppController.favoritePageList = [];
-  AppController.chineseCache.clear();
+  resetAppState();
 });
 
 afterEach(() => vi.useRealTimers());
@@ -53,100 +50,100 @@ describe('home screen state', () => {
       fontSize: 1.1,
       favorite_page: '["topic1.html"]',
     });
-    expect(state.historyList).toEqual(twenty);
-    expect(AppController.appLanguage.equals(SIMPLIFIED)).toBe(true);
-    expect(AppController.appFontSize).toBe(1.1);
-    expect(AppController.favoritePageList).toEqual(['topic1.html']);
-    expect(state.tabController.index).toBe(0);
+    expect(state.history.ids).toEqual(twenty);
+    expect(Settings.script.equals(SIMPLIFIED)).toBe(true);
+    expect(Settings.fontScale).toBe(1.1);
+    expect(Favorites.ids).toEqual(['topic1.html']);
+    expect(state.tabs.index).toBe(0);
   });
 
   it('keeps the defaults for stored values it cannot read', async () => {
     const state = await startedState({ language: 'zh', fontSize: 'big', history: '[' });
-    expect(AppController.appLanguage.equals(TRADITIONAL)).toBe(true);
-    expect(AppController.appFontSize).toBe(1.0);
-    expect(state.historyList).toEqual([]);
+    expect(Settings.script.equals(TRADITIONAL)).toBe(true);
+    expect(Settings.fontScale).toBe(1.0);
+    expect(state.history.ids).toEqual([]);
   });
 
   it('follows page links: pushes, records at most 20, and shows again the page on top', async () => {
-    const nineteen = Array.from({ length: 20 }, (_, i) => `p${i}.html`);
-    const state = await startedState({ history: JSON.stringify(nineteen) });
-    await PagesController.loadData(fake.assets);
+    const twenty = Array.from({ length: 20 }, (_, i) => `p${i}.html`);
+    const state = await startedState({ history: JSON.stringify(twenty) });
+    await PageCollection.load(fake.assets);
     state.openPage('topic11/tc-11.html');
     await settle();
     fake.webView.follow('local://../topic5.html');
     await settle();
-    expect(state.pageStack).toEqual(['topic11/tc-11.html', 'topic5.html']);
-    expect(JSON.parse(fake.prefs.getString('history') ?? '')).toEqual([...nineteen.slice(1), 'topic5.html']);
+    expect(state.pages.ids).toEqual(['topic11/tc-11.html', 'topic5.html']);
+    expect(JSON.parse(fake.prefs.getString('history') ?? '')).toEqual([...twenty.slice(1), 'topic5.html']);
     expect(shownTitle()).toContain('先知');
     const launches = fake.webView.launches.length;
     fake.webView.follow('local://topic5.html');
     await settle();
-    expect(state.pageStack).toHaveLength(2);
+    expect(state.pages.ids).toHaveLength(2);
     expect(fake.webView.launches.length).toBe(launches + 1);
     fake.webView.follow('https://example.org/');
     await settle();
-    expect(state.pageStack).toHaveLength(2);
+    expect(state.pages.ids).toHaveLength(2);
   });
 
   it('drops a page link that arrives with no page open', async () => {
     const state = await startedState();
     fake.webView.follow('local://topic5.html');
     await settle();
-    expect(state.pageStack).toEqual([]);
+    expect(state.pages.ids).toEqual([]);
     expect(fake.prefs.getString('history')).toBeNull();
   });
 
   it('the back key steps back, closes the page, leaves search mode, then lets the app end', async () => {
     const state = await startedState();
-    await PagesController.loadData(fake.assets);
-    state._search('神');
+    await PageCollection.load(fake.assets);
+    state.search.submit('神');
     state.openPage('index.html');
     await settle();
     fake.webView.follow('local://topic1.html');
     await settle();
-    expect(await state._onWillPop()).toBe(false);
+    expect(await state.handleBack()).toBe(false);
     await settle();
-    expect(state.pageStack).toEqual(['index.html']);
+    expect(state.pages.ids).toEqual(['index.html']);
     expect(shownTitle()).toContain('local://topic1.html');
-    expect(await state._onWillPop()).toBe(false);
+    expect(await state.handleBack()).toBe(false);
     expect(fake.webView.shownUrl).toBeNull();
-    expect(state.isWebViewShown).toBe(false);
-    expect(state.isSearching).toBe(true);
-    state.searchController.text = '神';
-    expect(await state._onWillPop()).toBe(false);
-    expect(state.isSearching).toBe(false);
-    expect(state.searchController.text).toBe('');
-    expect(await state._onWillPop()).toBe(true);
+    expect(state.articleMode).toBe(false);
+    expect(state.search.active).toBe(true);
+    state.search.type('神');
+    expect(await state.handleBack()).toBe(false);
+    expect(state.search.active).toBe(false);
+    expect(state.search.query).toBe('');
+    expect(await state.handleBack()).toBe(true);
   });
 
   it('a change of tab closes the page and empties the stack but keeps the search', async () => {
     const state = await startedState();
-    await PagesController.loadData(fake.assets);
-    state._search('神');
+    await PageCollection.load(fake.assets);
+    state.search.submit('神');
     state.openPage('topic1.html');
     await settle();
-    state.tabController.animateTo(2);
+    state.tabs.select(2);
     await settle();
-    expect(state.isWebViewShown).toBe(false);
-    expect(state.pageStack).toEqual([]);
+    expect(state.articleMode).toBe(false);
+    expect(state.pages.ids).toEqual([]);
     expect(fake.webView.shownUrl).toBeNull();
-    expect(state.isSearching).toBe(true);
+    expect(state.search.active).toBe(true);
   });
 
   it('an unknown id sets article mode and shows nothing', async () => {
     const state = await startedState();
-    await PagesController.loadData(fake.assets);
+    await PageCollection.load(fake.assets);
     state.openPage('missing.html');
     await settle();
-    expect(state.isWebViewShown).toBe(true);
-    expect(state.pageStack).toEqual(['missing.html']);
+    expect(state.articleMode).toBe(true);
+    expect(state.pages.ids).toEqual(['missing.html']);
     expect(fake.webView.launches).toHaveLength(0);
   });
 
   it('shows the page opened last when opens overlap', async () => {
     const state = await startedState();
-    await PagesController.loadData(fake.assets);
-    AppController.appLanguage = SIMPLIFIED;
+    await PageCollection.load(fake.assets);
+    Settings.script = SIMPLIFIED;
     fake.converter.hold();
     state.openPage('topic1.html');
     state.openPage('topic5.html');
@@ -154,26 +151,25 @@ describe('home screen state', () => {
     await settle();
     expect(fake.webView.launches).toHaveLength(1);
     expect(shownTitle()).toContain('先知');
-    expect(state.currentTitle).toBe('穆罕默德');
+    expect(state.viewer.title).toBe('穆罕默德');
   });
 
   it('a back press during a launch leaves no page shown', async () => {
     const state = await startedState();
-    await PagesController.loadData(fake.assets);
-    AppController.appLanguage = SIMPLIFIED;
+    await PageCollection.load(fake.assets);
+    Settings.script = SIMPLIFIED;
     fake.converter.hold();
     state.openPage('topic1.html');
-    await state._onWillPop();
+    await state.handleBack();
     fake.converter.release();
     await settle();
     expect(fake.webView.shownUrl).toBeNull();
-    expect(state.isWebViewShown).toBe(false);
+    expect(state.articleMode).toBe(false);
   });
 
   it('places and resizes the overlay between the app bar and the tab bar', async () => {
     const state = await startedState();
-    await PagesController.loadData(fake.assets);
-    state.appBar = { preferredHeight: 56 };
+    await PageCollection.load(fake.assets);
     state.openPage('topic1.html');
     await settle();
     expect(fake.webView.rect).toEqual({ left: 0, top: 80, right: 412, bottom: 855 });
@@ -184,19 +180,16 @@ describe('home screen state', () => {
   it('retries a failed collection load with growing delays', async () => {
     vi.useFakeTimers();
     fake.assets = new (fake.assets.constructor as new () => typeof fake.assets)();
-    const state = new _HomeScreenState();
-    state.host = { live: true, forceUpdate: () => undefined } as unknown as StateHost;
+    const state = new HomeScreenUnderTest();
     state.initState();
-    await state._loadData();
-    await state._loadData();
     expect(fake.assets.reads.filter((p) => p === 'assets/pages.json')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(500);
     expect(fake.assets.reads.filter((p) => p === 'assets/pages.json')).toHaveLength(2);
     fake.assets.files['assets/pages.json'] = JSON.stringify(PAGES);
     await vi.advanceTimersByTimeAsync(999);
-    expect(PagesController.dataLoaded).toBe(false);
+    expect(PageCollection.loaded).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(PagesController.dataLoaded).toBe(true);
+    expect(PageCollection.loaded).toBe(true);
   });
 
   it('stops handling links after dispose', async () => {

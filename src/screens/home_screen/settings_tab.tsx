@@ -1,23 +1,39 @@
 import type { JSX } from 'preact';
-import { ACCENT_TEXT, APP_VERSION, FAVORITE_RED, SECONDARY_TEXT } from '../../constants';
-import { AppController } from '../../state/settings';
-import { SIMPLIFIED, TRADITIONAL, type Locale } from '../../state/locale';
-import { PagesController } from '../../state/articles/page_collection';
-import { cssOf, type TextStyle } from '../../widgets/text_style';
-import { accessibleLabel } from '../../widgets/accessible_label';
-import { ChinessTextWidget } from '../../widgets/script_text';
-import { HeartIcon } from '../../widgets/icons';
-import type { _HomeScreenState } from './home_screen_state';
 
-const FONT_SIZES: readonly (readonly [label: string, size: number])[] = [
+import { ACCENT_TEXT, APP_VERSION, FAVORITE_RED, SECONDARY_TEXT } from '../../constants';
+import { PageCollection } from '../../state/articles/page_collection';
+import type { BrowsingHistory } from '../../state/browsing_history';
+import { accessibleLabel } from '../../state/conversion';
+import { Favorites } from '../../state/favorites';
+import { type Locale, SIMPLIFIED, TRADITIONAL } from '../../state/locale';
+import { Settings } from '../../state/settings';
+import { HeartIcon } from '../../widgets/icons';
+import { ScriptText } from '../../widgets/script_text';
+import { cssOf, type TextStyle } from '../../widgets/text_style';
+import type { SettingsSection } from './home_screen_state';
+
+const FONT_SIZES: readonly (readonly [label: string, scale: number])[] = [
   ['小', 0.9],
   ['中', 1.0],
   ['大', 1.1],
 ];
 
+/** What the settings tab shows, and what it does. */
+export interface SettingsParts {
+  readonly history: BrowsingHistory;
+  isSectionOpen(which: SettingsSection): boolean;
+  toggleSection(which: SettingsSection): void;
+  openPage(id: string): void;
+  removeFavorite(id: string): Promise<void>;
+  setScript(script: Locale): Promise<void>;
+  setFontScale(scale: number): Promise<void>;
+  /** Asks for a rebuild, for the labels whose conversion arrives later. */
+  setState(): void;
+}
+
 /** The settings tab below its app bar: script, font size, history, favourites, version. */
-export function buildSettingsBody(state: _HomeScreenState): JSX.Element {
-  const scale = AppController.appFontSize;
+export function buildSettingsBody(parts: SettingsParts): JSX.Element {
+  const scale = Settings.fontScale;
   const labelStyle = { fontSize: 15.5 * scale, fontWeight: 700, color: ACCENT_TEXT };
   const choiceStyle = { fontSize: 16 * scale, color: ACCENT_TEXT };
   return (
@@ -26,21 +42,21 @@ export function buildSettingsBody(state: _HomeScreenState): JSX.Element {
         <div class="settings-row" role="radiogroup" aria-labelledby="settings-script">
           <span class="gap-15" />
           <span id="settings-script">
-            <ChinessTextWidget text="語言　　" style={labelStyle} />
+            <ScriptText text="語言　　" style={labelStyle} />
           </span>
           {(
             [
               ['繁', TRADITIONAL],
               ['簡', SIMPLIFIED],
             ] as const
-          ).map(([text, locale]) => (
-            <ScriptChoice key={text} state={state} text={text} locale={locale} style={choiceStyle} />
+          ).map(([text, script]) => (
+            <ScriptChoice key={text} parts={parts} text={text} script={script} style={choiceStyle} />
           ))}
         </div>
         <div class="settings-row" role="radiogroup" aria-labelledby="settings-font">
           <span class="gap-15" />
           <span id="settings-font">
-            <ChinessTextWidget text="字型大小" style={labelStyle} />
+            <ScriptText text="字型大小" style={labelStyle} />
           </span>
           {FONT_SIZES.map(([text, size]) => (
             <span key={text} class="settings-choice">
@@ -49,35 +65,32 @@ export function buildSettingsBody(state: _HomeScreenState): JSX.Element {
                 type="radio"
                 name="font-size"
                 class="radio"
-                aria-label={accessibleLabel(text, () => state.setState())}
-                checked={AppController.appFontSize === size}
-                onChange={() => void state._changeFontSize(size)}
+                aria-label={accessibleLabel(text, () => parts.setState())}
+                checked={Settings.fontScale === size}
+                onChange={() => void parts.setFontScale(size)}
               />
-              <ChinessTextWidget text={text} style={choiceStyle} />
+              <ScriptText text={text} style={choiceStyle} />
             </span>
           ))}
         </div>
         <Section
-          state={state}
+          parts={parts}
           which="history"
-          title={<ChinessTextWidget text="瀏覽紀錄" style={labelStyle} />}
+          title={<ScriptText text="瀏覽紀錄" style={labelStyle} />}
           hint={
-            <ChinessTextWidget
-              text="最近20個瀏覽紀錄"
-              style={{ fontSize: 12 * scale, color: SECONDARY_TEXT }}
-            />
+            <ScriptText text="最近20個瀏覽紀錄" style={{ fontSize: 12 * scale, color: SECONDARY_TEXT }} />
           }
-          rows={_buildHistoryItems(state)}
+          rows={historyRows(parts)}
         />
         <Section
-          state={state}
+          parts={parts}
           which="favorites"
-          title={<ChinessTextWidget text="我的最愛" style={labelStyle} />}
-          rows={_buildFavoriteItems(state)}
+          title={<ScriptText text="我的最愛" style={labelStyle} />}
+          rows={favoriteRows(parts)}
         />
       </div>
       <footer class="settings__footer">
-        <ChinessTextWidget text="版本" style={labelStyle} />
+        <ScriptText text="版本" style={labelStyle} />
         <span style={{ fontSize: `${labelStyle.fontSize}px`, fontWeight: 700, color: ACCENT_TEXT }}>
           {APP_VERSION}
         </span>
@@ -86,8 +99,8 @@ export function buildSettingsBody(state: _HomeScreenState): JSX.Element {
   );
 }
 
-function ScriptChoice(props: { state: _HomeScreenState; text: string; locale: Locale; style: TextStyle }) {
-  const { state, text, locale, style } = props;
+function ScriptChoice(props: { parts: SettingsParts; text: string; script: Locale; style: TextStyle }) {
+  const { parts, text, script, style } = props;
   return (
     <span class="settings-choice">
       <span class="gap-15" />
@@ -96,8 +109,8 @@ function ScriptChoice(props: { state: _HomeScreenState; text: string; locale: Lo
         name="script"
         class="radio"
         aria-label={text}
-        checked={AppController.appLanguage.equals(locale)}
-        onChange={() => void state._changeLanguage(locale)}
+        checked={Settings.script.equals(script)}
+        onChange={() => void parts.setScript(script)}
       />
       <span style={cssOf(style)}>{text}</span>
     </span>
@@ -105,21 +118,21 @@ function ScriptChoice(props: { state: _HomeScreenState; text: string; locale: Lo
 }
 
 function Section(props: {
-  state: _HomeScreenState;
-  which: 'history' | 'favorites';
+  parts: SettingsParts;
+  which: SettingsSection;
   title: JSX.Element;
   hint?: JSX.Element;
   rows: JSX.Element[];
 }) {
-  const { state, which, title, hint, rows } = props;
-  const open = state.settingsOpen[which];
+  const { parts, which, title, hint, rows } = props;
+  const open = parts.isSectionOpen(which);
   return (
     <div class="settings-section">
       <button
         type="button"
         class="settings-section__header"
         aria-expanded={open}
-        onClick={() => state.setState(() => (state.settingsOpen = { ...state.settingsOpen, [which]: !open }))}
+        onClick={() => parts.toggleSection(which)}
       >
         {title}
         {hint && <span class="gap-15" />}
@@ -132,39 +145,42 @@ function Section(props: {
 }
 
 function listRow(
-  state: _HomeScreenState,
+  parts: SettingsParts,
   key: string,
   pageId: string,
   plain: boolean,
   extra?: JSX.Element,
 ): JSX.Element | null {
-  const page = PagesController.findPageById(pageId);
+  const page = PageCollection.findPageById(pageId);
   const title = page?.['title'];
   // A stored id that no page answers has no title to show, so it gets no row.
   if (typeof title !== 'string') return null;
   return (
     <li key={key} class={`settings-list-row${plain ? '' : ' settings-list-row--divided'}`}>
-      <button type="button" class="settings-list-row__open" onClick={() => state.openPage(pageId)}>
-        <ChinessTextWidget text={title} style={{ fontSize: 13 * AppController.appFontSize }} />
+      <button type="button" class="settings-list-row__open" onClick={() => parts.openPage(pageId)}>
+        <ScriptText text={title} style={{ fontSize: 13 * Settings.fontScale }} />
       </button>
       {extra}
     </li>
   );
 }
 
-export function _buildHistoryItems(state: _HomeScreenState): JSX.Element[] {
-  const oldest = state.historyList[0];
+/** The history, newest first; the oldest row has no divider. */
+function historyRows(parts: SettingsParts): JSX.Element[] {
+  const ids = parts.history.ids;
+  const oldest = ids[0];
   const rows: JSX.Element[] = [];
-  for (let i = state.historyList.length - 1; i >= 0; i--) {
-    const pageId = state.historyList[i] ?? '';
-    const row = listRow(state, `${i}`, pageId, pageId === oldest);
+  for (let i = ids.length - 1; i >= 0; i--) {
+    const pageId = ids[i] ?? '';
+    const row = listRow(parts, `${i}`, pageId, pageId === oldest);
     if (row) rows.push(row);
   }
   return rows;
 }
 
-export function _buildFavoriteItems(state: _HomeScreenState): JSX.Element[] {
-  const list = AppController.favoritePageList;
+/** The favourites in the order they were added, each with a heart that removes it. */
+function favoriteRows(parts: SettingsParts): JSX.Element[] {
+  const list = Favorites.ids;
   const last = list[list.length - 1];
   const rows: JSX.Element[] = [];
   for (const pageId of list) {
@@ -174,14 +190,14 @@ export function _buildFavoriteItems(state: _HomeScreenState): JSX.Element[] {
         <button
           type="button"
           class="icon-button icon-button--small"
-          aria-label={accessibleLabel('從我的最愛移除', () => state.setState())}
-          onClick={() => void state.removeFavorite(pageId)}
+          aria-label={accessibleLabel('從我的最愛移除', () => parts.setState())}
+          onClick={() => void parts.removeFavorite(pageId)}
         >
           <HeartIcon filled color={FAVORITE_RED} />
         </button>
       </>
     );
-    const row = listRow(state, pageId, pageId, pageId === last, heart);
+    const row = listRow(parts, pageId, pageId, pageId === last, heart);
     if (row) rows.push(row);
   }
   return rows;

@@ -20,7 +20,8 @@ export class TabController {
     return this.listeners.add(listener);
   }
 
-  animateTo(index: number): void {
+  /** Selects the tab at `index`; the listeners hear it when that is a change. */
+  select(index: number): void {
     if (index === this.selected || index < 0 || index >= this.length) return;
     this.selected = index;
     this.listeners.emit();

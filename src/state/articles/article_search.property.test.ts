@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+
 import { trimWhiteSpace } from '../../utils/trim';
-import { searchPages, type SearchablePage } from './article_search';
+import { type SearchablePage, searchPages } from './article_search';
 
 /**
  * Pages of well-formed markup: runs of text without "<" or ">", and tags without line

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+
 import { trimWhiteSpace } from '../../utils/trim';
-import { searchPages, type SearchHit } from './article_search';
+import { type SearchHit, searchPages } from './article_search';
 
 const x = (n: number) => 'x'.repeat(n);
 const y = (n: number) => 'y'.repeat(n);

@@ -1,5 +1,5 @@
-import type { ScriptForm } from '../search/script_form';
 import { trimWhiteSpace } from '../../utils/trim';
+import type { ScriptForm } from '../search/script_form';
 
 /** One page found by the article search. */
 export interface SearchHit {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildScriptForm, conversionPieces } from '../search/script_form';
 import { flatContent, searchPages, searchPagesInEitherScript } from './article_search';
 

@@ -1,32 +1,9 @@
-/** The category menu: each topic's label and the page it opens, in menu order. */
-export const CATEGORIES: readonly (readonly [label: string, pageId: string])[] = [
-  ['主頁', 'index.html'],
-  ['作者的話', 'words.html'],
-  ['神(真主)', 'topic1.html'],
-  ['耶穌(爾撒)', 'topic2.html'],
-  ['聖經', 'topic3.html'],
-  ['古蘭經', 'topic4.html'],
-  ['末日，天堂 / 地獄', 'topic8.html'],
-  ['男與女', 'topic9.html'],
-  ['禱告(拜)，施捨(課)，禁食(齋)', 'topic7.html'],
-  ['伊斯蘭的統治', 'topic10.html'],
-  ['聖戰', 'topic11/tc-11.html'],
-  ['宗教初期', 'topic12.html'],
-  ['敵基督', 'topic14.html'],
-  ['穆罕默德', 'topic5.html'],
-  ['基本信仰', 'topic6.html'],
-  ['天使(天神)', 'topic22.html'],
-  ['布哈里聖訓', 'topic20.html'],
-  ['倫理，生活', 'topic23.html'],
-  ['中國情況', 'topic18.html'],
-  ['阿拉伯', 'topic25/tc-25-index.html'],
-  ['穆斯林成為基督徒的見證集', 'topic17/tc-17-a.html'],
-  ['其它', 'topic13.html'],
-  ['每天為穆斯林禱告', 'topic26/tc-26.html'],
-  ['印度教', 'home/tc-27/index.html'],
-  ['其它推薦網址', 'topic16/tc-16-a.html'],
-  ['文章', 'topic19/tc-19.html'],
-  ['書', 'topic21/tc-21.html'],
-  ['視頻（中文字幕）', 'online-video.html'],
-  ['聯絡，答問', 'contact-qa.html'],
-];
+import menu from '../../../tools/category_menu.json' with { type: 'json' };
+
+/**
+ * The category menu: each topic's label and the page it opens, in menu order. The table lives in
+ * tools/category_menu.json, where the build also takes the order of the collection from.
+ */
+export const CATEGORIES: readonly (readonly [label: string, pageId: string])[] = menu.map(
+  ([label = '', pageId = '']) => [label, pageId] as const,
+);

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PagesController, type PageRecord } from './page_collection';
+
+import { PageCollection, type PageRecord } from './page_collection';
 
 /** Ids from few units, so that equal ids and ids inside ids come up often. */
 const id = fc.string({ unit: fc.constantFrom('a', 'b', '/', '.', '#'), maxLength: 4 });
@@ -25,13 +26,13 @@ const collectionAndId = records.chain((pages) => fc.tuple(fc.constant(pages), as
 const matchesEitherWay = (record: PageRecord, asked: string) =>
   asked.includes(record.id) || record.id.includes(asked);
 
-afterEach(() => PagesController.reset());
+afterEach(() => PageCollection.reset());
 
 describe('findPageById properties', () => {
   it('finds nothing in an empty collection, whatever the id', () => {
     fc.assert(
       fc.property(fc.string(), (asked) => {
-        expect(PagesController.findPageById(asked)).toBeNull();
+        expect(PageCollection.findPageById(asked)).toBeNull();
       }),
     );
   });
@@ -39,8 +40,8 @@ describe('findPageById properties', () => {
   it('answers a record of the collection: the first exact one, else the first that contains or is contained', () => {
     fc.assert(
       fc.property(collectionAndId, ([pages, asked]) => {
-        PagesController.pages = pages;
-        const found = PagesController.findPageById(asked);
+        PageCollection.pages = pages;
+        const found = PageCollection.findPageById(asked);
         const exact = pages.find((record) => record.id === asked);
         if (exact) {
           expect(found).toBe(exact);
@@ -62,11 +63,11 @@ describe('findPageById properties', () => {
   it('is not changed by records added after the one found, unless one of them is exact', () => {
     fc.assert(
       fc.property(collectionAndId, records, ([pages, asked], more) => {
-        PagesController.pages = pages;
-        const found = PagesController.findPageById(asked);
+        PageCollection.pages = pages;
+        const found = PageCollection.findPageById(asked);
         fc.pre(found !== null);
-        PagesController.pages = [...pages, ...more];
-        const again = PagesController.findPageById(asked);
+        PageCollection.pages = [...pages, ...more];
+        const again = PageCollection.findPageById(asked);
         const newExact = found?.id !== asked && more.some((record) => record.id === asked);
         if (newExact) expect(again?.id).toBe(asked);
         else expect(again).toBe(found);
@@ -78,9 +79,9 @@ describe('findPageById properties', () => {
   it('finds every record by its own id, or an earlier record with the same id', () => {
     fc.assert(
       fc.property(records, (pages) => {
-        PagesController.pages = pages;
+        PageCollection.pages = pages;
         for (const record of pages) {
-          const found = PagesController.findPageById(record.id);
+          const found = PageCollection.findPageById(record.id);
           expect(found?.id).toBe(record.id);
           expect(pages.indexOf(found as PageRecord)).toBeLessThanOrEqual(pages.indexOf(record));
         }
@@ -101,16 +102,16 @@ describe('findPageById properties', () => {
               },
             }),
         );
-        PagesController.pages = counted;
-        const first = PagesController.findPageById(asked);
+        PageCollection.pages = counted;
+        const first = PageCollection.findPageById(asked);
         const readsOfFirst = reads;
         // The settings lists ask again for every stored id at every build.
-        for (let i = 0; i < 5; i++) expect(PagesController.findPageById(asked)).toBe(first);
+        for (let i = 0; i < 5; i++) expect(PageCollection.findPageById(asked)).toBe(first);
         expect(reads).toBe(readsOfFirst);
         // A new list is a new collection: its answers are its own records.
         const copies = pages.map((record) => ({ ...record }));
-        PagesController.pages = copies;
-        const fresh = PagesController.findPageById(asked);
+        PageCollection.pages = copies;
+        const fresh = PageCollection.findPageById(asked);
         expect(fresh === null ? first : copies[counted.indexOf(first as PageRecord)]).toBe(fresh);
       }),
     );
@@ -122,10 +123,10 @@ describe('findPageById properties', () => {
       fc.property(collectionAndId, badId, fc.nat(8), ([pages, asked], bad, where) => {
         const at = Math.min(where, pages.length);
         const damaged = [...pages.slice(0, at), { id: bad } as unknown as PageRecord, ...pages.slice(at)];
-        PagesController.pages = damaged;
+        PageCollection.pages = damaged;
         const exactBefore = pages.slice(0, at).some((record) => record.id === asked);
-        if (exactBefore) expect(PagesController.findPageById(asked)?.id).toBe(asked);
-        else expect(() => PagesController.findPageById(asked)).toThrow(TypeError);
+        if (exactBefore) expect(PageCollection.findPageById(asked)?.id).toBe(asked);
+        else expect(() => PageCollection.findPageById(asked)).toThrow(TypeError);
       }),
     );
   });

@@ -1,21 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { FakeAssetBundle } from '../../platform/testing/fake_asset_bundle';
-import { PAGES_ASSET, PagesController, type PageRecord } from './page_collection';
+import { PageCollection, type PageRecord, PAGES_ASSET } from './page_collection';
 
 const page = (id: string): PageRecord => ({ id, title: `題目 ${id}`, content: `<p>${id}</p>` });
 
 function loadFixture(ids: string[]): Promise<void> {
-  return PagesController.loadData(new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify(ids.map(page)) }));
+  return PageCollection.load(new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify(ids.map(page)) }));
 }
 
-afterEach(() => PagesController.reset());
+afterEach(() => PageCollection.reset());
 
-describe('PagesController.loadData', () => {
+describe('PageCollection.loadData', () => {
   it('starts empty and finds nothing before the first load', () => {
-    expect(PagesController.pages).toEqual([]);
-    expect(PagesController.dataLoaded).toBe(false);
-    expect(PagesController.findPageById('')).toBeNull();
-    expect(PagesController.findPageById('index.html')).toBeNull();
+    expect(PageCollection.pages).toEqual([]);
+    expect(PageCollection.loaded).toBe(false);
+    expect(PageCollection.findPageById('')).toBeNull();
+    expect(PageCollection.findPageById('index.html')).toBeNull();
   });
 
   it('holds the records in file order, extra keys included', async () => {
@@ -23,19 +24,19 @@ describe('PagesController.loadData', () => {
       { id: 'index.html', title: '主頁', content: '<p>歡迎</p>', extra: 1 },
       { id: 'words.html', title: '詞彙', content: '' },
     ];
-    await PagesController.loadData(new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify(records) }));
-    expect(PagesController.dataLoaded).toBe(true);
-    expect(PagesController.pages).toEqual(records);
+    await PageCollection.load(new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify(records) }));
+    expect(PageCollection.loaded).toBe(true);
+    expect(PageCollection.pages).toEqual(records);
   });
 
   it('reads nothing once loaded and keeps the very same list', async () => {
     const assets = new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify([page('a.html')]) });
-    await PagesController.loadData(assets);
-    const first = PagesController.pages;
+    await PageCollection.load(assets);
+    const first = PageCollection.pages;
     assets.files[PAGES_ASSET] = JSON.stringify([page('b.html')]);
-    await PagesController.loadData(assets);
+    await PageCollection.load(assets);
     expect(assets.reads).toEqual([PAGES_ASSET]);
-    expect(PagesController.pages).toBe(first);
+    expect(PageCollection.pages).toBe(first);
   });
 
   it.each<[string, Record<string, string>]>([
@@ -46,31 +47,31 @@ describe('PagesController.loadData', () => {
     ['null', { [PAGES_ASSET]: 'null' }],
     ['a string', { [PAGES_ASSET]: '"[]"' }],
   ])('rejects a file that is %s and leaves the fields as they were', async (_, files) => {
-    await expect(PagesController.loadData(new FakeAssetBundle(files))).rejects.toThrow();
-    expect(PagesController.dataLoaded).toBe(false);
-    expect(PagesController.pages).toEqual([]);
+    await expect(PageCollection.load(new FakeAssetBundle(files))).rejects.toThrow();
+    expect(PageCollection.loaded).toBe(false);
+    expect(PageCollection.pages).toEqual([]);
   });
 
   it('tries the file again after a failure', async () => {
     const assets = new FakeAssetBundle({ [PAGES_ASSET]: 'not json' });
-    await expect(PagesController.loadData(assets)).rejects.toThrow();
+    await expect(PageCollection.load(assets)).rejects.toThrow();
     assets.files[PAGES_ASSET] = JSON.stringify([page('a.html')]);
-    await PagesController.loadData(assets);
+    await PageCollection.load(assets);
     expect(assets.reads).toEqual([PAGES_ASSET, PAGES_ASSET]);
-    expect(PagesController.dataLoaded).toBe(true);
-    expect(PagesController.pages.map((p) => p.id)).toEqual(['a.html']);
+    expect(PageCollection.loaded).toBe(true);
+    expect(PageCollection.pages.map((p) => p.id)).toEqual(['a.html']);
   });
 
   it('lets overlapping loads each read the file and ends loaded', async () => {
     const assets = new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify([page('a.html')]) });
-    await Promise.all([PagesController.loadData(assets), PagesController.loadData(assets)]);
+    await Promise.all([PageCollection.load(assets), PageCollection.load(assets)]);
     expect(assets.reads).toHaveLength(2);
-    expect(PagesController.dataLoaded).toBe(true);
-    expect(PagesController.pages).toHaveLength(1);
+    expect(PageCollection.loaded).toBe(true);
+    expect(PageCollection.pages).toHaveLength(1);
   });
 });
 
-describe('PagesController.findPageById', () => {
+describe('PageCollection.findPageById', () => {
   const ids = [
     'home/topic1.html',
     'topic1.html',
@@ -95,15 +96,15 @@ describe('PagesController.findPageById', () => {
     ['pattern characters taken as text', 'topic.\\.html', null],
   ])('finds %s', async (_, id, index) => {
     await loadFixture(ids);
-    const found = PagesController.findPageById(id);
-    expect(found).toBe(index === null ? null : PagesController.pages[index]);
+    const found = PageCollection.findPageById(id);
+    expect(found).toBe(index === null ? null : PageCollection.pages[index]);
   });
 
   it('fails on a record whose id is not a string once the lookup reaches it', async () => {
-    await PagesController.loadData(
+    await PageCollection.load(
       new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify([page('a.html'), { id: 3 }, null]) }),
     );
-    expect(PagesController.findPageById('a.html')).toBe(PagesController.pages[0]);
-    expect(() => PagesController.findPageById('b.html')).toThrow(TypeError);
+    expect(PageCollection.findPageById('a.html')).toBe(PageCollection.pages[0]);
+    expect(() => PageCollection.findPageById('b.html')).toThrow(TypeError);
   });
 });

@@ -1,4 +1,5 @@
 import type { AssetBundle } from '../../platform/asset_bundle';
+import { platform } from '../../platform/services';
 
 /** The path of the shipped article collection: a JSON array of page records. */
 export const PAGES_ASSET = 'assets/pages.json';
@@ -19,11 +20,11 @@ export interface PageRecord {
 }
 
 /** The article collection, loaded once per process and then only read. */
-export class PagesController {
+export class PageCollection {
   /** The records of the collection file in the file's order; empty until loaded. */
   static pages: readonly PageRecord[] = [];
   /** True once `pages` holds the parsed file. */
-  static dataLoaded = false;
+  static loaded = false;
 
   /**
    * Loads the collection unless it is loaded already, in which case nothing is read and the
@@ -31,13 +32,13 @@ export class PagesController {
    * rejects and leaves both fields as they were, so a later call tries again. Calls that overlap
    * each read the file; the last to finish leaves its (equal) list in `pages`.
    */
-  static async loadData(assets: AssetBundle): Promise<void> {
-    if (PagesController.dataLoaded) return;
+  static async load(assets: AssetBundle): Promise<void> {
+    if (PageCollection.loaded) return;
     const text = await assets.loadString(PAGES_ASSET);
     const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) throw new TypeError(`${PAGES_ASSET} does not hold a JSON array`);
-    PagesController.pages = parsed as PageRecord[];
-    PagesController.dataLoaded = true;
+    PageCollection.pages = parsed as PageRecord[];
+    PageCollection.loaded = true;
   }
 
   /**
@@ -46,7 +47,7 @@ export class PagesController {
    * pages), else null. A record whose id is not a string fails the lookup that reaches it.
    */
   static findPageById(id: string): PageRecord | null {
-    const pages = PagesController.pages;
+    const pages = PageCollection.pages;
     // The settings lists look every stored id up at each build, and a damaged store may hold
     // thousands; the collection never changes once loaded, so each answer is kept for it.
     if (lookups.pages !== pages) {
@@ -62,8 +63,8 @@ export class PagesController {
 
   /** For tests only: back to the state before the first load. */
   static reset(): void {
-    PagesController.pages = [];
-    PagesController.dataLoaded = false;
+    PageCollection.pages = [];
+    PageCollection.loaded = false;
   }
 }
 
@@ -85,4 +86,48 @@ function recordId(record: PageRecord): string {
   const id: unknown = (record as { id?: unknown } | null)?.id;
   if (typeof id !== 'string') throw new TypeError(`A page record's id is not a string: ${String(id)}`);
   return id;
+}
+
+/** The first retry of a failed load waits this long; each further one twice as long. */
+const FIRST_RETRY_MS = 500;
+const MAX_RETRY_MS = 30_000;
+
+/**
+ * The load of the collection for the screen that waits for it. A failed load keeps the screen
+ * waiting and is tried again after a delay that doubles up to half a minute.
+ */
+export class CollectionLoad {
+  #retryDelay = FIRST_RETRY_MS;
+  #retryTimer: ReturnType<typeof setTimeout> | undefined;
+  #loading = false;
+  readonly #onLoaded: () => void;
+
+  /** `onLoaded` hears the load that succeeds. */
+  constructor(onLoaded: () => void) {
+    this.#onLoaded = onLoaded;
+  }
+
+  /** Loads the collection unless it is loaded, loading or waiting for its next try. */
+  async start(): Promise<void> {
+    if (PageCollection.loaded || this.#loading || this.#retryTimer !== undefined) return;
+    this.#loading = true;
+    try {
+      await PageCollection.load(platform().assets);
+      this.#retryDelay = FIRST_RETRY_MS;
+      this.#onLoaded();
+    } catch {
+      this.#retryTimer = setTimeout(() => {
+        this.#retryTimer = undefined;
+        void this.start();
+      }, this.#retryDelay);
+      this.#retryDelay = Math.min(this.#retryDelay * 2, MAX_RETRY_MS);
+    } finally {
+      this.#loading = false;
+    }
+  }
+
+  /** Ends the retries: nothing is loaded for a screen that is gone. */
+  stop(): void {
+    clearTimeout(this.#retryTimer);
+  }
 }

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PagesController, type PageRecord } from './page_collection';
+
+import { PageCollection, type PageRecord } from './page_collection';
 import { isPageLink, pageIdFromLink } from './page_link';
 
 const PREFIX = 'local://';
@@ -14,7 +15,7 @@ const pageId = fc
   .filter((text) => !text.includes(PREFIX) && !text.includes('../'));
 const climbs = fc.nat(4).map((n) => '../'.repeat(n));
 
-afterEach(() => PagesController.reset());
+afterEach(() => PageCollection.reset());
 
 describe('page link properties', () => {
   it('names the page a link is written for, with any number of "../" in front', () => {
@@ -58,9 +59,9 @@ describe('page link properties', () => {
       .map((ids) => ids.map((id, i): PageRecord => ({ id, title: `t${i}`, content: '' })));
     fc.assert(
       fc.property(collection, fc.nat(7), climbs, (pages, pick, up) => {
-        PagesController.pages = pages;
+        PageCollection.pages = pages;
         const target = pages[pick % pages.length] as PageRecord;
-        expect(PagesController.findPageById(pageIdFromLink(`${PREFIX}${up}${target.id}`))).toBe(target);
+        expect(PageCollection.findPageById(pageIdFromLink(`${PREFIX}${up}${target.id}`))).toBe(target);
       }),
       { numRuns: 2000 },
     );

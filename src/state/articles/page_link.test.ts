@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isPageLink, pageIdFromLink } from './page_link';
 
 describe('pageIdFromLink', () => {

@@ -1,13 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  DATA_URL_PREFIX,
-  WEB_HEADER,
-  _getWebStyle,
-  composeWebDocument,
-  formatDouble,
-  toDataUrl,
-} from './web_document';
+
+import { HTML_DATA_URL_PREFIX } from '../../platform/web_view_overlay';
+import { articleStyle, composeWebDocument, formatDouble, toDataUrl, WEB_HEADER } from './web_document';
 
 const HEADER =
   "<header><meta name='viewport' content='width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no'></header>";
@@ -52,24 +47,24 @@ describe('formatDouble', () => {
   });
 });
 
-describe('_getWebStyle', () => {
+describe('articleStyle', () => {
   it.each<[number, string, string]>([
     [0.9, '99.0', '90.0'],
     [1.0, '110.0', '100.0'],
     [1.1, '121.00000000000001', '110.00000000000001'],
   ])('at scale %d has title %s%% and body %s%%', (scale, title, body) => {
-    expect(_getWebStyle(scale)).toBe(expectedStyle(title, body));
+    expect(articleStyle(scale)).toBe(expectedStyle(title, body));
   });
 
   it('begins with the header exactly', () => {
     expect(WEB_HEADER).toBe(HEADER);
-    expect(_getWebStyle(1).startsWith(HEADER + '<style>')).toBe(true);
+    expect(articleStyle(1).startsWith(HEADER + '<style>')).toBe(true);
   });
 });
 
 describe('toDataUrl', () => {
   it('percent-encodes the UTF-8 bytes of a composed document', () => {
-    const document = composeWebDocument(_getWebStyle(1.1), '<p>神愛世人 #1</p>');
+    const document = composeWebDocument(articleStyle(1.1), '<p>神愛世人 #1</p>');
     expect(document).toBe(expectedStyle('121.00000000000001', '110.00000000000001') + '<p>神愛世人 #1</p>');
     const url = toDataUrl(document);
     expect(url.startsWith("data:text/html;charset=utf-8,%3Cheader%3E%3Cmeta%20name%3D'viewport'")).toBe(true);
@@ -81,14 +76,17 @@ describe('toDataUrl', () => {
   });
 
   it.each<[string, string]>([
-    ['', DATA_URL_PREFIX],
-    ['<a href="local://topic5.html">', `${DATA_URL_PREFIX}%3Ca%20href%3D%22local%3A%2F%2Ftopic5.html%22%3E`],
-    ['a\nb\tc\r', `${DATA_URL_PREFIX}a%0Ab%09c%0D`],
-    ['100% & ?x=1', `${DATA_URL_PREFIX}100%25%20%26%20%3Fx%3D1`],
-    ['—', `${DATA_URL_PREFIX}%E2%80%94`],
-    ['😀', `${DATA_URL_PREFIX}%F0%9F%98%80`],
-    ['\ud800x', `${DATA_URL_PREFIX}%EF%BF%BDx`],
-    ['x\udc00', `${DATA_URL_PREFIX}x%EF%BF%BD`],
+    ['', HTML_DATA_URL_PREFIX],
+    [
+      '<a href="local://topic5.html">',
+      `${HTML_DATA_URL_PREFIX}%3Ca%20href%3D%22local%3A%2F%2Ftopic5.html%22%3E`,
+    ],
+    ['a\nb\tc\r', `${HTML_DATA_URL_PREFIX}a%0Ab%09c%0D`],
+    ['100% & ?x=1', `${HTML_DATA_URL_PREFIX}100%25%20%26%20%3Fx%3D1`],
+    ['—', `${HTML_DATA_URL_PREFIX}%E2%80%94`],
+    ['😀', `${HTML_DATA_URL_PREFIX}%F0%9F%98%80`],
+    ['\ud800x', `${HTML_DATA_URL_PREFIX}%EF%BF%BDx`],
+    ['x\udc00', `${HTML_DATA_URL_PREFIX}x%EF%BF%BD`],
   ])('encodes %j byte for byte', (document, url) => {
     expect(toDataUrl(document)).toBe(url);
   });
@@ -97,7 +95,7 @@ describe('toDataUrl', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme' }), (document) => {
         const url = toDataUrl(document);
-        const encoded = url.slice(DATA_URL_PREFIX.length);
+        const encoded = url.slice(HTML_DATA_URL_PREFIX.length);
         expect(encoded).not.toMatch(/[#%](?![0-9A-F]{2})|[^A-Za-z0-9\-_.!~*'()%]/);
         const bytes = Uint8Array.from(encoded.match(/%[0-9A-F]{2}|[^%]/g) ?? [], (piece) =>
           piece.length === 3 ? parseInt(piece.slice(1), 16) : piece.charCodeAt(0),

@@ -8,9 +8,6 @@ import { HTML_DATA_URL_PREFIX } from '../../platform/web_view_overlay';
 export const WEB_HEADER =
   "<header><meta name='viewport' content='width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no'></header>";
 
-/** The media type and charset in front of the percent-encoded article document. */
-export const DATA_URL_PREFIX = HTML_DATA_URL_PREFIX;
-
 /**
  * A double written as its shortest decimal that reads back as the same value, with ".0" after a
  * whole number: 99 → "99.0", 121.00000000000001 → "121.00000000000001". Exponent forms (1e+21,
@@ -23,12 +20,12 @@ export function formatDouble(value: number): string {
 }
 
 /**
- * The header and the style block of an article document for the text scale `appFontSize`
+ * The header and the style block of an article document for the text scale `fontScale`
  * (0.9, 1.0 or 1.1): the title and body percentages are 110 and 100 times the scale.
  */
-export function _getWebStyle(appFontSize: number): string {
-  const title = formatDouble(110 * appFontSize);
-  const body = formatDouble(100 * appFontSize);
+export function articleStyle(fontScale: number): string {
+  const title = formatDouble(110 * fontScale);
+  const body = formatDouble(100 * fontScale);
   return (
     WEB_HEADER +
     '<style>\n' +
@@ -65,5 +62,5 @@ const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[
 
 /** The document as a "text/html" data URL: its UTF-8 bytes percent-encoded, not Base64. */
 export function toDataUrl(document: string): string {
-  return DATA_URL_PREFIX + encodeURIComponent(document.replace(LONE_SURROGATE, '\uFFFD'));
+  return HTML_DATA_URL_PREFIX + encodeURIComponent(document.replace(LONE_SURROGATE, '\uFFFD'));
 }

@@ -1,5 +1,5 @@
 /** One lesson of the classroom. */
-export class TutorialData {
+export class Lesson {
   constructor(
     /** e.g. "Tessaly48.0"; never empty */
     readonly label: string,

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { TutorialData } from './lesson';
+
+import { Lesson } from './lesson';
 import { filterLessons } from './lesson_filter';
 
 const lessons = [
-  new TutorialData('Tessaly45.0', '', '真主', []),
-  new TutorialData('Tessaly9.1', 'Dreams', '見第9.0課 Allah', []),
-  new TutorialData('Tessaly 9.0', '最新的手機', '古蘭經', []),
+  new Lesson('Tessaly45.0', '', '真主', []),
+  new Lesson('Tessaly9.1', 'Dreams', '見第9.0課 Allah', []),
+  new Lesson('Tessaly 9.0', '最新的手機', '古蘭經', []),
 ];
 const labels = (query: string) => filterLessons(lessons, query).map((lesson) => lesson.label);
 

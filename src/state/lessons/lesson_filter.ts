@@ -1,12 +1,14 @@
-import type { TutorialData } from './lesson';
 import { trimWhiteSpace } from '../../utils/trim';
+import { SearchForms } from '../search/search_forms';
+import type { Lesson } from './lesson';
+import { LESSONS } from './lesson_set';
 
 /**
  * The lessons that the classroom lists for a submitted query: all of them for a blank
  * query, else those whose label or body holds the query, letters compared in upper case.
  * The query is used as submitted, with the white space at its ends.
  */
-export function filterLessons(lessons: readonly TutorialData[], query: string): TutorialData[] {
+export function filterLessons(lessons: readonly Lesson[], query: string): Lesson[] {
   if (trimWhiteSpace(query) === '') return [...lessons];
   const wanted = query.toUpperCase();
   return lessons.filter(
@@ -25,11 +27,11 @@ export interface LessonForms {
  * Simplified label or body holds the Simplified form of the query; in the order of the set.
  */
 export function filterLessonsInEitherScript(
-  lessons: readonly TutorialData[],
+  lessons: readonly Lesson[],
   query: string,
   forms: LessonForms,
   simplifiedQuery: string,
-): TutorialData[] {
+): Lesson[] {
   if (trimWhiteSpace(query) === '') return [...lessons];
   const exact = new Set(filterLessons(lessons, query));
   const wanted = simplifiedQuery.toUpperCase();
@@ -39,4 +41,26 @@ export function filterLessonsInEitherScript(
       (forms.labels[index]?.simplified.toUpperCase().includes(wanted) ?? false) ||
       (forms.contents[index]?.simplified.toUpperCase().includes(wanted) ?? false),
   );
+}
+
+let lessonTexts: string[] | undefined;
+
+/** The forms of the lessons' labels and bodies, made once. */
+export async function lessonForms(): Promise<LessonForms> {
+  lessonTexts ??= [...LESSONS.map((lesson) => lesson.label), ...LESSONS.map((lesson) => lesson.content)];
+  const forms = await SearchForms.of(lessonTexts, (text) => text);
+  return { labels: forms.slice(0, LESSONS.length), contents: forms.slice(LESSONS.length) };
+}
+
+/**
+ * The lessons the classroom lists for a submitted, non-blank query, in either script; when the
+ * converter fails, those `filterLessons` lists.
+ */
+export async function findLessons(query: string): Promise<Lesson[]> {
+  try {
+    const [forms, simplifiedQuery] = await Promise.all([lessonForms(), SearchForms.query(query)]);
+    return filterLessonsInEitherScript(LESSONS, query, forms, simplifiedQuery);
+  } catch {
+    return filterLessons(LESSONS, query);
+  }
 }

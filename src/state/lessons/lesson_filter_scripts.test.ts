@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { TutorialData } from './lesson';
+
+import { Lesson } from './lesson';
 import { filterLessonsInEitherScript } from './lesson_filter';
 
 const lessons = [
-  new TutorialData('Tessaly2.0', '', '古蘭經的歷史', []),
-  new TutorialData('Tessaly1.0', '', '聖經', []),
-  new TutorialData('Tessaly0.5', '', '古兰经 Allah', []),
+  new Lesson('Tessaly2.0', '', '古蘭經的歷史', []),
+  new Lesson('Tessaly1.0', '', '聖經', []),
+  new Lesson('Tessaly0.5', '', '古兰经 Allah', []),
 ];
 const forms = {
   labels: lessons.map((lesson) => ({ simplified: lesson.label })),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { previewText } from './lesson_preview';
 
 describe('previewText', () => {

@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
+
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import table from '../../../tools/lesson_table.json';
-import { TutorialDataSet } from './lesson_set';
-import { linkify, LinkElement } from '../../utils/linkify';
-import { filterLessons } from './lesson_filter';
 
-const lessons = TutorialDataSet.dataset;
+import table from '../../../tools/lesson_table.json';
+import { LinkElement, linkify } from '../../utils/linkify';
+import { filterLessons } from './lesson_filter';
+import { LESSONS } from './lesson_set';
+
+const lessons = LESSONS;
 const codePoints = (text: string) => [...text].length;
 const addresses = (text: string) =>
   linkify(text)
@@ -18,7 +20,7 @@ const rowsWhere = (test: (content: string) => boolean) =>
 
 describe('the built-in lessons', () => {
   it('are the 52 records of the table, in order, built once', () => {
-    expect(TutorialDataSet.dataset).toBe(lessons);
+    expect(LESSONS).toBe(lessons);
     expect(lessons.map((l) => [l.label, l.subtitle, l.images])).toEqual(
       table.map((row) => [row.label, row.subtitle, row.images]),
     );

@@ -1,8 +1,8 @@
-import type { PageRecord } from '../articles/page_collection';
-import { SearchForms } from './search_forms';
-import type { ScriptForm } from './script_form';
 import { trimWhiteSpace } from '../../utils/trim';
-import { flatContent, searchPagesInEitherScript, type SearchHit } from '../articles/article_search';
+import { flatContent, type SearchHit, searchPagesInEitherScript } from '../articles/article_search';
+import type { PageRecord } from '../articles/page_collection';
+import type { ScriptForm } from './script_form';
+import { SearchForms } from './search_forms';
 
 /** The Simplified forms of the pages' flat contents, made once per collection. */
 export function pageForms(pages: readonly PageRecord[]): Promise<ScriptForm[]> {
@@ -36,15 +36,20 @@ export async function searchInEitherScript(
 }
 
 /**
- * The texts to mark in a page opened from a search for `searched`: the trimmed query, its
- * Simplified form, and the page's own spellings of it where it matched only in the other script.
+ * The texts to mark in `page`, opened from a search for `searched` among `pages`: the trimmed
+ * query, its Simplified form, and the page's own spellings of it where it matched only in the
+ * other script. The page's form is the one its search made.
  */
-export async function foundTexts(content: string, searched: string): Promise<string[]> {
+export async function foundTexts(
+  pages: readonly PageRecord[],
+  page: PageRecord,
+  searched: string,
+): Promise<string[]> {
   const text = trimWhiteSpace(searched);
   if (text === '') return [];
   try {
     const simplified = await SearchForms.query(text);
-    const [form] = await SearchForms.of([flatContent(content)], (flat) => flat);
+    const form = (await pageForms(pages))[pages.indexOf(page)];
     const texts = new Set([text, simplified]);
     if (form) {
       for (

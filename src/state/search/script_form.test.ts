@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildScriptForm, conversionPieces } from './script_form';
 
 /** A converter by pieces: each listed piece becomes its replacement, others stay. */

@@ -10,6 +10,11 @@ export interface Size {
   height: number;
 }
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
 /** The three scales a double tap steps through, in order. */
 export function stepScales(image: Size, view: Size): [fit: number, cover: number, actual: number] {
   const horizontal = view.width / image.width;
@@ -53,4 +58,22 @@ export function zoomAbout(state: ZoomState, factor: number, pointX: number, poin
     x: pointX - (pointX - state.x) * factor,
     y: pointY - (pointY - state.y) * factor,
   };
+}
+
+/** The picture after one finger moved from `from` to `to`: it follows the finger. */
+export function panStep(state: ZoomState, from: Point, to: Point): ZoomState {
+  return { ...state, x: state.x + to.x - from.x, y: state.y + to.y - from.y };
+}
+
+/**
+ * The picture after one finger of a pinch moved from `from` to `to` while the other rests at
+ * `other` (points in the view): scaled by the change of the fingers' distance about their middle,
+ * and moved by half the finger's step. Fingers that met give no step.
+ */
+export function pinchStep(state: ZoomState, from: Point, to: Point, other: Point): ZoomState {
+  const before = Math.hypot(from.x - other.x, from.y - other.y);
+  const after = Math.hypot(to.x - other.x, to.y - other.y);
+  if (before === 0) return state;
+  const scaled = zoomAbout(state, after / before, (to.x + other.x) / 2, (to.y + other.y) / 2);
+  return { ...scaled, x: scaled.x + (to.x - from.x) / 2, y: scaled.y + (to.y - from.y) / 2 };
 }

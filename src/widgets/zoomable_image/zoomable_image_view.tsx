@@ -1,9 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { centred, nextStep, stepScales, zoomAbout, type Size, type ZoomState } from './zoom_math';
 
-/** Two taps closer together than this, in milliseconds and pixels, make a double tap. */
-const DOUBLE_TAP_MS = 300;
-const DOUBLE_TAP_SLOP_PX = 30;
+import { platform } from '../../platform/services';
+import { PointerGestures } from './gestures';
+import {
+  centred,
+  nextStep,
+  panStep,
+  pinchStep,
+  type Point,
+  type Size,
+  stepScales,
+  zoomAbout,
+  type ZoomState,
+} from './zoom_math';
 
 interface ZoomableImageViewProps {
   src: string;
@@ -14,10 +23,7 @@ interface ZoomableImageViewProps {
   errorLabel: string;
 }
 
-interface Pointer {
-  x: number;
-  y: number;
-}
+const clientPoint = (event: MouseEvent): Point => ({ x: event.clientX, y: event.clientY });
 
 /**
  * A picture on black that first fits the view; two fingers zoom, one finger pans, and a
@@ -29,13 +35,18 @@ export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: Zoomab
   const [image, setImage] = useState<Size | null>(null);
   const [zoom, setZoom] = useState<ZoomState>({ scale: 1, x: 0, y: 0 });
   const step = useRef<number | null>(0);
-  const pointers = useRef(new Map<number, Pointer>());
-  const lastTap = useRef<{ time: number; x: number; y: number } | null>(null);
-  const moved = useRef(false);
+  const gestures = useRef(new PointerGestures());
+  const windowSize = useRef(platform().windowMetrics.size());
 
   const viewSize = (): Size => {
     const view = viewRef.current;
     return { width: view?.clientWidth ?? 0, height: view?.clientHeight ?? 0 };
+  };
+
+  /** Turns points of the window into points of the view, as the view lies now. */
+  const inView = (): ((point: Point) => Point) => {
+    const rect = viewRef.current?.getBoundingClientRect();
+    return (point) => ({ x: point.x - (rect?.left ?? 0), y: point.y - (rect?.top ?? 0) });
   };
 
   const fitToView = (picture: Size) => {
@@ -50,9 +61,14 @@ export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: Zoomab
   }, [src]);
 
   useEffect(() => {
-    const onResize = () => image && fitToView(image);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
+    const metrics = platform().windowMetrics;
+    const subscription = metrics.onChange(() => {
+      const size = metrics.size();
+      const resized = size.width !== windowSize.current.width || size.height !== windowSize.current.height;
+      windowSize.current = size;
+      if (resized && image) fitToView(image);
+    });
+    return () => subscription.cancel();
   });
 
   const onDoubleTap = () => {
@@ -65,72 +81,30 @@ export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: Zoomab
 
   const onPointerDown = (event: PointerEvent) => {
     (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (pointers.current.size === 1) moved.current = false;
+    gestures.current.down(event.pointerId, clientPoint(event));
   };
 
   const onPointerMove = (event: PointerEvent) => {
-    const previous = pointers.current.get(event.pointerId);
-    if (!previous) return;
-    const current = { x: event.clientX, y: event.clientY };
-    if (Math.hypot(current.x - previous.x, current.y - previous.y) > 0) {
-      const others = [...pointers.current.entries()].filter(([id]) => id !== event.pointerId);
-      const other = others[0]?.[1];
-      setZoom((state) => {
-        if (other) {
-          const before = Math.hypot(previous.x - other.x, previous.y - other.y);
-          const after = Math.hypot(current.x - other.x, current.y - other.y);
-          if (before === 0) return state;
-          const rect = viewRef.current?.getBoundingClientRect();
-          const midX = (current.x + other.x) / 2 - (rect?.left ?? 0);
-          const midY = (current.y + other.y) / 2 - (rect?.top ?? 0);
-          const scaled = zoomAbout(state, after / before, midX, midY);
-          return {
-            ...scaled,
-            x: scaled.x + (current.x - previous.x) / 2,
-            y: scaled.y + (current.y - previous.y) / 2,
-          };
-        }
-        return { ...state, x: state.x + current.x - previous.x, y: state.y + current.y - previous.y };
-      });
-      if (Math.hypot(current.x - previous.x, current.y - previous.y) > 2 || other) {
-        moved.current = true;
-        step.current = null;
-      }
-    }
-    pointers.current.set(event.pointerId, current);
+    const moved = gestures.current.move(event.pointerId, clientPoint(event));
+    if (!moved) return;
+    const { from, to, other } = moved;
+    setZoom((state) => {
+      if (!other) return panStep(state, from, to);
+      const view = inView();
+      return pinchStep(state, view(from), view(to), view(other));
+    });
+    if (moved.dragged) step.current = null;
   };
 
   const onPointerUp = (event: PointerEvent) => {
-    const wasSingle = pointers.current.size === 1;
-    pointers.current.delete(event.pointerId);
-    if (!wasSingle || moved.current) return;
-    const now = event.timeStamp;
-    const tap = lastTap.current;
-    if (
-      tap &&
-      now - tap.time < DOUBLE_TAP_MS &&
-      Math.hypot(event.clientX - tap.x, event.clientY - tap.y) < DOUBLE_TAP_SLOP_PX
-    ) {
-      lastTap.current = null;
-      onDoubleTap();
-    } else {
-      lastTap.current = { time: now, x: event.clientX, y: event.clientY };
-    }
+    if (gestures.current.up(event.pointerId, clientPoint(event), event.timeStamp)) onDoubleTap();
   };
 
   const onWheel = (event: WheelEvent) => {
     event.preventDefault();
-    const rect = viewRef.current?.getBoundingClientRect();
+    const point = inView()(clientPoint(event));
     step.current = null;
-    setZoom((state) =>
-      zoomAbout(
-        state,
-        Math.exp(-event.deltaY / 300),
-        event.clientX - (rect?.left ?? 0),
-        event.clientY - (rect?.top ?? 0),
-      ),
-    );
+    setZoom((state) => zoomAbout(state, Math.exp(-event.deltaY / 300), point.x, point.y));
   };
 
   const onKeyDown = (event: KeyboardEvent) => {

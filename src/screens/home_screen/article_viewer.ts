@@ -1,0 +1,117 @@
+import { APP_BAR_HEIGHT, TAB_BAR_HEIGHT } from '../../constants';
+import { platform } from '../../platform/services';
+import type { Subscription } from '../../platform/subscription';
+import type { Rect, WebViewOverlay } from '../../platform/web_view_overlay';
+import { PageCollection } from '../../state/articles/page_collection';
+import {
+  articleStyle,
+  composeWebDocument,
+  NIGHT_BACKGROUND,
+  NIGHT_WEB_STYLE,
+  toDataUrl,
+} from '../../state/articles/web_document';
+import { convertText } from '../../state/conversion';
+import { ReadingPositions } from '../../state/reading_positions';
+import { foundTexts } from '../../state/search/either_script';
+import { Settings } from '../../state/settings';
+
+/**
+ * The article overlay of the home screen: it composes a page's document in the chosen script and
+ * shows it between the app bar and the tab bar. Each show or close takes a turn number and only
+ * the latest may launch, so overlapping opens never leave an older page shown.
+ */
+export class ArticleViewer {
+  readonly #overlay: WebViewOverlay = platform().createWebView();
+  readonly #onShown: () => void;
+  readonly #scrollSubscription: Subscription;
+  #turn = 0;
+  /** The id of the record whose document the overlay shows, for its reading position. */
+  #shownPageId: string | null = null;
+  #shownDark = platform().windowMetrics.prefersDarkColors();
+  #title = '';
+
+  /** `onShown` hears each launch that completed. */
+  constructor(onShown: () => void) {
+    this.#onShown = onShown;
+    this.#scrollSubscription = this.#overlay.onScroll((top) => {
+      if (this.#shownPageId !== null)
+        ReadingPositions.remember(ReadingPositions.pageKey(this.#shownPageId), top);
+    });
+  }
+
+  /** The title of the page shown last, as stored. */
+  get title(): string {
+    return this.#title;
+  }
+
+  /** Each address the overlay starts to load: its own documents and the tapped page links. */
+  onUrlChanged(listener: (url: string) => void): Subscription {
+    return this.#overlay.onUrlChanged(listener);
+  }
+
+  /** The rectangle between the app bar and the tab bar. */
+  rect(): Rect {
+    const metrics = platform().windowMetrics;
+    const { width, height } = metrics.size();
+    const top = APP_BAR_HEIGHT + metrics.topInset();
+    return { left: 0, top, right: width, bottom: height - TAB_BAR_HEIGHT };
+  }
+
+  resize(): void {
+    this.#overlay.resize(this.rect());
+  }
+
+  /** True when the system's colour scheme changed since the last call: the shown page must be composed again. */
+  colorsChanged(): boolean {
+    const dark = platform().windowMetrics.prefersDarkColors();
+    if (dark === this.#shownDark) return false;
+    this.#shownDark = dark;
+    return true;
+  }
+
+  /**
+   * Shows the page `id` names, closing the shown one first when `closeFirst`; a page opened from
+   * a search hit shows `searchedText` marked. An id that names no page shows nothing.
+   */
+  async show(id: string, closeFirst: boolean, searchedText?: string): Promise<void> {
+    const turn = ++this.#turn;
+    const page = PageCollection.findPageById(id);
+    if (!page) return;
+    if (closeFirst) {
+      await this.#overlay.close();
+      if (turn !== this.#turn) return;
+    }
+    const title = page['title'];
+    const content = page['content'];
+    if (typeof title !== 'string' || typeof content !== 'string') throw new Error(`Page ${id} is malformed`);
+    this.#title = title;
+    const style = articleStyle(Settings.fontScale);
+    const [converted, highlight] = await Promise.all([
+      convertText(content),
+      searchedText === undefined
+        ? Promise.resolve(undefined)
+        : foundTexts(PageCollection.pages, page, searchedText),
+    ]);
+    if (turn !== this.#turn) return;
+    const dark = platform().windowMetrics.prefersDarkColors();
+    const url = toDataUrl(composeWebDocument(style, converted, dark ? NIGHT_WEB_STYLE : ''));
+    this.#shownPageId = page.id;
+    await this.#overlay.launch(url, {
+      rect: this.rect(),
+      background: dark ? NIGHT_BACKGROUND : undefined,
+      highlight,
+      scrollTop: highlight ? undefined : ReadingPositions.get(ReadingPositions.pageKey(page.id)),
+    });
+    this.#onShown();
+  }
+
+  /** Removes the page shown; a show still under way launches nothing. */
+  close(): Promise<void> {
+    this.#turn++;
+    return this.#overlay.close();
+  }
+
+  dispose(): void {
+    this.#scrollSubscription.cancel();
+  }
+}

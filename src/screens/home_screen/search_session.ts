@@ -1,0 +1,79 @@
+import { type SearchHit, searchPages } from '../../state/articles/article_search';
+import { PageCollection } from '../../state/articles/page_collection';
+import { pageForms, searchInEitherScript } from '../../state/search/either_script';
+
+/** The article search of the home screen: the text in the field, search mode and the hits. */
+export class SearchSession {
+  #query = '';
+  #active = false;
+  #pending = false;
+  #results: readonly SearchHit[] = [];
+  /** Each search takes a number; only the latest may list its hits. */
+  #turn = 0;
+  readonly #onChange: () => void;
+
+  /** `onChange` hears every change the article tab shows. */
+  constructor(onChange: () => void) {
+    this.#onChange = onChange;
+  }
+
+  /** The text in the search field. */
+  get query(): string {
+    return this.#query;
+  }
+
+  /** Search mode: the article tab lists the hits instead of the menu. */
+  get active(): boolean {
+    return this.#active;
+  }
+
+  /** A submitted search waits for the Simplified forms of the pages. */
+  get pending(): boolean {
+    return this.#pending;
+  }
+
+  get results(): readonly SearchHit[] {
+    return this.#results;
+  }
+
+  /** The reader typed: nothing is rebuilt for it. */
+  type(text: string): void {
+    this.#query = text;
+  }
+
+  /** Searches the collection; a blank query leaves search mode and keeps the earlier hits. */
+  submit(query: string): void {
+    const turn = ++this.#turn;
+    const pages = PageCollection.pages;
+    const hits = searchPages(pages, query);
+    if (hits === null) {
+      this.#active = false;
+      this.#pending = false;
+      this.#onChange();
+      return;
+    }
+    // The hits in either script need the pages' Simplified forms: until they are there the
+    // list shows the busy indicator, never a list that changes afterwards.
+    this.#active = true;
+    this.#pending = true;
+    this.#onChange();
+    void searchInEitherScript(pages, query, hits).then((results) => {
+      if (turn !== this.#turn) return;
+      this.#results = results;
+      this.#pending = false;
+      this.#onChange();
+    });
+  }
+
+  /** Prepares the search in either script when the reader is about to search. */
+  prepare(): void {
+    if (PageCollection.pages.length > 0) void pageForms(PageCollection.pages).catch(() => undefined);
+  }
+
+  /** Leaves search mode and empties the field. */
+  leave(): void {
+    this.#active = false;
+    this.#query = '';
+    this.#onChange();
+  }
+}

@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { type FakePlatform, installFakePlatform } from '../platform/testing/fake_platform';
+import { conversions, convertText } from './conversion';
+import { Locale, SIMPLIFIED, TRADITIONAL } from './locale';
+import { Settings } from './settings';
+import { resetAppState } from './testing/app_state';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  resetAppState();
+});
+
+describe('convertText', () => {
+  it('answers Traditional text unchanged without the converter or the cache', async () => {
+    expect(await convertText('聖經')).toBe('聖經');
+    expect(fake.converter.calls).toEqual([]);
+    expect(conversions.size).toBe(0);
+  });
+
+  it('answers through a promise even when nothing is converted', () => {
+    let answered = false;
+    void convertText('聖經').then(() => (answered = true));
+    expect(answered).toBe(false);
+  });
+
+  it('converts each distinct text once in Simplified script and then answers from the cache', async () => {
+    Settings.script = SIMPLIFIED;
+    expect(await convertText('聖經')).toBe('圣经');
+    expect(await convertText('聖經')).toBe('圣经');
+    expect(await convertText('聖經 ')).toBe('圣经 ');
+    expect(fake.converter.calls).toEqual(['聖經', '聖經 ']);
+    expect([...conversions.keys()]).toEqual(['聖經', '聖經 ']);
+  });
+
+  it('keeps the cache across a switch back to Traditional', async () => {
+    Settings.script = SIMPLIFIED;
+    await convertText('課');
+    Settings.script = TRADITIONAL;
+    expect(await convertText('課')).toBe('課');
+    Settings.script = SIMPLIFIED;
+    expect(await convertText('課')).toBe('课');
+    expect(fake.converter.calls).toEqual(['課']);
+  });
+
+  it('does not count a Simplified locale with a country as Simplified', async () => {
+    Settings.script = new Locale('zh', 'Hans', 'CN');
+    expect(await convertText('課')).toBe('課');
+    expect(fake.converter.calls).toEqual([]);
+  });
+
+  it('caches nothing when the converter fails, so the next request tries again', async () => {
+    Settings.script = SIMPLIFIED;
+    fake.converter.failing = true;
+    await expect(convertText('課')).rejects.toThrow();
+    expect(conversions.has('課')).toBe(false);
+    fake.converter.failing = false;
+    expect(await convertText('課')).toBe('课');
+    expect(fake.converter.calls).toEqual(['課', '課']);
+  });
+});

@@ -1,0 +1,98 @@
+import { platform } from '../platform/services';
+import { Settings } from './settings';
+
+/** Converted texts by source text; filled only while Simplified script is chosen. */
+export const conversions = new Map<string, string>();
+
+/** The text in the chosen script, always answered asynchronously. */
+export async function convertText(text: string): Promise<string> {
+  if (!Settings.isSimplified()) return text;
+  const cached = conversions.get(text);
+  if (cached !== undefined) return cached;
+  const converted = await platform().converter.convert(text);
+  conversions.set(text, converted);
+  return converted;
+}
+
+/** The converted text when it is known without converting; lets views skip a blank frame. */
+export function knownConversion(text: string): string | undefined {
+  return Settings.isSimplified() ? conversions.get(text) : text;
+}
+
+/**
+ * What one view shows of a text in the chosen script. A known conversion shows in the very
+ * build that asks, so labels never blink empty; otherwise the earlier answer stays (nothing at
+ * first) until the converter answers and `onChange` asks for a rebuild. A failed conversion shows
+ * the text unconverted, and a later build asks the converter again.
+ */
+export class ConvertedText {
+  #shown: string | null = null;
+  #request: { text: string; simplified: boolean } | null = null;
+  #failed = false;
+  /** The build that shows a failure's fallback must not ask again at once, or it would loop. */
+  #holdRetry = false;
+  readonly #onChange: () => void;
+
+  constructor(onChange: () => void) {
+    this.#onChange = onChange;
+  }
+
+  /** What shows now: null until the first answer. */
+  get shown(): string | null {
+    return this.#shown;
+  }
+
+  /** What to show of `text` in this build; starts its conversion when needed. */
+  show(text: string): string | null {
+    const simplified = Settings.isSimplified();
+    const same = this.#request?.text === text && this.#request.simplified === simplified;
+    if (same && !this.#failed) return this.#shown;
+    if (same && this.#holdRetry) {
+      this.#holdRetry = false;
+      return this.#shown;
+    }
+    const request = { text, simplified };
+    this.#request = request;
+    this.#failed = false;
+    const known = knownConversion(text);
+    if (known !== undefined) {
+      this.#shown = known;
+      return known;
+    }
+    convertText(text).then(
+      (converted) => {
+        if (this.#request !== request) return;
+        this.#shown = converted;
+        this.#onChange();
+      },
+      () => {
+        if (this.#request !== request) return;
+        // An unconverted text beats an empty one.
+        this.#failed = true;
+        this.#holdRetry = true;
+        this.#shown = text;
+        this.#onChange();
+      },
+    );
+    return this.#shown;
+  }
+}
+
+const pendingLabels = new Set<string>();
+
+/**
+ * A text for an attribute (an accessible name, a title) in the chosen script. When its
+ * conversion is not known yet, the stored text stands in and `onReady` is called once the
+ * conversion is cached, so the caller can rebuild.
+ */
+export function accessibleLabel(text: string, onReady: () => void): string {
+  const known = knownConversion(text);
+  if (known !== undefined) return known;
+  if (!pendingLabels.has(text)) {
+    pendingLabels.add(text);
+    convertText(text)
+      .then(onReady, () => undefined)
+      .finally(() => pendingLabels.delete(text));
+  }
+  return text;
+}

@@ -1,0 +1,14 @@
+import { PageCollection } from '../articles/page_collection';
+import { conversions } from '../conversion';
+import { Favorites } from '../favorites';
+import { ReadingPositions } from '../reading_positions';
+import { Settings } from '../settings';
+
+/** Back to the app state of a fresh start: defaults, nothing loaded, nothing converted. */
+export function resetAppState(): void {
+  Settings.reset();
+  Favorites.ids = [];
+  conversions.clear();
+  PageCollection.reset();
+  ReadingPositions.reset();
+}
