@@ -25,13 +25,13 @@ export class LinkElement extends LinkifyElement {
 const ADDRESS_PATTERN = String.raw`((?:https?):\/\/[^\s/$.?#].[^\s!\(\)]*)`;
 const LINKIFY_PATTERN = String.raw`((?:.|\n)*?\s*?)` + ADDRESS_PATTERN;
 
-let _linkifyRegex: RegExp | undefined;
+let linkifyRegex: RegExp | undefined;
 let addressRegex: RegExp | undefined;
 
 /** Finds the leftmost address of `text` and the plain run ahead of it. */
 function firstAddress(text: string): { start: number; address: string } | null {
   addressRegex ??= new RegExp(ADDRESS_PATTERN, 'i');
-  _linkifyRegex ??= new RegExp(LINKIFY_PATTERN, 'i');
+  linkifyRegex ??= new RegExp(LINKIFY_PATTERN, 'i');
   // The lazy run of the full pattern retries from every position when the text holds no
   // address, which is quadratic on a long lesson; so the address alone is located first and
   // the full pattern runs from the start of its line, where its run reaches it at once.
@@ -43,7 +43,7 @@ function firstAddress(text: string): { start: number; address: string } | null {
       text.lastIndexOf('\u2028', located.index),
       text.lastIndexOf('\u2029', located.index),
     ) + 1;
-  const match = _linkifyRegex.exec(text.slice(lineStart));
+  const match = linkifyRegex.exec(text.slice(lineStart));
   if (!match) return null;
   return { start: lineStart + match.index + (match[1]?.length ?? 0), address: match[2] ?? '' };
 }

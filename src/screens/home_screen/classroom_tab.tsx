@@ -65,6 +65,7 @@ class ClassroomTabState extends State {
     return (
       <div class="scroll-list tutorial-list">
         <img class="tutorial-list__banner" src={platform().assets.imageUrl(BANNER_PATH)} alt="" />
+        {/* The header keeps the classroom's own words, though it lists more lessons now. */}
         <h2 class="tutorial-list__header">
           <ScriptText text="總共48堂" style={{ fontSize: 20 * scale, fontWeight: 700 }} />
         </h2>

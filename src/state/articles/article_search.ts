@@ -18,7 +18,6 @@ export interface SearchablePage {
 /** Units of the excerpt before the found text, and from its first unit on. */
 const EXCERPT_REACH = 35;
 
-/** Complete tags. */
 const WHOLE_TAG = /<[^>]*>/g;
 /** The tail of a tag cut off at the start of the window, up to its last `">` on the first line. */
 const CUT_TAG_START = /^(.)*">/g;
