@@ -21,8 +21,9 @@ export class ReadingPositions {
       .preferences()
       .then((store) => {
         const stored = parsePositions(store.getString(PREF_KEYS.readingPositions));
-        // Positions noted before the store answered are newer than the stored ones.
-        ReadingPositions.positions = new Map([...stored, ...ReadingPositions.positions]);
+        // Positions noted before the store answered are newer than the stored ones, and come last.
+        const noted = ReadingPositions.positions;
+        ReadingPositions.positions = new Map([...stored.filter(([key]) => !noted.has(key)), ...noted]);
       })
       .catch(() => undefined);
     return ReadingPositions.loaded;

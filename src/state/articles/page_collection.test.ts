@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeAssetBundle } from '../../platform/testing/fake_asset_bundle';
-import { PageCollection, type PageRecord, PAGES_ASSET } from './page_collection';
+import { installFakePlatform } from '../../platform/testing/fake_platform';
+import { CollectionLoad, PageCollection, type PageRecord, PAGES_ASSET } from './page_collection';
 
 const page = (id: string): PageRecord => ({ id, title: `題目 ${id}`, content: `<p>${id}</p>` });
 
@@ -9,9 +10,12 @@ function loadFixture(ids: string[]): Promise<void> {
   return PageCollection.load(new FakeAssetBundle({ [PAGES_ASSET]: JSON.stringify(ids.map(page)) }));
 }
 
-afterEach(() => PageCollection.reset());
+afterEach(() => {
+  PageCollection.reset();
+  vi.useRealTimers();
+});
 
-describe('PageCollection.loadData', () => {
+describe('PageCollection.load', () => {
   it('starts empty and finds nothing before the first load', () => {
     expect(PageCollection.pages).toEqual([]);
     expect(PageCollection.loaded).toBe(false);
@@ -106,5 +110,36 @@ describe('PageCollection.findPageById', () => {
     );
     expect(PageCollection.findPageById('a.html')).toBe(PageCollection.pages[0]);
     expect(() => PageCollection.findPageById('b.html')).toThrow(TypeError);
+  });
+});
+
+describe('CollectionLoad', () => {
+  const reads = (assets: FakeAssetBundle) => assets.reads.filter((path) => path === PAGES_ASSET).length;
+
+  it('reads once for starts that come while it loads, and tells of the load that succeeds', async () => {
+    const fake = installFakePlatform();
+    fake.assets.files[PAGES_ASSET] = JSON.stringify([page('a.html')]);
+    let loaded = 0;
+    const load = new CollectionLoad(() => loaded++);
+    await Promise.all([load.start(), load.start()]);
+    await load.start();
+    expect([reads(fake.assets), loaded, PageCollection.loaded]).toEqual([1, 1, true]);
+  });
+
+  it('tries again after 0.5, 1, 2 … seconds, at most every 30, and not once stopped', async () => {
+    vi.useFakeTimers();
+    const fake = installFakePlatform();
+    const load = new CollectionLoad(() => undefined);
+    await load.start();
+    const delays = [500, 1000, 2000, 4000, 8000, 16000, 30000, 30000];
+    for (const [tries, delay] of delays.entries()) {
+      await vi.advanceTimersByTimeAsync(delay - 1);
+      expect(reads(fake.assets)).toBe(tries + 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(reads(fake.assets)).toBe(tries + 2);
+    }
+    load.stop();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(reads(fake.assets)).toBe(delays.length + 1);
   });
 });

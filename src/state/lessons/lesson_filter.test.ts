@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { installFakePlatform } from '../../platform/testing/fake_platform';
 import { Lesson } from './lesson';
-import { filterLessons } from './lesson_filter';
+import { filterLessons, filterLessonsInEitherScript, findLessons } from './lesson_filter';
+import { LESSONS } from './lesson_set';
 
 const lessons = [
   new Lesson('Tessaly45.0', '', '真主', []),
@@ -25,5 +27,39 @@ describe('filterLessons', () => {
     ['古兰经', []],
   ])('%j lists %j', (query, expected) => {
     expect(labels(query)).toEqual(expected);
+  });
+});
+
+const mixed = [
+  new Lesson('Tessaly2.0', '', '古蘭經的歷史', []),
+  new Lesson('Tessaly1.0', '', '聖經', []),
+  new Lesson('Tessaly0.5', '', '古兰经 Allah', []),
+];
+const forms = {
+  labels: mixed.map((lesson) => ({ simplified: lesson.label })),
+  contents: [{ simplified: '古兰经的历史' }, { simplified: '圣经' }, { simplified: '古兰经 Allah' }],
+};
+const eitherLabels = (query: string, simplified: string) =>
+  filterLessonsInEitherScript(mixed, query, forms, simplified).map((lesson) => lesson.label);
+
+describe('filterLessonsInEitherScript', () => {
+  it.each([
+    ['古兰经', '古兰经', ['Tessaly2.0', 'Tessaly0.5']],
+    ['古蘭經', '古兰经', ['Tessaly2.0', 'Tessaly0.5']],
+    ['ALLAH', 'ALLAH', ['Tessaly0.5']],
+    ['聖經', '圣经', ['Tessaly1.0']],
+    ['  ', '  ', ['Tessaly2.0', 'Tessaly1.0', 'Tessaly0.5']],
+  ])('%j lists %j', (query, simplified, expected) => {
+    expect(eitherLabels(query, simplified)).toEqual(expected);
+  });
+});
+
+describe('findLessons', () => {
+  it('lists the built-in lessons in either script, and in the stored script alone while the converter fails', async () => {
+    const fake = installFakePlatform();
+    fake.converter.failing = true;
+    expect(await findLessons('古兰经')).toEqual([]);
+    fake.converter.failing = false;
+    expect(await findLessons('古兰经')).toEqual(filterLessons(LESSONS, '古蘭經'));
   });
 });

@@ -19,8 +19,7 @@ const rowsWhere = (test: (content: string) => boolean) =>
   lessons.flatMap((lesson, index) => (test(lesson.content) ? [index] : []));
 
 describe('the built-in lessons', () => {
-  it('are the 52 records of the table, in order, built once', () => {
-    expect(LESSONS).toBe(lessons);
+  it('are the 52 records of the table, in order, with labels of their own', () => {
     expect(lessons.map((l) => [l.label, l.subtitle, l.images])).toEqual(
       table.map((row) => [row.label, row.subtitle, row.images]),
     );

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+
+import { centred, nextStep, panStep, pinchStep, stepScales, zoomAbout, type ZoomState } from './zoom_math';
+
+const VIEW = { width: 400, height: 800 };
+
+describe('stepScales', () => {
+  it.each([
+    ['a wide picture', { width: 800, height: 400 }, [0.5, 2, 1]],
+    ['a tall picture', { width: 200, height: 1600 }, [0.5, 2, 1]],
+    ['a small picture', { width: 100, height: 100 }, [4, 8, 1]],
+    ['a picture of the view’s shape', { width: 800, height: 1600 }, [0.5, 0.5, 1]],
+  ])('gives fit, cover and actual size for %s', (_, image, scales) => {
+    expect(stepScales(image, VIEW)).toEqual(scales);
+  });
+});
+
+describe('nextStep', () => {
+  it.each([
+    ['fit goes to cover', 0, [0.5, 2, 1], 0.5, 1],
+    ['cover goes to actual size', 1, [0.5, 2, 1], 2, 2],
+    ['actual size goes back to fit', 2, [0.5, 2, 1], 1, 0],
+    ['a cover equal to fit is passed over', 0, [0.5, 0.5, 1], 0.5, 2],
+    ['an actual size equal to cover is passed over', 1, [0.5, 1, 1], 1, 0],
+    ['a zoom by hand returns to fit', null, [0.5, 2, 1], 3.7, 0],
+    ['three equal scales stay where they are', 1, [1, 1, 1], 1, 1],
+  ])('%s', (_, step, scales, present, expected) => {
+    expect(nextStep(step, scales, present)).toBe(expected);
+  });
+
+  it('counts scales that differ by rounding alone as equal', () => {
+    expect(nextStep(0, [0.1 + 0.2, 0.3, 1], 0.3)).toBe(2);
+  });
+});
+
+describe('centred', () => {
+  it('places the scaled picture in the middle of the view, overhanging it evenly when larger', () => {
+    expect(centred({ width: 800, height: 400 }, VIEW, 0.5)).toEqual({ scale: 0.5, x: 0, y: 300 });
+    expect(centred({ width: 800, height: 400 }, VIEW, 2)).toEqual({ scale: 2, x: -600, y: 0 });
+  });
+});
+
+describe('zoomAbout', () => {
+  const state: ZoomState = { scale: 1, x: 10, y: 20 };
+
+  it('keeps the point it zooms about where it was', () => {
+    const zoomed = zoomAbout(state, 3, 110, 220);
+    expect(zoomed.scale).toBe(3);
+    // The picture point under (110, 220) is (100, 200) before and after.
+    expect([(110 - zoomed.x) / zoomed.scale, (220 - zoomed.y) / zoomed.scale]).toEqual([100, 200]);
+  });
+
+  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])('refuses the factor %d', (factor) => {
+    expect(zoomAbout(state, factor, 0, 0)).toBe(state);
+  });
+});
+
+describe('panStep and pinchStep', () => {
+  const state: ZoomState = { scale: 2, x: 0, y: 0 };
+
+  it('moves the picture with one finger', () => {
+    expect(panStep(state, { x: 10, y: 10 }, { x: 25, y: 5 })).toEqual({ scale: 2, x: 15, y: -5 });
+  });
+
+  it('scales by the change of the fingers’ distance about their middle, moving by half the step', () => {
+    const other = { x: 0, y: 0 };
+    const spread = pinchStep(state, { x: 100, y: 0 }, { x: 200, y: 0 }, other);
+    expect(spread.scale).toBe(4);
+    // Doubled about the middle (100, 0), then half the finger's 100 pixels.
+    expect(spread).toEqual({ scale: 4, x: -100 + 50, y: 0 });
+    expect(pinchStep(state, { x: 200, y: 0 }, { x: 100, y: 0 }, other).scale).toBe(1);
+  });
+
+  it('makes no step from fingers that met', () => {
+    expect(pinchStep(state, { x: 5, y: 5 }, { x: 50, y: 5 }, { x: 5, y: 5 })).toBe(state);
+  });
+});
