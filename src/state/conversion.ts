@@ -15,7 +15,7 @@ export async function convertText(text: string): Promise<string> {
 }
 
 /** The converted text when it is known without converting; lets views skip a blank frame. */
-export function knownConversion(text: string): string | undefined {
+function knownConversion(text: string): string | undefined {
   return Settings.isSimplified() ? conversions.get(text) : text;
 }
 

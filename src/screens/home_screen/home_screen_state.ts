@@ -15,7 +15,7 @@ import { PageStack } from './page_stack';
 import { SearchSession } from './search_session';
 import { TabController } from './tab_controller';
 
-export const SETTINGS_TAB = 2;
+const SETTINGS_TAB = 2;
 
 /** The expandable sections of the settings tab. */
 export type SettingsSection = 'history' | 'favorites';
