@@ -28,6 +28,8 @@ function layer(files, message, patterns, ignores = []) {
   };
 }
 const ENTRY = ['**/app', '**/main'];
+/** The static holders of app state, as the views see them. */
+const STATE_HOLDER = '[object.name=/^(Settings|Favorites|PageCollection|ReadingPositions)$/]';
 const VIEW_LIBRARY = ['preact', 'preact/*'];
 
 export default tseslint.config(
@@ -86,8 +88,11 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector:
-            ':matches(AssignmentExpression, UpdateExpression) > MemberExpression.left[object.name=/^(Settings|Favorites|PageCollection|ReadingPositions)$/]',
+          selector: `AssignmentExpression > MemberExpression.left${STATE_HOLDER}`,
+          message: 'Views do not write app state; call its operations.',
+        },
+        {
+          selector: `UpdateExpression > MemberExpression.argument${STATE_HOLDER}`,
           message: 'Views do not write app state; call its operations.',
         },
       ],
