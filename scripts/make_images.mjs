@@ -2,7 +2,10 @@
 // encodes): the lesson pictures named in tools/lesson_table.json, the classroom banner, the
 // tab-bar pictograms and the app icons. Deterministic; re-run with
 //   node scripts/make_images.mjs
-// The tables of pictures live in scripts/images/lessons.mjs and scripts/images/ui.mjs.
+// The tables of pictures live in scripts/images/lessons.mjs and scripts/images/ui.mjs; the
+// reusable layouts in images/templates/, the one-off drawings in images/diagrams/ and
+// images/maps/ (one per file), small motifs in images/motifs.mjs, and text layout and
+// rendering in images/lib.mjs.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -19,7 +22,7 @@ async function make(file, svg, opts) {
   made.push({ file: file.slice(root.length), bytes });
 }
 
-for (const [path, draw, o] of LESSON_PICTURES) await make(`${images}${path}`, draw(o));
+for (const [path, draw, options] of LESSON_PICTURES) await make(`${images}${path}`, draw(options));
 await make(`${images}design-classroom-layout.png`, classroomBanner(), { colours: 96 });
 for (const [name, svg] of TABS) await make(`${images}${name}`, svg, { colours: 32 });
 for (const [name, draw, size, opts] of ICONS)
