@@ -2,6 +2,7 @@ import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { cardThumbnailsPlugin } from './tools/vite_card_thumbnails_plugin.ts';
 import { pagesCollectionPlugin } from './tools/vite_pages_plugin.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     preact(),
     pagesCollectionPlugin(),
+    cardThumbnailsPlugin(),
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',
@@ -40,7 +42,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,json,png,jpg,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

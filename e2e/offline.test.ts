@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { cardPictures, cardThumbnails } from '../tools/card_thumbnails.mjs';
+import { lessonPictures } from '../tools/lesson_pictures.mjs';
 import { lessonCards, openApp } from './app';
 
 async function waitForServiceWorkerControl(page: Page): Promise<void> {
@@ -53,12 +55,10 @@ test.describe('offline', () => {
         for (const request of await (await caches.open(key)).keys()) urls.push(request.url);
       return urls.map((url) => new URL(url).pathname.replace(/^\//, ''));
     });
-    const table = (await import('../tools/lesson_table.json', { with: { type: 'json' } })).default as {
-      images: string[];
-    }[];
     const wanted = [
-      ...table.flatMap((row) => row.images),
+      ...lessonPictures().flat(),
       'assets/images/design-classroom-layout.png',
+      ...cardThumbnails(cardPictures()).map((thumbnail) => thumbnail.path),
       'assets/pages.json',
     ];
     for (const path of wanted) expect(paths.some((p) => p.startsWith(path))).toBe(true);

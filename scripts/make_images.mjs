@@ -1,11 +1,14 @@
 // Draws every picture the app ships as SVG in code and renders it (resvg draws, sharp
-// encodes): the lesson pictures named in tools/lesson_table.json, the classroom banner, the
-// tab-bar pictograms and the app icons. Deterministic; re-run with
+// encodes): the lesson pictures named in the lesson table (read by tools/lesson_pictures.mjs),
+// the classroom banner, the tab-bar pictograms and the app icons. Deterministic; re-run with
 //   node scripts/make_images.mjs
-// The tables of pictures live in scripts/images/lessons.mjs and scripts/images/ui.mjs.
-import { readFileSync } from 'node:fs';
+// The tables of pictures live in scripts/images/lessons.mjs and scripts/images/ui.mjs; the
+// reusable layouts in images/templates/, the one-off drawings in images/diagrams/ and
+// images/maps/ (one per file), small motifs in images/motifs.mjs, and text layout and
+// rendering in images/lib.mjs.
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { lessonPictures } from '../tools/lesson_pictures.mjs';
 import { renderTo } from './images/lib.mjs';
 import { LESSON_PICTURES } from './images/lessons.mjs';
 import { classroomBanner, TABS, ICONS } from './images/ui.mjs';
@@ -19,7 +22,7 @@ async function make(file, svg, opts) {
   made.push({ file: file.slice(root.length), bytes });
 }
 
-for (const [path, draw, o] of LESSON_PICTURES) await make(`${images}${path}`, draw(o));
+for (const [path, draw, options] of LESSON_PICTURES) await make(`${images}${path}`, draw(options));
 await make(`${images}design-classroom-layout.png`, classroomBanner(), { colours: 96 });
 for (const [name, svg] of TABS) await make(`${images}${name}`, svg, { colours: 32 });
 for (const [name, draw, size, opts] of ICONS)
@@ -27,8 +30,11 @@ for (const [name, draw, size, opts] of ICONS)
 
 // Check: every lesson picture in the table exists, decodes, is of the kind its name says
 // and is at most 1280 pixels wide; and no row of ours names a file the table lacks.
-const table = JSON.parse(readFileSync(`${root}tools/lesson_table.json`, 'utf8'));
-const wanted = new Set(table.flatMap((row) => row.images).map((p) => p.replace(/^assets\/images\//, '')));
+const wanted = new Set(
+  lessonPictures()
+    .flat()
+    .map((p) => p.replace(/^assets\/images\//, '')),
+);
 const ours = new Set(LESSON_PICTURES.map(([p]) => p));
 const problems = [];
 for (const p of wanted) if (!ours.has(p)) problems.push(`no drawing for ${p}`);

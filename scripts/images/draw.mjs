@@ -21,28 +21,28 @@ export function pill(
 }
 
 /** Wrapped text centred vertically (and optionally horizontally) inside a box. */
-export function inBox(text, x, y, w, h, o = {}) {
-  const anchor = o.anchor ?? 'middle';
+export function inBox(text, x, y, w, h, options = {}) {
+  const anchor = options.anchor ?? 'middle';
   const probe = para(text, {
     x: 0,
     y: 0,
-    width: w - 2 * (o.pad ?? 24),
-    size: o.size ?? 36,
-    weight: o.weight ?? 400,
-    lh: o.lh ?? 1.32,
-    maxLines: o.maxLines,
-    balance: o.balance,
+    width: w - 2 * (options.pad ?? 24),
+    size: options.size ?? 36,
+    weight: options.weight ?? 400,
+    lh: options.lh ?? 1.32,
+    maxLines: options.maxLines,
+    balance: options.balance,
   });
-  const tx = anchor === 'middle' ? x + w / 2 : x + (o.pad ?? 24);
+  const tx = anchor === 'middle' ? x + w / 2 : x + (options.pad ?? 24);
   return para(text, {
     x: tx,
     y: y + (h - probe.h) / 2,
-    width: w - 2 * (o.pad ?? 24),
+    width: w - 2 * (options.pad ?? 24),
     size: probe.size,
-    weight: o.weight ?? 400,
-    fill: o.fill ?? '#222',
+    weight: options.weight ?? 400,
+    fill: options.fill ?? '#222',
     anchor,
-    lh: o.lh ?? 1.32,
-    balance: o.balance,
+    lh: options.lh ?? 1.32,
+    balance: options.balance,
   }).svg;
 }

@@ -2,45 +2,45 @@
 // (under public/assets/images/), the drawing function and what it shows. Scripture is the
 // Chinese Union Version (1919, public domain) with its reference; Quran verses are given in
 // our own words with sura:verse.
-import {
-  titleCard,
-  verseCard,
-  compareTable,
-  timeline,
-  flow,
-  chat,
-  listCard,
-  claimCards,
-  SIDES,
-} from './templates.mjs';
-import {
-  phoneBook,
-  creationDays,
-  ramadanDay,
-  scalesAndCross,
-  manuscripts,
-  scienceClaims,
-  twoRows,
-} from './diagrams_a.mjs';
-import { nameChain, oneAndThree, twoCircles, yesAndNo, tiles } from './diagrams_a.mjs';
-import {
-  wordMeaning,
-  jihad,
-  spectrum,
-  bridge,
-  eraScale,
-  rootedTree,
-  threeReadings,
-  describeCommand,
-  numberGrid,
-  peaceHouse,
-} from './diagrams_b.mjs';
-import { hongKongMosques, bangladesh, arabia } from './maps.mjs';
-import { mosque, lantern, flame, scroll, dove, arch, star, person, crescent } from './motifs.mjs';
+import { bridge } from './diagrams/bridge.mjs';
+import { creationDays } from './diagrams/creation_days.mjs';
+import { describeCommand } from './diagrams/describe_command.mjs';
+import { eraScale } from './diagrams/era_scale.mjs';
+import { jihad } from './diagrams/jihad.mjs';
+import { manuscripts } from './diagrams/manuscripts.mjs';
+import { nameChain } from './diagrams/name_chain.mjs';
+import { numberGrid } from './diagrams/number_grid.mjs';
+import { oneAndThree } from './diagrams/one_and_three.mjs';
+import { peaceHouse } from './diagrams/peace_house.mjs';
+import { phoneBook } from './diagrams/phone_book.mjs';
+import { ramadanDay } from './diagrams/ramadan_day.mjs';
+import { rootedTree } from './diagrams/rooted_tree.mjs';
+import { scalesAndCross } from './diagrams/scales_and_cross.mjs';
+import { scienceClaims } from './diagrams/science_claims.mjs';
+import { spectrum } from './diagrams/spectrum.mjs';
+import { threeReadings } from './diagrams/three_readings.mjs';
+import { tiles } from './diagrams/tiles.mjs';
+import { twoCircles } from './diagrams/two_circles.mjs';
+import { twoRows } from './diagrams/two_rows.mjs';
+import { wordMeaning } from './diagrams/word_meaning.mjs';
+import { yesAndNo } from './diagrams/yes_and_no.mjs';
+import { arabia } from './maps/arabia.mjs';
+import { bangladesh } from './maps/bangladesh.mjs';
+import { hongKongMosques } from './maps/hong_kong_mosques.mjs';
+import { arch, crescent, dove, flame, lantern, mosque, person, scroll, star } from './motifs.mjs';
+import { chat } from './templates/chat.mjs';
+import { claimCards } from './templates/claim_cards.mjs';
+import { compareTable } from './templates/compare_table.mjs';
+import { flow } from './templates/flow.mjs';
+import { listCard } from './templates/list_card.mjs';
+import { SIDES } from './templates/themes.mjs';
+import { timeline } from './templates/timeline.mjs';
+import { titleCard } from './templates/title_card.mjs';
+import { verseCard } from './templates/verse_card.mjs';
 
-const L = { w: 1080, h: 720 };
-const S = { w: 1080, h: 1080 };
-const P = { w: 1080, h: 1350 };
+const LANDSCAPE = { w: 1080, h: 720 };
+const SQUARE = { w: 1080, h: 1080 };
+const PORTRAIT = { w: 1080, h: 1350 };
 const CUV = (ref) => `${ref}（和合本）`;
 const TEAL = '#00695c';
 const NAVY = '#1f3a5f';
@@ -49,44 +49,44 @@ const moonSky = crescent(960, 110, 110, '#f4e7b0', -20);
 
 /** [file, draw, options] */
 export const LESSON_PICTURES = [
-  ['tut/48/1.jpg', phoneBook, { ...S, theme: 'navy', title: '最新的手機 = 古蘭經？' }],
+  ['tut/48/1.jpg', phoneBook, { ...SQUARE, theme: 'navy', title: '最新的手機 = 古蘭經？' }],
 
   [
     'tut/47/1.jpg',
     titleCard,
     {
-      ...L,
+      ...LANDSCAPE,
       theme: 'teal',
       layout: 'split',
       kicker: 'Tessaly 47.0',
       title: '穆斯林為何要求建清真寺？',
       sub: '禮拜、功德、社群：先了解他們的需要',
-      motif: (x, y, s) => mosque(x, y, s, '#fff', '#00564b'),
+      motif: (x, y, size) => mosque(x, y, size, '#fff', '#00564b'),
     },
   ],
   [
     'tut/47/2.jpg',
     tiles,
     {
-      ...S,
+      ...SQUARE,
       theme: 'teal',
       title: '清真寺為何這麼重要？',
       tiles: [
         {
-          icon: (x, y, s) => mosque(x, y, s, TEAL, '#fff'),
-          t: '禮拜的需要',
-          d: '每日五次禮拜；星期五中午的聚禮（主麻）要集體進行（9:18）',
+          icon: (x, y, size) => mosque(x, y, size, TEAL, '#fff'),
+          title: '禮拜的需要',
+          detail: '每日五次禮拜；星期五中午的聚禮（主麻）要集體進行（9:18）',
         },
         {
-          icon: (x, y, s) => star(x, y, s * 0.42, '#c77700'),
-          t: '信仰的功德',
-          d: '聖訓說：為真主建清真寺，真主就在樂園為他建一座房屋（布哈里 450；穆斯林 533）',
+          icon: (x, y, size) => star(x, y, size * 0.42, '#c77700'),
+          title: '信仰的功德',
+          detail: '聖訓說：為真主建清真寺，真主就在樂園為他建一座房屋（布哈里 450；穆斯林 533）',
         },
         {
-          icon: (x, y, s) =>
-            person(x - s * 0.2, y, s * 0.55, TEAL) + person(x + s * 0.2, y, s * 0.55, '#4db6ac'),
-          t: '社群和傳教中心',
-          d: '教育兒童、舉辦婚禮、照顧窮人，也向外人介紹伊斯蘭',
+          icon: (x, y, size) =>
+            person(x - size * 0.2, y, size * 0.55, TEAL) + person(x + size * 0.2, y, size * 0.55, '#4db6ac'),
+          title: '社群和傳教中心',
+          detail: '教育兒童、舉辦婚禮、照顧窮人，也向外人介紹伊斯蘭',
         },
       ],
     },
@@ -95,7 +95,7 @@ export const LESSON_PICTURES = [
     'tut/47/3.jpg',
     verseCard,
     {
-      ...S,
+      ...SQUARE,
       style: 'night',
       kicker: '神看重的不是建築物',
       text: '時候將到，如今就是了，那真正拜父的，要用心靈和誠實拜他，因為父要這樣的人拜他。',
@@ -107,22 +107,22 @@ export const LESSON_PICTURES = [
     'tut/46/1.jpg',
     titleCard,
     {
-      ...S,
+      ...SQUARE,
       theme: 'sand',
       layout: 'pattern',
       motifSize: 240,
       kicker: 'Tessaly 46.0',
       title: '古蘭經內的矛盾',
       sub: '4:82 說：若它不是從真主那裏來的，人必在其中發現許多矛盾。我們可以用尊重的態度一起細看。',
-      motif: (x, y, s) => scroll(x, y, s),
+      motif: (x, y, size) => scroll(x, y, size),
     },
   ],
-  ['tut/46/2.jpg', creationDays, { ...S, theme: 'sand', title: '例一：創造天地用了幾日？' }],
+  ['tut/46/2.jpg', creationDays, { ...SQUARE, theme: 'sand', title: '例一：創造天地用了幾日？' }],
   [
     'tut/46/3.jpg',
     claimCards,
     {
-      ...S,
+      ...SQUARE,
       theme: 'sand',
       title: '再看兩處經文',
       labels: ['經文', '解釋'],
@@ -151,7 +151,7 @@ export const LESSON_PICTURES = [
     'tut/45/1.jpg',
     claimCards,
     {
-      ...S,
+      ...SQUARE,
       theme: 'navy',
       title: '耶穌真的死在十字架上嗎？',
       labels: ['怎樣說', '出處'],
@@ -179,20 +179,20 @@ export const LESSON_PICTURES = [
     'tut/44/1.jpg',
     titleCard,
     {
-      ...L,
+      ...LANDSCAPE,
       theme: 'navy',
       layout: 'center',
       kicker: 'Tessaly 44.0',
       title: '你守Ramadan(齋戒月)嗎？',
       sub: '一個很好的對話機會',
-      motif: (x, y, s) => lantern(x, y, s),
+      motif: (x, y, size) => lantern(x, y, size),
     },
   ],
   [
     'tut/44/2.jpg',
     ramadanDay,
     {
-      ...S,
+      ...SQUARE,
       title: '齋戒月的一天',
       sub: '伊斯蘭曆九月，古蘭經在這個月降示（2:185）',
       foot: '伊斯蘭曆跟隨月亮，齋戒月每年約提早十一日',
@@ -202,7 +202,7 @@ export const LESSON_PICTURES = [
     'tut/44/3.jpg',
     compareTable,
     {
-      ...S,
+      ...SQUARE,
       theme: 'navy',
       title: '齋戒與禁食：意義不同',
       cols: [
@@ -226,40 +226,40 @@ export const LESSON_PICTURES = [
     'tut/42/1.jpg',
     titleCard,
     {
-      ...L,
+      ...LANDSCAPE,
       theme: 'wine',
       layout: 'corner',
       kicker: 'Tessaly 42.0',
       title: '伊斯蘭的地獄',
       sub: '古蘭經怎樣描述火獄？出路在哪裏？',
-      motif: (x, y, s) => flame(x, y, s),
+      motif: (x, y, size) => flame(x, y, size),
     },
   ],
   [
     'tut/42/2.jpg',
     listCard,
     {
-      ...S,
+      ...SQUARE,
       theme: 'wine',
       title: '經典怎樣描述火獄（Jahannam）',
       items: [
-        { t: '皮被燒熟，就換上新皮', d: '古蘭經 4:56' },
-        { t: '攢楛木（Zaqqum）的果子作罪人的食物', d: '古蘭經 44:43-46' },
-        { t: '你們每一個人都必經過它', d: '古蘭經 19:71' },
-        { t: '火獄有七道門', d: '古蘭經 15:44' },
-        { t: '今世的火只是火獄之火的七十分之一', d: '布哈里聖訓 3265' },
+        { title: '皮被燒熟，就換上新皮', detail: '古蘭經 4:56' },
+        { title: '攢楛木（Zaqqum）的果子作罪人的食物', detail: '古蘭經 44:43-46' },
+        { title: '你們每一個人都必經過它', detail: '古蘭經 19:71' },
+        { title: '火獄有七道門', detail: '古蘭經 15:44' },
+        { title: '今世的火只是火獄之火的七十分之一', detail: '布哈里聖訓 3265' },
       ],
     },
   ],
-  ['tut/42/3.jpg', scalesAndCross, { ...S, theme: 'slate', title: '分別在於出路' }],
+  ['tut/42/3.jpg', scalesAndCross, { ...SQUARE, theme: 'slate', title: '分別在於出路' }],
 
-  ['tut/41/1.png', manuscripts, { ...S, theme: 'navy', title: '抄本之間有分別，聖經就被改動了？' }],
+  ['tut/41/1.png', manuscripts, { ...SQUARE, theme: 'navy', title: '抄本之間有分別，聖經就被改動了？' }],
 
   [
     'tut/40/1.png',
     timeline,
     {
-      ...P,
+      ...PORTRAIT,
       theme: 'sand',
       title: '古蘭經的歷史',
       foot: '資料：布哈里聖訓 4986、4987',
@@ -278,7 +278,7 @@ export const LESSON_PICTURES = [
     'tut/39/1.png',
     scienceClaims,
     {
-      ...S,
+      ...SQUARE,
       theme: 'plum',
       title: '古蘭經證明有萬有引力和引力波？',
       rows: [
@@ -299,7 +299,7 @@ export const LESSON_PICTURES = [
     'tut/38.1/1.png',
     twoRows,
     {
-      ...S,
+      ...SQUARE,
       theme: 'green',
       title: '伊斯蘭中有沒有救恩？',
       note: '連穆罕默德也說不知道自己將來會怎樣（46:9）',
@@ -330,7 +330,7 @@ export const LESSON_PICTURES = [
     'tut/37/1.png',
     compareTable,
     {
-      ...S,
+      ...SQUARE,
       theme: 'navy',
       title: '他們愛的是哪一位耶穌？',
       foot: '括號內為經文出處',
@@ -347,12 +347,12 @@ export const LESSON_PICTURES = [
     },
   ],
 
-  ['tut/36/1.jpg', nameChain, { ...S, theme: 'teal', title: '「爾撒是耶穌的阿拉伯文名字」？' }],
+  ['tut/36/1.jpg', nameChain, { ...SQUARE, theme: 'teal', title: '「爾撒是耶穌的阿拉伯文名字」？' }],
   [
     'tut/36/2.jpg',
     verseCard,
     {
-      ...S,
+      ...SQUARE,
       style: 'light',
       kicker: '名字的意思',
       text: '……你要給他起名叫耶穌，因他要將自己的百姓從罪惡裏救出來。',
@@ -366,15 +366,18 @@ export const LESSON_PICTURES = [
     'tut/35/1.png',
     flow,
     {
-      ...S,
+      ...SQUARE,
       theme: 'green',
       title: '穆斯林如何信主？',
       foot: '參考 Nabeel Qureshi 的見證',
       steps: [
-        { t: '同行的朋友', d: '一位願意長期同行的基督徒朋友' },
-        { t: '誠實比較證據', d: '例如古蘭經 4:157 和福音書對十字架的不同記載' },
-        { t: '神親自引導', d: '禱告，也有人在夢中遇見耶穌' },
-        { t: '付代價跟隨', d: '「凡不背着自己十字架跟從我的，也不能作我的門徒。」（路加福音 14:27）' },
+        { title: '同行的朋友', detail: '一位願意長期同行的基督徒朋友' },
+        { title: '誠實比較證據', detail: '例如古蘭經 4:157 和福音書對十字架的不同記載' },
+        { title: '神親自引導', detail: '禱告，也有人在夢中遇見耶穌' },
+        {
+          title: '付代價跟隨',
+          detail: '「凡不背着自己十字架跟從我的，也不能作我的門徒。」（路加福音 14:27）',
+        },
       ],
     },
   ],
@@ -383,7 +386,7 @@ export const LESSON_PICTURES = [
     'tut/32.1/1.png',
     compareTable,
     {
-      ...S,
+      ...SQUARE,
       theme: 'green',
       title: '安拉是聖經所指的神嗎？',
       foot: '字詞相同，內容不同：最大的分別在於耶穌是誰',
@@ -400,7 +403,7 @@ export const LESSON_PICTURES = [
     'tut/32.0/1.png',
     verseCard,
     {
-      ...S,
+      ...SQUARE,
       style: 'parchment',
       kicker: '神親自說出他是誰',
       text: '神對摩西說：「我是自有永有的。」又說：「你要對以色列人這樣說：『那自有的打發我到你們這裏來。』」',
@@ -412,7 +415,7 @@ export const LESSON_PICTURES = [
     'tut/29.0/1.png',
     wordMeaning,
     {
-      ...S,
+      ...SQUARE,
       theme: 'teal',
       title: '你也可以自稱「穆斯林」？',
       literal: [
@@ -433,7 +436,7 @@ export const LESSON_PICTURES = [
     'tut/28/1.png',
     verseCard,
     {
-      ...S,
+      ...SQUARE,
       style: 'green',
       text: '他的口極其甘甜，他全然可愛。耶路撒冷的眾女子啊，這是我的良人，這是我的朋友。',
       ref: CUV('雅歌 5:16'),
@@ -446,7 +449,7 @@ export const LESSON_PICTURES = [
     'tut/27/1.png',
     compareTable,
     {
-      ...S,
+      ...SQUARE,
       theme: 'plum',
       title: '伊斯蘭的 Dajjal 與聖經的敵基督',
       foot: '談這題目要溫和，不要把朋友標籤為敵基督',
@@ -475,20 +478,20 @@ export const LESSON_PICTURES = [
     'tut/26/1.jpg',
     titleCard,
     {
-      ...L,
+      ...LANDSCAPE,
       theme: 'slate',
       layout: 'split',
       kicker: 'Tessaly 26.0',
       title: '伊斯蘭怎樣看戰爭？',
       sub: '回應銅鑼灣街頭的公開宣傳',
-      motif: (x, y, s) => dove(x, y, s, '#fff'),
+      motif: (x, y, size) => dove(x, y, size, '#fff'),
     },
   ],
   [
     'tut/26/2.jpg',
     compareTable,
     {
-      ...S,
+      ...SQUARE,
       theme: 'slate',
       title: '公平地讀全部經文',
       foot: '穆斯林學者對這些經文的背景和是否仍然適用有不同看法',
@@ -516,7 +519,7 @@ export const LESSON_PICTURES = [
     'tut/25/1.png',
     verseCard,
     {
-      ...S,
+      ...SQUARE,
       style: 'parchment',
       text: '申初的時候，耶穌大聲喊着說：「以羅伊！以羅伊！拉馬撒巴各大尼？」（繙出來就是：我的神！我的神！為甚麼離棄我？）',
       ref: CUV('馬可福音 15:34'),
@@ -529,7 +532,7 @@ export const LESSON_PICTURES = [
     'tut/24/1.jpg',
     jihad,
     {
-      ...S,
+      ...SQUARE,
       theme: 'plum',
       title: '大聖戰 vs 小聖戰',
       notes: [
@@ -546,7 +549,7 @@ export const LESSON_PICTURES = [
     'tut/22/1.jpg',
     claimCards,
     {
-      ...S,
+      ...SQUARE,
       theme: 'plum',
       title: '古蘭經中的「科學奇蹟」？',
       foot: '最大的神蹟是耶穌從死裏復活（哥林多前書 15:14）',
@@ -574,22 +577,22 @@ export const LESSON_PICTURES = [
     'tut/21/1.jpg',
     titleCard,
     {
-      ...L,
+      ...LANDSCAPE,
       theme: 'navy',
       layout: 'corner',
       kicker: 'Tessaly 21.0',
       title: '歸主者仍然可以留在清真寺敬拜？',
       sub: '局內人運動的一個主張',
-      motif: (x, y, s) =>
-        arch(x, y, s, { stroke: '#ffffff', width: 5, fill: '#ffffff22' }) +
-        arch(x, y + s * 0.08, s * 0.7, { stroke: '#ffffff', width: 4 }),
+      motif: (x, y, size) =>
+        arch(x, y, size, { stroke: '#ffffff', width: 5, fill: '#ffffff22' }) +
+        arch(x, y + size * 0.08, size * 0.7, { stroke: '#ffffff', width: 4 }),
     },
   ],
   [
     'tut/21/2.jpg',
     compareTable,
     {
-      ...S,
+      ...SQUARE,
       theme: 'navy',
       title: '兩方面的考慮',
       cols: [
@@ -615,15 +618,15 @@ export const LESSON_PICTURES = [
     'tut/21/3.jpg',
     listCard,
     {
-      ...S,
+      ...SQUARE,
       theme: 'green',
       title: '實際的建議',
       items: [
-        { t: '分清兩件事', d: '留在家人中間，不等於留在清真寺禮拜' },
-        { t: '陪伴和門徒訓練', d: '一起讀聖經，找到安全的小組或家庭教會' },
-        { t: '洗禮和聖餐', d: '讓歸信者有屬靈的家（林前11:26）' },
-        { t: '為他們禱告', d: '他們面對的壓力遠超我們想像' },
-        { t: '不要急於判斷', d: '在愛中把聖經的原則說清楚' },
+        { title: '分清兩件事', detail: '留在家人中間，不等於留在清真寺禮拜' },
+        { title: '陪伴和門徒訓練', detail: '一起讀聖經，找到安全的小組或家庭教會' },
+        { title: '洗禮和聖餐', detail: '讓歸信者有屬靈的家（林前11:26）' },
+        { title: '為他們禱告', detail: '他們面對的壓力遠超我們想像' },
+        { title: '不要急於判斷', detail: '在愛中把聖經的原則說清楚' },
       ],
     },
   ],
@@ -632,7 +635,7 @@ export const LESSON_PICTURES = [
     'tut/20/1.jpg',
     hongKongMosques,
     {
-      ...S,
+      ...SQUARE,
       theme: 'teal',
       title: '香港的清真寺',
       tip: '不少清真寺歡迎公眾預約參觀；請避開星期五中午的聚禮。',
@@ -642,17 +645,17 @@ export const LESSON_PICTURES = [
     'tut/20/2.jpg',
     listCard,
     {
-      ...S,
+      ...SQUARE,
       theme: 'teal',
       title: '參觀清真寺須知',
       marks: 'check',
       items: [
-        { t: '先預約', d: '說明人數和目的，問清楚開放時間' },
-        { t: '衣着端莊', d: '長褲或長裙，不穿短袖背心；女士帶一條頭巾' },
-        { t: '入禮拜殿前脫鞋', d: '放在指定的地方' },
-        { t: '不在禮拜的人面前走過', d: '禮拜時不要大聲說話' },
-        { t: '拍照前先問准', d: '特別是拍攝人物時' },
-        { t: '專心聆聽', d: '不要打斷，也不要在那裏辯論' },
+        { title: '先預約', detail: '說明人數和目的，問清楚開放時間' },
+        { title: '衣着端莊', detail: '長褲或長裙，不穿短袖背心；女士帶一條頭巾' },
+        { title: '入禮拜殿前脫鞋', detail: '放在指定的地方' },
+        { title: '不在禮拜的人面前走過', detail: '禮拜時不要大聲說話' },
+        { title: '拍照前先問准', detail: '特別是拍攝人物時' },
+        { title: '專心聆聽', detail: '不要打斷，也不要在那裏辯論' },
       ],
     },
   ],
@@ -660,7 +663,7 @@ export const LESSON_PICTURES = [
     'tut/20/3.jpg',
     chat,
     {
-      ...S,
+      ...SQUARE,
       theme: 'teal',
       title: '提問的好例子',
       msgs: [
@@ -677,15 +680,15 @@ export const LESSON_PICTURES = [
     'tut/18/1.jpg',
     listCard,
     {
-      ...L,
+      ...LANDSCAPE,
       theme: 'wine',
       title: '恐襲之後常見的傳教策略',
       cols: 2,
       items: [
-        { t: '公開譴責', d: '說恐襲者不是真正的穆斯林' },
-        { t: '引用經文', d: '最常引用 5:32：殺一人如殺眾人' },
-        { t: '開放日', d: '派發單張和免費的古蘭經譯本' },
-        { t: '強調受害者身份', d: '穆斯林也是恐襲的主要受害者' },
+        { title: '公開譴責', detail: '說恐襲者不是真正的穆斯林' },
+        { title: '引用經文', detail: '最常引用 5:32：殺一人如殺眾人' },
+        { title: '開放日', detail: '派發單張和免費的古蘭經譯本' },
+        { title: '強調受害者身份', detail: '穆斯林也是恐襲的主要受害者' },
       ],
     },
   ],
@@ -693,14 +696,14 @@ export const LESSON_PICTURES = [
     'tut/18/2.jpg',
     flow,
     {
-      ...S,
+      ...SQUARE,
       theme: 'wine',
       title: '怎樣回應？',
       steps: [
-        { t: '不要懷疑他們的誠意', d: '大部分穆斯林真心反對恐怖主義；反對任何針對他們的仇恨' },
-        { t: '讀完整的經文', d: '5:32 之後緊接 5:33，可以溫和地請教朋友' },
-        { t: '把問題帶到人心', d: '「人心比萬物都詭詐，壞到極處。」（耶利米書 17:9）' },
-        { t: '介紹耶穌的回應', d: '愛仇敵，並為釘他的人禱告（路加福音 23:34）' },
+        { title: '不要懷疑他們的誠意', detail: '大部分穆斯林真心反對恐怖主義；反對任何針對他們的仇恨' },
+        { title: '讀完整的經文', detail: '5:32 之後緊接 5:33，可以溫和地請教朋友' },
+        { title: '把問題帶到人心', detail: '「人心比萬物都詭詐，壞到極處。」（耶利米書 17:9）' },
+        { title: '介紹耶穌的回應', detail: '愛仇敵，並為釘他的人禱告（路加福音 23:34）' },
       ],
     },
   ],
@@ -708,7 +711,7 @@ export const LESSON_PICTURES = [
     'tut/18/3.jpg',
     verseCard,
     {
-      ...S,
+      ...SQUARE,
       style: 'green',
       text: '只是我告訴你們，要愛你們的仇敵，為那逼迫你們的禱告。',
       ref: CUV('馬太福音 5:44'),
@@ -720,7 +723,7 @@ export const LESSON_PICTURES = [
     'tut/17/1.jpg',
     chat,
     {
-      ...S,
+      ...SQUARE,
       theme: 'green',
       title: '你有冇禁食？',
       msgs: [
@@ -741,12 +744,12 @@ export const LESSON_PICTURES = [
     },
   ],
 
-  ['tut/16.1/1.png', oneAndThree, { ...S, theme: 'navy', title: '神觀：認主獨一與三位一體' }],
+  ['tut/16.1/1.png', oneAndThree, { ...SQUARE, theme: 'navy', title: '神觀：認主獨一與三位一體' }],
   [
     'tut/16/1.jpg',
     compareTable,
     {
-      ...S,
+      ...SQUARE,
       theme: 'teal',
       title: '人觀：人是怎樣的？',
       cols: [SIDES.islam, SIDES.bible],
@@ -765,7 +768,7 @@ export const LESSON_PICTURES = [
     'tut/16/2.jpg',
     verseCard,
     {
-      ...S,
+      ...SQUARE,
       style: 'light',
       kicker: '人需要的不只是引導',
       text: '我也要賜給你們一個新心，將新靈放在你們裏面，又從你們的肉體中除掉石心，賜給你們肉心。',
@@ -777,7 +780,7 @@ export const LESSON_PICTURES = [
     'tut/15.2/1.png',
     compareTable,
     {
-      ...S,
+      ...SQUARE,
       theme: 'wine',
       title: '「穆斯林友善聖經」改了甚麼？',
       foot: '世界福音派聯盟 2013 年的審查報告建議保留「父」和「子」',
@@ -796,7 +799,7 @@ export const LESSON_PICTURES = [
     'tut/15.1/1.png',
     bangladesh,
     {
-      ...S,
+      ...SQUARE,
       theme: 'green',
       title: '孟加拉教會領袖的回應',
       fact: '孟加拉：人口約 1.7 億，大多數是穆斯林。局內人運動在當地推行多年。',
@@ -812,7 +815,7 @@ export const LESSON_PICTURES = [
     'tut/15.0/1.png',
     spectrum,
     {
-      ...P,
+      ...PORTRAIT,
       theme: 'navy',
       title: 'C1 至 C6 光譜（John Travis，1998）',
       highlight: 4,
@@ -833,7 +836,7 @@ export const LESSON_PICTURES = [
     'tut/14/1.png',
     bridge,
     {
-      ...S,
+      ...SQUARE,
       theme: 'teal',
       title: '用古蘭經的經文搭橋？',
       caption: '起點，不是根據',
@@ -857,7 +860,7 @@ export const LESSON_PICTURES = [
     'tut/12/1.png',
     eraScale,
     {
-      ...S,
+      ...SQUARE,
       theme: 'navy',
       title: '聖經被改動了嗎？',
       range: [-300, 700],
@@ -886,7 +889,7 @@ export const LESSON_PICTURES = [
     'tut/9.2/1.png',
     twoCircles,
     {
-      ...S,
+      ...SQUARE,
       theme: 'green',
       title: '同一個字，不同的認識',
       lead: 'Allah 是阿拉伯文的「神」，阿拉伯基督徒也這樣稱呼神',
@@ -900,7 +903,7 @@ export const LESSON_PICTURES = [
     'tut/9.1/1.png',
     yesAndNo,
     {
-      ...S,
+      ...SQUARE,
       theme: 'green',
       title: '敬拜同一位神？是，也不是',
       yes: ['都相信只有一位創造天地的神', '古蘭經 29:46 也說我們的神是同一的', '阿拉伯基督徒稱神為 Allah'],
@@ -915,7 +918,7 @@ export const LESSON_PICTURES = [
     'tut/9.0/1.jpg',
     numberGrid,
     {
-      ...P,
+      ...PORTRAIT,
       theme: 'plum',
       title: '談信仰之前，先明白十件事',
       foot: '參考 Colin Chapman 一貫強調的思路',
@@ -938,7 +941,7 @@ export const LESSON_PICTURES = [
     'tut/8/1.png',
     verseCard,
     {
-      ...S,
+      ...SQUARE,
       style: 'night',
       moon: moonSky,
       kicker: 'More than Dreams',
@@ -952,7 +955,7 @@ export const LESSON_PICTURES = [
     'tut/7/1.png',
     rootedTree,
     {
-      ...S,
+      ...SQUARE,
       theme: 'green',
       title: '向穆斯林傳福音，反而被動搖？',
       winds: ['聖經被改動？', '三位一體不合理？', '耶穌沒說過自己是神？'],
@@ -966,7 +969,7 @@ export const LESSON_PICTURES = [
     'tut/5.4/1.jpg',
     compareTable,
     {
-      ...S,
+      ...SQUARE,
       theme: 'sand',
       title: '兩位創始人的榜樣',
       foot: '大部分穆斯林愛好和平；可以問朋友怎樣理解麥地那的戰爭',
@@ -993,7 +996,7 @@ export const LESSON_PICTURES = [
     'tut/5.2/1.jpg',
     threeReadings,
     {
-      ...S,
+      ...SQUARE,
       theme: 'slate',
       title: '伊斯蘭主張暴力？',
       peace: { name: '和平的經文', color: '#2e7d32', text: '2:256 宗教絕無強迫\n60:8 善待沒有攻擊你們的人' },
@@ -1010,14 +1013,14 @@ export const LESSON_PICTURES = [
     'tut/5.0/1.jpg',
     listCard,
     {
-      ...S,
+      ...SQUARE,
       theme: 'slate',
       title: '讀任何經文之前，先問三個問題',
       items: [
-        { t: '經文本身講甚麼？', d: '看原文或可靠譯本，讀清楚前後文，不靠網上截圖' },
-        { t: '在甚麼處境之下出現？', d: '打仗還是和約？對誰說？' },
-        { t: '今天的信徒怎樣理解？', d: '大多數學者怎樣讀？少數極端分子又怎樣讀？' },
-        { t: '再加一個原則：公平比較', d: '經文對經文，歷史對歷史，最好對最好，最差對最差' },
+        { title: '經文本身講甚麼？', detail: '看原文或可靠譯本，讀清楚前後文，不靠網上截圖' },
+        { title: '在甚麼處境之下出現？', detail: '打仗還是和約？對誰說？' },
+        { title: '今天的信徒怎樣理解？', detail: '大多數學者怎樣讀？少數極端分子又怎樣讀？' },
+        { title: '再加一個原則：公平比較', detail: '經文對經文，歷史對歷史，最好對最好，最差對最差' },
       ],
     },
   ],
@@ -1025,7 +1028,7 @@ export const LESSON_PICTURES = [
     'tut/5.0/2.jpg',
     arabia,
     {
-      ...S,
+      ...SQUARE,
       theme: 'slate',
       title: '麥加與麥地那：兩個時期',
       periods: [
@@ -1057,7 +1060,7 @@ export const LESSON_PICTURES = [
     'tut/4/1.jpg',
     describeCommand,
     {
-      ...S,
+      ...SQUARE,
       theme: 'sand',
       title: '基督教也主張暴力？',
       note: '十字軍等暴力違背了耶穌的教導，而不是遵行',
@@ -1082,15 +1085,15 @@ export const LESSON_PICTURES = [
     'tut/3/1.jpg',
     peaceHouse,
     {
-      ...S,
+      ...SQUARE,
       theme: 'green',
       title: '第一步：禱告和尋找「平安之子」',
       ref: '路加福音 10:5-6',
       steps: [
-        { t: '為身邊的穆斯林禱告', d: '同事、鄰居、外傭、同學（提摩太前書 2:4）' },
-        { t: '留意願意交談的人', d: '對信仰開放、願意傾談的，就是「平安之子」' },
-        { t: '主動問候', d: '用「Salam」問好，關心他的家人' },
-        { t: '分享你的故事', d: '講講耶穌怎樣改變你的生命' },
+        { title: '為身邊的穆斯林禱告', detail: '同事、鄰居、外傭、同學（提摩太前書 2:4）' },
+        { title: '留意願意交談的人', detail: '對信仰開放、願意傾談的，就是「平安之子」' },
+        { title: '主動問候', detail: '用「Salam」問好，關心他的家人' },
+        { title: '分享你的故事', detail: '講講耶穌怎樣改變你的生命' },
       ],
     },
   ],

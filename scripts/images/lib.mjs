@@ -1,4 +1,4 @@
-// Shared helpers for the picture scripts: fonts, text measuring and wrapping, SVG text
+// Shared helpers for the picture scripts: fonts, text measuring, wrapping and fitting, SVG text
 // blocks, and rendering an SVG string to a PNG or JPEG file (resvg draws, sharp encodes).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -16,11 +16,11 @@ const FONT_FILES = [
   'NotoSansCJK-Bold.ttc',
   'NotoSerifCJK-Regular.ttc',
   'NotoSerifCJK-Bold.ttc',
-].map((f) => `${FONT_DIR}/${f}`);
+].map((name) => `${FONT_DIR}/${name}`);
 
 /** Escape text for use inside SVG markup. */
-export const esc = (s) =>
-  String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+export const esc = (text) =>
+  String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const isWide = (c) =>
   /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6\u3000-\u303f\u2026\u22ef]/.test(
@@ -44,8 +44,8 @@ function charEm(c, bold) {
 /** U+2060 WORD JOINER between characters keeps them on one line; it has no width and is not drawn. */
 export const JOIN = '\u2060';
 
-export const textWidth = (s, size, bold = false) =>
-  [...s].reduce((a, c) => a + (c === JOIN ? 0 : charEm(c, bold)), 0) * size;
+export const textWidth = (text, size, bold = false) =>
+  [...text].reduce((a, c) => a + (c === JOIN ? 0 : charEm(c, bold)), 0) * size;
 
 const NO_START = '，。、；：？！）」』】》〉,.;:?!)%…⋯·～';
 const NO_END = '（「『【《〈(';
@@ -56,15 +56,17 @@ function tokens(line) {
   for (const m of line.matchAll(/[A-Za-z0-9\u00c0-\u024f'’\-–/.:,]+ ?| |./gu)) out.push(m[0]);
   // glue forbidden line-start punctuation to the previous token, line-end opening marks to the next
   const glued = [];
-  for (const t of out) {
+  for (const token of out) {
     const prev = glued[glued.length - 1] ?? '';
-    if (glued.length && NO_START.includes(t[0])) glued[glued.length - 1] += t;
+    if (glued.length && NO_START.includes(token[0])) glued[glued.length - 1] += token;
     // keep a book abbreviation with its chapter:verse, as in 太6:17
-    else if (/^\d+:\d/.test(t) && /[\u4e00-\u9fff]$/.test(prev) && [...prev].length <= 3)
-      glued[glued.length - 1] += t;
-    else if (glued.length && NO_END.includes(glued[glued.length - 1].slice(-1))) glued[glued.length - 1] += t;
-    else if (glued.length && (prev.endsWith(JOIN) || t.startsWith(JOIN))) glued[glued.length - 1] += t;
-    else glued.push(t);
+    else if (/^\d+:\d/.test(token) && /[\u4e00-\u9fff]$/.test(prev) && [...prev].length <= 3)
+      glued[glued.length - 1] += token;
+    else if (glued.length && NO_END.includes(glued[glued.length - 1].slice(-1)))
+      glued[glued.length - 1] += token;
+    else if (glued.length && (prev.endsWith(JOIN) || token.startsWith(JOIN)))
+      glued[glued.length - 1] += token;
+    else glued.push(token);
   }
   return glued;
 }
@@ -73,11 +75,11 @@ function tokens(line) {
 function wrapPara(para, size, maxWidth, bold) {
   const lines = [];
   let cur = [];
-  for (const t of tokens(para)) {
-    if (cur.length && textWidth((cur.join('') + t).trimEnd(), size, bold) > maxWidth) {
+  for (const token of tokens(para)) {
+    if (cur.length && textWidth((cur.join('') + token).trimEnd(), size, bold) > maxWidth) {
       lines.push(cur);
-      cur = [t.trimStart()];
-    } else cur.push(t);
+      cur = [token.trimStart()];
+    } else cur.push(token);
   }
   lines.push(cur);
   // no lone character on the last line: pull one piece down from the line before
@@ -121,7 +123,7 @@ export function wrap(text, size, maxWidth, bold = false, balance = false) {
  * balance (even line lengths)
  * With maxLines the size shrinks (down to minSize) until the text fits.
  */
-export function para(text, o) {
+export function para(text, options) {
   const {
     x,
     y,
@@ -134,8 +136,8 @@ export function para(text, o) {
     maxLines,
     minSize,
     balance,
-  } = o;
-  let size = o.size;
+  } = options;
+  let size = options.size;
   const bold = weight >= 600;
   let lines = wrap(text, size, width, bold, balance);
   const floor = minSize ?? size * 0.6;
@@ -151,6 +153,12 @@ export function para(text, o) {
     )
     .join('\n');
   return { svg, h: lines.length ? size + (lines.length - 1) * step : 0, lines, size };
+}
+
+/** Largest size from `from` down to `to` (step 2) for which fits(size) holds; else `to`. */
+export function fitSize(from, to, fits) {
+  for (let size = from; size >= to; size -= 2) if (fits(size)) return size;
+  return to;
 }
 
 /** One line of text with its baseline at y. */
