@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pagesCollectionPlugin } from './tools/vite_pages_plugin.ts';
+import { quranAssetsPlugin } from './tools/vite_quran_plugin.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     preact(),
     pagesCollectionPlugin(),
+    quranAssetsPlugin(),
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',
@@ -41,6 +43,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,jpg,svg,webmanifest}'],
+        // The other Quran translations are cached when a reader chooses one, not at install.
+        globIgnores: ['assets/quran/*/*.json'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
