@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cardThumbnailsPlugin } from './tools/vite_card_thumbnails_plugin.ts';
 import { pagesCollectionPlugin } from './tools/vite_pages_plugin.ts';
+import { quranAssetsPlugin } from './tools/vite_quran_plugin.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -17,6 +18,7 @@ export default defineConfig({
     preact(),
     pagesCollectionPlugin(),
     cardThumbnailsPlugin(),
+    quranAssetsPlugin(),
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',
@@ -43,6 +45,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,svg,webmanifest}'],
+        // The other Quran translations are cached when a reader chooses one, not at install.
+        globIgnores: ['assets/quran/*/*.json'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

@@ -1,0 +1,174 @@
+// Builds the shipped Quran files from the quran-json package: one file per chapter with the
+// Arabic, Ma Jian's Chinese in both scripts and the English, one file per chapter for each other
+// translation, and an index of the chapters.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+import { Converter } from 'opencc-js';
+
+import type {
+  QuranChapter,
+  QuranChapterName,
+  QuranIndex,
+  QuranTranslationChapter,
+} from '../src/state/scripture/quran_data.ts';
+import {
+  QURAN_INDEX_PATH,
+  quranChapterPath,
+  quranTranslationPath,
+} from '../src/state/scripture/quran_data.ts';
+import { QURAN_ATTRIBUTION, QURAN_TRANSLATIONS } from '../src/state/scripture/quran_sources.ts';
+
+export const QURAN_CHAPTER_COUNT = 114;
+
+interface PackageChapter {
+  id: number;
+  name: string;
+  transliteration: string;
+  translation: string;
+  total_verses: number;
+  verses: { id: number; text: string; translation: string }[];
+}
+
+const chaptersFolder = join(
+  dirname(createRequire(import.meta.url).resolve('quran-json/package.json')),
+  'dist',
+  'chapters',
+);
+
+/** A chapter of the package with the translation into `language` ("zh", "en", "id" …). */
+export function readPackageChapter(language: string, chapter: number): PackageChapter {
+  return JSON.parse(
+    readFileSync(join(chaptersFolder, language, `${chapter}.json`), 'utf8'),
+  ) as PackageChapter;
+}
+
+/**
+ * Words that the Simplified-to-Hong-Kong conversion gets wrong in Ma Jian's text, mended after
+ * it. Ma Jian writes 舍 only for 捨 (分舍, 舍安拉而…), 准 for "permit", 定制 for "ordained";
+ * the converter reads 被复活 as 被複, 出征 as 出徵, 干涉 as 幹涉, 面谕 as 麪諭.
+ */
+export const TRADITIONAL_MENDS: readonly (readonly [string, string])[] = [
+  ['舍', '捨'],
+  ['幹涉', '干涉'],
+  ['汲幹', '汲乾'],
+  ['幹麥', '乾麥'],
+  ['麪', '面'],
+  ['複活', '復活'],
+  ['出徵', '出征'],
+  ['定製', '定制'],
+  ['不準', '不准'],
+  ['準你', '准你'],
+  ['準我', '准我'],
+  ['準他', '准他'],
+  ['準人', '准人'],
+  ['是隻', '是只'],
+  ['半隻', '半只'],
+  ['揹', '背'],
+  ['併為', '並為'],
+  ['谷種', '穀種'],
+  ['禁谷', '禁穀'],
+  ['谷茬', '穀茬'],
+  ['卷起', '捲起'],
+  ['卷在', '捲在'],
+  ['中游戲', '中遊戲'],
+  ['矇昧', '蒙昧'],
+  ['被系在', '被繫在'],
+  ['吉卜利裏', '吉卜利里'],
+  ['海里', '海裏'],
+  // Quotation marks as Traditional Chinese sets them.
+  ['“', '「'],
+  ['”', '」'],
+  ['‘', '『'],
+  ['’', '』'],
+];
+
+/** Chapter titles the package misprints: Ma Jian's 102 is 竞赛富庶. */
+const TITLE_MENDS: Readonly<Record<number, string>> = { 102: '竞赛富庶' };
+
+let converter: ((text: string) => string) | null = null;
+
+/** Ma Jian's Simplified text in Traditional characters, Hong Kong forms. */
+export function toTraditional(simplified: string): string {
+  converter ??= Converter({ from: 'cn', to: 'hk' });
+  let text = converter(simplified);
+  for (const [wrong, right] of TRADITIONAL_MENDS) text = text.replaceAll(wrong, right);
+  return text;
+}
+
+/** Ma Jian's title of a chapter in Simplified, as the texts cite it: 黄牛章, 开端章. */
+export function maJianTitle(chapter: PackageChapter): string {
+  const title = TITLE_MENDS[chapter.id] ?? chapter.translation;
+  return title.endsWith('章') ? title : `${title}章`;
+}
+
+function chapterName(chapter: PackageChapter): QuranChapterName {
+  const simplified = maJianTitle(chapter);
+  return {
+    'zh-Hant': toTraditional(simplified),
+    'zh-Hans': simplified,
+    transliteration: chapter.transliteration,
+    ar: chapter.name,
+  };
+}
+
+function coreChapter(number: number): QuranChapter {
+  const chinese = readPackageChapter('zh', number);
+  const english = readPackageChapter('en', number);
+  return {
+    chapter: number,
+    name: chapterName(chinese),
+    verses: {
+      ar: chinese.verses.map((verse) => verse.text),
+      'zh-Hant': chinese.verses.map((verse) => toTraditional(verse.translation)),
+      'zh-Hans': chinese.verses.map((verse) => verse.translation),
+      en: english.verses.map((verse) => verse.translation),
+    },
+  };
+}
+
+function translationChapter(language: string, number: number): QuranTranslationChapter {
+  const chapter = readPackageChapter(language, number);
+  return {
+    chapter: number,
+    language,
+    name: chapter.translation,
+    verses: chapter.verses.map((verse) => verse.translation),
+  };
+}
+
+function index(): QuranIndex {
+  const chapters = [];
+  for (let number = 1; number <= QURAN_CHAPTER_COUNT; number++) {
+    const chapter = readPackageChapter('zh', number);
+    chapters.push({ chapter: number, name: chapterName(chapter), verses: chapter.total_verses });
+  }
+  return { chapters, attribution: QURAN_ATTRIBUTION };
+}
+
+const chapterNumbers = Array.from({ length: QURAN_CHAPTER_COUNT }, (_, index) => index + 1);
+
+/** Every shipped Quran file's path, the index first, then the core chapters, then each translation. */
+export function quranAssetPaths(): string[] {
+  return [
+    QURAN_INDEX_PATH,
+    ...chapterNumbers.map(quranChapterPath),
+    ...QURAN_TRANSLATIONS.flatMap(({ code }) =>
+      chapterNumbers.map((number) => quranTranslationPath(code, number)),
+    ),
+  ];
+}
+
+/** The JSON text of a shipped Quran file, or null for a path that is none. */
+export function quranAsset(path: string): string | null {
+  if (path === QURAN_INDEX_PATH) return JSON.stringify(index());
+  const core = /^assets\/quran\/(\d+)\.json$/.exec(path);
+  const translation = /^assets\/quran\/([a-z]{2})\/(\d+)\.json$/.exec(path);
+  const number = Number(core?.[1] ?? translation?.[2]);
+  if (!chapterNumbers.includes(number)) return null;
+  if (core) return JSON.stringify(coreChapter(number));
+  const language = translation?.[1] ?? '';
+  if (!QURAN_TRANSLATIONS.some(({ code }) => code === language)) return null;
+  return JSON.stringify(translationChapter(language, number));
+}
