@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { cardThumbnailPath, cardThumbnailSrcset } from './card_thumbnail_paths.mjs';
 
 describe('card thumbnail paths', () => {

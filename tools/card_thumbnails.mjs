@@ -1,6 +1,7 @@
 // @ts-check
 // Makes the classroom cards' thumbnails of the lesson pictures: small WebP squares.
 import sharp from 'sharp';
+
 import { CARD_THUMBNAIL_SIZES, cardThumbnailPath } from './card_thumbnail_paths.mjs';
 import { lessonPictures } from './lesson_pictures.mjs';
 

@@ -3,9 +3,11 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+
 import sharp from 'sharp';
 import type { Connect, ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { CARD_FALLBACK_PICTURE, cardPictures, cardThumbnails } from './card_thumbnails.mjs';
 import { cardThumbnailsPlugin } from './vite_card_thumbnails_plugin.ts';
 

@@ -1,8 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Plugin } from 'vite';
-import { type CardThumbnail, cardPictures, cardThumbnail, cardThumbnails } from './card_thumbnails.mjs';
+
+import { cardPictures, type CardThumbnail, cardThumbnail, cardThumbnails } from './card_thumbnails.mjs';
 
 export interface CardThumbnailsOptions {
   /** Folder that the picture paths start from (default: the project's public/). */
