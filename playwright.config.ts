@@ -1,7 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
+import { E2E_PORT as PORT } from './e2e/test_ports';
 import { findChromium } from './scripts/find_chromium.mjs';
-
-const PORT = 4317;
 
 export default defineConfig({
   testDir: 'e2e',

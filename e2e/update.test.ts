@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
 import { serveFolder } from '../scripts/static_server.mjs';
+import { UPDATE_PORT as PORT } from './test_ports';
 
-const PORT = 4391;
 let folder: string;
 let server: Server;
 
