@@ -2,7 +2,10 @@ import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { DEPLOY_FILES } from './tools/cache_headers.mjs';
+import { firstPaintPlugin } from './tools/vite_first_paint_plugin.ts';
 import { pagesCollectionPlugin } from './tools/vite_pages_plugin.ts';
+import { publishPlugin } from './tools/vite_publish_plugin.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -15,6 +18,7 @@ export default defineConfig({
   plugins: [
     preact(),
     pagesCollectionPlugin(),
+    firstPaintPlugin(),
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',
@@ -41,11 +45,14 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,jpg,svg,webmanifest}'],
+        // The precompressed copies and the host's files are written after the service worker.
+        globIgnores: ['**/*.{br,gz}', ...DEPLOY_FILES],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
       },
     }),
+    publishPlugin(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // Shipped files live under public/assets, so the bundle goes elsewhere.

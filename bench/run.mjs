@@ -20,7 +20,7 @@ import CJK_Compatibility_Ideographs from 'opencc-js/dict/CJK_Compatibility_Ideog
 import TSCharacters from 'opencc-js/dict/TSCharacters';
 import TSPhrases from 'opencc-js/dict/TSPhrases';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { serveFolder } from '../scripts/static_server.mjs';
+import { serveApp } from '../scripts/app_server.mjs';
 import { measureIdle, measureMemory } from './idle_memory.mjs';
 import { CPU_RATE, PHONE, withTimeout } from './lib.mjs';
 import { throttleServiceWorkers, workerThrottle } from './pages.mjs';
@@ -125,7 +125,7 @@ try {
     { label: '×100', dir: join(tmp, 'x100'), count: scaledCopy(dist, join(tmp, 'x100'), records, 100) },
   ];
   const serve = async (dir) => {
-    const server = await serveFolder(dir, 0);
+    const server = await serveApp(dir, { port: 0 });
     servers.push(server);
     return `http://127.0.0.1:${server.address().port}/`;
   };

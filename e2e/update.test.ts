@@ -4,17 +4,23 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
-import { serveFolder } from '../scripts/static_server.mjs';
+import { serveApp } from '../scripts/app_server.mjs';
+import { precompressFile } from '../tools/precompress.mjs';
 
 const PORT = 4391;
 let folder: string;
 let server: Server;
 
+const startServer = async () => {
+  server = await serveApp(folder, { port: PORT });
+};
+
 /**
  * Deploys a second build over the first: the article collection changes, and the service
- * worker's precache lists the new revision of that file, as a new build's does.
+ * worker's precache lists the new revision of that file, as a new build's does. The server
+ * reads the folder when it starts, so it starts again on the new files.
  */
-function deployNewContent(): void {
+async function deployNewContent(): Promise<void> {
   const pagesPath = join(folder, 'assets/pages.json');
   const pages = JSON.parse(readFileSync(pagesPath, 'utf8')) as { id: string; title: string }[];
   const home = pages.find((page) => page.id === 'words.html');
@@ -28,15 +34,20 @@ function deployNewContent(): void {
     `url:"assets/pages.json",revision:"${revision}"`,
   );
   writeFileSync(swPath, sw);
+  await Promise.all([precompressFile(pagesPath), precompressFile(swPath)]);
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  await startServer();
 }
 
 test.beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'reader-update-'));
   cpSync('dist', folder, { recursive: true });
-  server = (await serveFolder(folder, PORT)) as Server;
+  await startServer();
 });
 
 test.afterAll(() => {
+  server.closeAllConnections();
   server.close();
   rmSync(folder, { recursive: true, force: true });
 });
@@ -60,7 +71,7 @@ test('a new build installs on the next visit and shows on the one after, keeping
   await first.getByRole('radio', { name: '大' }).check();
   expect(await wordsTitle(first)).toBe('作者的話');
 
-  deployNewContent();
+  await deployNewContent();
   await first.reload();
   await expect
     .poll(() =>
