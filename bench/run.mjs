@@ -21,9 +21,14 @@ import TSCharacters from 'opencc-js/dict/TSCharacters';
 import TSPhrases from 'opencc-js/dict/TSPhrases';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveApp } from '../scripts/app_server.mjs';
+import { measureOpen } from './article_open.mjs';
+import { measureBytes } from './bytes.mjs';
+import { measureConverter } from './converter.mjs';
 import { measureIdle, measureMemory } from './idle_memory.mjs';
-import { CPU_RATE, PHONE, withTimeout } from './lib.mjs';
-import { throttleServiceWorkers, workerThrottle } from './pages.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
+import { reportLighthouse } from './lighthouse_report.mjs';
+import { CPU_RATE, PHONE, withTimeout } from './stats.mjs';
+import { throttleServiceWorkers, workerThrottle } from './browser_page.mjs';
 import {
   noteWorkerThrottle,
   notes,
@@ -39,20 +44,21 @@ import {
   row,
   table,
 } from './report.mjs';
-import { measureBytes, measureConverter } from './static.mjs';
-import {
-  measureArticleSearch,
-  measureLessonSearch,
-  measureOpen,
-  measureStart,
-  measureSwitch,
-} from './ui.mjs';
+import { measureArticleSearch, measureLessonSearch, measureStart, measureSwitch } from './timed_sections.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OPENCC_JS_VERSION = JSON.parse(
   readFileSync(join(ROOT, 'node_modules', 'opencc-js', 'package.json'), 'utf8'),
 ).version;
-const RUNS = { start: 7, switch: 5, idleWindows: 3, idleSeconds: 5, memoryRounds: 3, converter: 5 };
+const RUNS = {
+  lighthouse: 3,
+  start: 7,
+  switch: 5,
+  idleWindows: 3,
+  idleSeconds: 5,
+  memoryRounds: 3,
+  converter: 5,
+};
 const ARTICLE_QUERIES = ['禱告', '耶穌', '古蘭經', '十字架', '天堂'];
 const LESSON_QUERIES = ['古蘭經', '耶穌', '十字架', '禱告', '聖經', '穆罕默德', '天堂'];
 /** Links followed from the first menu page in each memory round. */
@@ -144,6 +150,13 @@ try {
   const converterSeen = [];
 
   await section('bytes', 30, async () => reportBytes(measureBytes(dist)), ['bytes']);
+
+  await section(
+    'lighthouse',
+    300,
+    async () => reportLighthouse(await measureLighthouse(appUrl, executablePath, tmp, RUNS.lighthouse)),
+    ['Lighthouse'],
+  );
 
   await section(
     'start',
