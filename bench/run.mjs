@@ -95,8 +95,9 @@ function scaledCopy(from, to, records, times) {
   for (const entry of readdirSync(from)) {
     if (entry !== 'assets') symlinkSync(join(from, entry), join(to, entry));
   }
+  // Not the shipped file's .br and .gz copies either: the server would send those instead.
   for (const entry of readdirSync(join(from, 'assets'))) {
-    if (entry !== 'pages.json') symlinkSync(join(from, 'assets', entry), join(to, 'assets', entry));
+    if (!entry.startsWith('pages.json')) symlinkSync(join(from, 'assets', entry), join(to, 'assets', entry));
   }
   const out = [];
   for (let copy = 0; copy < times; copy++) {
