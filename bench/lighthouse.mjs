@@ -95,6 +95,8 @@ export async function measureLighthouse(url, chromePath, tmp, runs) {
     scores: Object.fromEntries(CATEGORIES.map((id) => [id, median.categories[id]?.score ?? NaN])),
     metrics: Object.fromEntries(METRICS.map(([id]) => [id, median.audits[id]?.numericValue ?? NaN])),
     performanceScores: reports.map((report) => report.categories.performance?.score ?? NaN),
+    // Lighthouse's own measure of the machine's speed: lower when others load it.
+    benchmarkIndexes: reports.map((report) => report.environment?.benchmarkIndex ?? NaN),
     diagnosis: diagnosis(median),
   };
 }

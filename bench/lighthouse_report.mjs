@@ -43,7 +43,9 @@ export function reportLighthouse(result) {
   );
   const d = result.diagnosis;
   notes.push(
-    `Lighthouse, the median run: ${d.requests} requests, ${kb(d.transfer)} transferred (` +
+    `Lighthouse, the machine's speed by its benchmark index (lower is slower; runs): ` +
+      `${result.benchmarkIndexes.map((index) => Math.round(index)).join(', ')}. ` +
+      `The median run: ${d.requests} requests, ${kb(d.transfer)} transferred (` +
       d.byType.map(([type, bytes]) => `${type} ${kb(bytes)}`).join(', ') +
       `); largest: ${d.largest.map(([url, bytes]) => `${url} ${kb(bytes)}`).join(', ')}. Main thread: ` +
       d.mainThread.map(([group, time]) => `${group} ${ms(time)}`).join(', ') +

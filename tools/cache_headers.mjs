@@ -72,14 +72,16 @@ const isFolderRule = (rule) => /^\/[^*]+\/\*$/.test(rule.path);
 export function headersFile(files) {
   const served = files.filter((file) => !DEPLOY_FILES.includes(file) && !/\.(?:br|gz)$/.test(file));
   const entries = new Map();
-  for (const rule of CACHE_RULES) if (isFolderRule(rule)) entries.set(rule.path, rule.cacheControl);
+  for (const rule of CACHE_RULES) if (isFolderRule(rule)) entries.set(rule.path, rule);
   for (const path of ['/', ...served.map((file) => `/${file}`)]) {
     const rule = ruleFor(path);
     if (rule && isFolderRule(rule)) continue;
-    entries.set(path, rule?.cacheControl ?? DEFAULT_CACHE_CONTROL);
+    entries.set(path, rule ?? { cacheControl: DEFAULT_CACHE_CONTROL, reason: 'not named by a rule' });
   }
-  const blocks = [...entries].map(([path, value]) => `${path}\n  Cache-Control: ${value}\n`);
-  return `# Cache rules of the app; written by the build.\n${blocks.join('')}`;
+  const blocks = [...entries].map(
+    ([path, { cacheControl, reason }]) => `# ${reason}\n${path}\n  Cache-Control: ${cacheControl}\n`,
+  );
+  return `# Cache rules of the app, written by the build from tools/cache_headers.mjs.\n${blocks.join('')}`;
 }
 
 /**

@@ -88,6 +88,7 @@ describe('the _headers file', () => {
   });
 
   it('names neither the compressed copies nor the host files', () => {
-    expect(text).not.toMatch(/\.(br|gz)$|_headers|Caddyfile/m);
+    const paths = text.split('\n').filter((line) => line.startsWith('/'));
+    expect(paths.filter((path) => /\.(br|gz)$|^\/(_headers|Caddyfile)$/.test(path))).toEqual([]);
   });
 });
