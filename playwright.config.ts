@@ -1,7 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { findChromium } from './scripts/find_chromium.mjs';
 
-const PORT = 4317;
+// A port of this checkout's own (4300–4799), so that the tests of two checkouts on one machine
+// can run at the same time.
+const PORT =
+  4300 +
+  (createHash('sha1')
+    .update(import.meta.url)
+    .digest()
+    .readUInt16BE(0) %
+    500);
 
 export default defineConfig({
   testDir: 'e2e',

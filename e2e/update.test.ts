@@ -7,12 +7,15 @@ import type { Server } from 'node:http';
 import { serveApp } from '../scripts/app_server.mjs';
 import { precompressFile } from '../tools/precompress.mjs';
 
-const PORT = 4391;
 let folder: string;
 let server: Server;
+/** A free port at the first start, kept afterwards: the service worker belongs to its origin. */
+let port = 0;
 
 const startServer = async () => {
-  server = await serveApp(folder, { port: PORT });
+  server = await serveApp(folder, { port });
+  const address = server.address();
+  if (address !== null && typeof address !== 'string') port = address.port;
 };
 
 /**
@@ -55,7 +58,7 @@ test.afterAll(() => {
 test('a new build installs on the next visit and shows on the one after, keeping the preferences', async ({
   browser,
 }) => {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${PORT}/` });
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${port}/` });
   const wordsTitle = async (page: import('@playwright/test').Page) => {
     await page.getByRole('tab', { name: 'Corvane' }).click();
     await page.locator('.category-card').nth(1).click();
