@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Server } from 'node:http';
+import { request, type Server } from 'node:http';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { serveApp } from '../scripts/app_server.mjs';
@@ -74,6 +74,21 @@ test.describe('the app server', () => {
   test('keeps the host files to itself and answers 404 for what is not there', async () => {
     for (const path of [...DEPLOY_FILES.map((file) => `/${file}`), '/nothing.html']) {
       expect((await get(path)).status, path).toBe(404);
+    }
+  });
+
+  test('serves nothing outside the build folder', async () => {
+    // fetch would tidy the path away, so the request goes out as written.
+    for (const path of ['/../package.json', '/static/../../package.json', '/%2e%2e/package.json']) {
+      const status = await new Promise<number | undefined>((resolve, reject) => {
+        request(`${base}${path}`, { path }, (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        })
+          .on('error', reject)
+          .end();
+      });
+      expect(status, path).toBe(404);
     }
   });
 });

@@ -9,19 +9,11 @@ import { precompressFile } from '../tools/precompress.mjs';
 
 let folder: string;
 let server: Server;
-/** A free port at the first start, kept afterwards: the service worker belongs to its origin. */
 let port = 0;
-
-const startServer = async () => {
-  server = await serveApp(folder, { port });
-  const address = server.address();
-  if (address !== null && typeof address !== 'string') port = address.port;
-};
 
 /**
  * Deploys a second build over the first: the article collection changes, and the service
- * worker's precache lists the new revision of that file, as a new build's does. The server
- * reads the folder when it starts, so it starts again on the new files.
+ * worker's precache lists the new revision of that file, as a new build's does.
  */
 async function deployNewContent(): Promise<void> {
   const pagesPath = join(folder, 'assets/pages.json');
@@ -38,15 +30,14 @@ async function deployNewContent(): Promise<void> {
   );
   writeFileSync(swPath, sw);
   await Promise.all([precompressFile(pagesPath), precompressFile(swPath)]);
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-  await startServer();
 }
 
 test.beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'reader-update-'));
   cpSync('dist', folder, { recursive: true });
-  await startServer();
+  server = await serveApp(folder, { port: 0 });
+  const address = server.address();
+  if (address !== null && typeof address !== 'string') port = address.port;
 });
 
 test.afterAll(() => {

@@ -10,6 +10,9 @@ const hostFiles = new Set(DEPLOY_FILES.map((file) => `/${file}`));
 /** Serves `folder` on `host`:`port` (port 0 takes a free one); resolves once it listens. */
 export function serveApp(folder, { port = 4173, host = '127.0.0.1' } = {}) {
   const files = sirv(folder, {
+    // Looks at the folder on each request instead of once at the start, so that a rebuild
+    // under a running server is served as it is (sizes, ETags and new files).
+    dev: true,
     brotli: true,
     gzip: true,
     etag: true,
