@@ -1,5 +1,6 @@
-// `npm run bench`: measures the built app in Debian's Chromium on a phone profile with the CPU
-// slowed 4 times, and prints one markdown table. Run after `vite build` (the npm script does).
+// `npm run bench`: measures the built app, served as `npm start` serves it, in Debian's Chromium
+// on a phone profile with the CPU slowed 4 times, adds Lighthouse's mobile run on a first visit,
+// and prints one markdown table. Run after `vite build` (the npm script does).
 // BENCH_ONLY=start,open runs only the named sections (for working on the benchmark).
 import { chromium } from '@playwright/test';
 import {
