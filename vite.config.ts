@@ -3,8 +3,10 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { DEPLOY_FILES } from './tools/cache_headers.mjs';
+import { bannerPreloadPlugin } from './tools/vite_banner_preload_plugin.ts';
 import { cardThumbnailsPlugin } from './tools/vite_card_thumbnails_plugin.ts';
 import { firstPaintPlugin } from './tools/vite_first_paint_plugin.ts';
+import { lessonBodiesPlugin } from './tools/vite_lesson_bodies_plugin.ts';
 import { pagesCollectionPlugin } from './tools/vite_pages_plugin.ts';
 import { publishPlugin } from './tools/vite_publish_plugin.ts';
 import { quranAssetsPlugin } from './tools/vite_quran_plugin.ts';
@@ -20,9 +22,11 @@ export default defineConfig({
   plugins: [
     preact(),
     pagesCollectionPlugin(),
+    lessonBodiesPlugin(),
     cardThumbnailsPlugin(),
     quranAssetsPlugin(),
     firstPaintPlugin(),
+    bannerPreloadPlugin(),
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',
@@ -64,12 +68,6 @@ export default defineConfig({
   build: {
     assetsDir: 'static',
     target: 'es2022',
-    rolldownOptions: {
-      output: {
-        // The lesson texts change more often than the code: a chunk of their own.
-        manualChunks: (id: string) => (id.includes('/content/lessons/') ? 'lessons' : undefined),
-      },
-    },
   },
   worker: { format: 'es' },
   server: { host: '127.0.0.1' },

@@ -2,12 +2,14 @@ import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 
+import { lessonBodiesPlugin } from './tools/vite_lesson_bodies_plugin.ts';
+
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), lessonBodiesPlugin()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],

@@ -4,6 +4,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+const LESSON_BODIES_ASSET = 'assets/lesson_bodies.json';
+
 const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
 /** What the app server sends for a file to a browser that takes brotli: its .br copy, if any. */
@@ -35,10 +37,10 @@ export function measureBytes(dist) {
       if (specifier.startsWith('.')) queue.push(posix.normalize(posix.join(posix.dirname(file), specifier)));
     }
   }
-  const isLessons = (file) => /(^|\/)lessons-[^/]*\.js$/.test(file);
   const sizeOf = (files) => files.reduce((sum, file) => sum + gzipSize(readFileSync(join(dist, file))), 0);
-  const appFiles = [...chunks].filter((file) => !isLessons(file));
-  const lessonFiles = [...chunks].filter(isLessons);
+  const appFiles = [...chunks];
+  // The lesson bodies: read after the first screen, apart from the code.
+  const lessonFiles = [LESSON_BODIES_ASSET];
   const css = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="(?:\.\/)?([^"]+)"/g)].map((m) => m[1]);
   const converter = readdirSync(join(dist, 'static')).filter((f) => /^converter_worker-.*\.js$/.test(f));
   if (converter.length !== 1) throw new Error(`${converter.length} converter chunks in static/`);

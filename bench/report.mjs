@@ -20,8 +20,8 @@ const signed = (bytes) => `${bytes >= 0 ? '+' : ''}${kb(bytes)}`;
 export function reportBytes(bytes) {
   row(
     'bytes: first-screen JS (entry + static imports), gzip -9',
-    `app code ${kb(bytes.app)} (${bytes.appFiles.length} chunk); lessons chunk ${kb(bytes.lessons)} apart; CSS ${kb(bytes.css)}. ` +
-      `As served (brotli): app ${kb(bytes.served.app)}, lessons ${kb(bytes.served.lessons)}, CSS ${kb(bytes.served.css)}, ` +
+    `app code ${kb(bytes.app)} (${bytes.appFiles.length} chunk); lesson bodies ${kb(bytes.lessons)} apart (read after the first screen); CSS ${kb(bytes.css)}. ` +
+      `As served (brotli): app ${kb(bytes.served.app)}, lesson bodies ${kb(bytes.served.lessons)}, CSS ${kb(bytes.served.css)}, ` +
       `assets/pages.json ${kb(bytes.pagesServed)}`,
     '1',
     'app ≤ 40 KB',

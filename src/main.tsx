@@ -3,16 +3,36 @@ import { render } from 'preact';
 import { App } from './app';
 import { browserPlatform } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/services';
+import { firstScreenShown } from './state/first_screen';
+import { lessonBodies } from './state/lessons/lesson_set';
 import { loadTranslations } from './state/translations';
+
+/** Pictures that take longer than this hold up nothing more. */
+const PICTURES_WAIT_MS = 3000;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Settles in the task after the next frame's paint. */
+const afterPaint = () => new Promise((resolve) => platform().frames.requestFrame(() => setTimeout(resolve)));
 
 /** Starts the app: the root view goes to the page at once, nothing is awaited. */
 export function main(): void {
   installPlatform(browserPlatform());
   const root = document.getElementById('app');
   if (root) render(<App />, root);
-  // The first screen does not wait for the table; one that fails to load changes nothing shown.
-  loadTranslations(platform().deviceLocales()).catch(() => undefined);
-  platform().offlineCache.register();
+  // The first visit's network goes to the first screen and then its pictures (asked for in the
+  // frame after it); then to the lesson bodies, which a tap may need at once, and the translation
+  // table (which nothing shown reads: one that fails to load changes nothing); and only then to the
+  // offline copy of everything.
+  void firstScreenShown
+    .then(afterPaint)
+    .then(() => Promise.race([platform().assets.picturesLoaded(), delay(PICTURES_WAIT_MS)]))
+    .then(afterPaint)
+    .then(() => {
+      loadTranslations(platform().deviceLocales()).catch(() => undefined);
+      return lessonBodies.load();
+    })
+    .catch(() => undefined)
+    .then(() => platform().offlineCache.register());
 }
 
 main();

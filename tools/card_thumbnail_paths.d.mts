@@ -1,3 +1,4 @@
+export const CLASSROOM_BANNER: string;
 export const CARD_PICTURE_SIZE: number;
 export const CARD_THUMBNAIL_SIZES: number[];
 export function cardThumbnailPath(picturePath: string, size: number): string;

@@ -2,6 +2,9 @@
 // Where the small copies of a lesson picture for the classroom cards live, and the srcset
 // that offers them. Plain and free of Node, so that the card view can use it.
 
+/** The classroom's banner, which is also the picture of the cards of lessons without pictures. */
+export const CLASSROOM_BANNER = 'assets/images/design-classroom-layout.png';
+
 /** Width and height of the card picture in CSS pixels. */
 export const CARD_PICTURE_SIZE = 100;
 

@@ -2,11 +2,11 @@
 // Makes the classroom cards' thumbnails of the lesson pictures: small WebP squares.
 import sharp from 'sharp';
 
-import { CARD_THUMBNAIL_SIZES, cardThumbnailPath } from './card_thumbnail_paths.mjs';
+import { CARD_THUMBNAIL_SIZES, cardThumbnailPath, CLASSROOM_BANNER } from './card_thumbnail_paths.mjs';
 import { lessonPictures } from './lesson_pictures.mjs';
 
 /** The picture a card shows for a lesson without pictures: the classroom banner. */
-export const CARD_FALLBACK_PICTURE = 'assets/images/design-classroom-layout.png';
+export const CARD_FALLBACK_PICTURE = CLASSROOM_BANNER;
 
 /**
  * The pictures the cards show: each lesson's first picture, and the fallback.

@@ -4,6 +4,11 @@ export interface AssetBundle {
   loadString(path: string): Promise<string>;
   /** The address at which an image view can show the shipped picture. */
   imageUrl(path: string): string;
+  /**
+   * Settles once the pictures that the page is loading now have loaded or failed; pictures left to
+   * load lazily, as the reader nears them, are not waited for.
+   */
+  picturesLoaded(): Promise<void>;
 }
 
 /** Shipped files served beside the app's page (and cached by its service worker). */
@@ -18,5 +23,18 @@ export class FetchAssetBundle implements AssetBundle {
 
   imageUrl(path: string): string {
     return new URL(path, this.baseUrl).href;
+  }
+
+  async picturesLoaded(): Promise<void> {
+    const loading = [...document.images].filter((image) => !image.complete && image.loading !== 'lazy');
+    await Promise.all(
+      loading.map(
+        (image) =>
+          new Promise((settled) => {
+            image.addEventListener('load', settled, { once: true });
+            image.addEventListener('error', settled, { once: true });
+          }),
+      ),
+    );
   }
 }

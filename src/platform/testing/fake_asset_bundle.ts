@@ -15,4 +15,8 @@ export class FakeAssetBundle implements AssetBundle {
   imageUrl(path: string): string {
     return `/${path}`;
   }
+
+  picturesLoaded(): Promise<void> {
+    return Promise.resolve();
+  }
 }

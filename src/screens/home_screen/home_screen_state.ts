@@ -4,6 +4,7 @@ import { CollectionLoad, PageCollection } from '../../state/articles/page_collec
 import { isPageLink, pageIdFromLink } from '../../state/articles/page_link';
 import { BrowsingHistory } from '../../state/browsing_history';
 import { Favorites } from '../../state/favorites';
+import { noteFirstScreenShown } from '../../state/first_screen';
 import type { Locale } from '../../state/locale';
 import { ReadingPositions } from '../../state/reading_positions';
 import { Settings } from '../../state/settings';
@@ -30,7 +31,7 @@ export abstract class HomeScreenState extends State {
   readonly viewer = new ArticleViewer(() => this.setState());
   readonly search = new SearchSession(() => this.setState());
   readonly history = new BrowsingHistory();
-  readonly #collection = new CollectionLoad(() => this.setState());
+  readonly #collection = new CollectionLoad(() => this.#onCollectionLoaded());
   #articleMode = false;
   #notice: string | null = null;
   /** The open sections of the settings tab; both close when the tab is entered. */
@@ -87,6 +88,12 @@ export abstract class HomeScreenState extends State {
     this.setState(() => {
       if (!this.#openSections.delete(which)) this.#openSections.add(which);
     });
+  }
+
+  #onCollectionLoaded(): void {
+    this.setState();
+    // Its rebuild comes in the next frame; a task queued from that frame runs after the paint.
+    platform().frames.requestFrame(() => setTimeout(noteFirstScreenShown));
   }
 
   #onTabChanged(): void {

@@ -1,7 +1,10 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { lessonBodiesJson } from '../../../tools/vite_lesson_bodies_plugin';
 import { installFakePlatform } from '../../platform/testing/fake_platform';
 import { Lesson } from './lesson';
+import { LESSON_BODIES_ASSET } from './lesson_files';
 import { filterLessons, filterLessonsInEitherScript, findLessons } from './lesson_filter';
 import { LESSONS } from './lesson_set';
 
@@ -57,6 +60,7 @@ describe('filterLessonsInEitherScript', () => {
 describe('findLessons', () => {
   it('lists the built-in lessons in either script, and in the stored script alone while the converter fails', async () => {
     const fake = installFakePlatform();
+    fake.assets.files[LESSON_BODIES_ASSET] = lessonBodiesJson();
     fake.converter.failing = true;
     expect(await findLessons('古兰经')).toEqual([]);
     fake.converter.failing = false;

@@ -1,7 +1,7 @@
 import { trimWhiteSpace } from '../../utils/trim';
 import { SearchForms } from '../search/search_forms';
 import type { Lesson } from './lesson';
-import { LESSONS } from './lesson_set';
+import { lessonBodies, LESSONS } from './lesson_set';
 
 /**
  * The lessons that the classroom lists for a submitted query: all of them for a blank
@@ -45,8 +45,9 @@ export function filterLessonsInEitherScript(
 
 let lessonTexts: string[] | undefined;
 
-/** The forms of the lessons' labels and bodies, made once. */
+/** The forms of the lessons' labels and bodies, made once; the bodies are loaded first when they are not here. */
 export async function lessonForms(): Promise<LessonForms> {
+  await lessonBodies.load();
   lessonTexts ??= [...LESSONS.map((lesson) => lesson.label), ...LESSONS.map((lesson) => lesson.content)];
   const forms = await SearchForms.of(lessonTexts, (text) => text);
   return { labels: forms.slice(0, LESSONS.length), contents: forms.slice(LESSONS.length) };
@@ -54,9 +55,10 @@ export async function lessonForms(): Promise<LessonForms> {
 
 /**
  * The lessons the classroom lists for a submitted, non-blank query, in either script; when the
- * converter fails, those `filterLessons` lists.
+ * converter fails, those `filterLessons` lists. Rejects when the bodies cannot be loaded.
  */
 export async function findLessons(query: string): Promise<Lesson[]> {
+  await lessonBodies.load();
   try {
     const [forms, simplifiedQuery] = await Promise.all([lessonForms(), SearchForms.query(query)]);
     return filterLessonsInEitherScript(LESSONS, query, forms, simplifiedQuery);

@@ -2,10 +2,12 @@
 import { existsSync } from 'node:fs';
 
 import sharp from 'sharp';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import table from '../../../tools/lesson_table.json';
+import { installFakePlatform } from '../../platform/testing/fake_platform';
 import { LinkElement, linkify } from '../../utils/linkify';
+import { loadShippedLessonBodies } from '../testing/lesson_bodies';
 import { filterLessons } from './lesson_filter';
 import { LESSONS } from './lesson_set';
 
@@ -19,6 +21,8 @@ const rowsWhere = (test: (content: string) => boolean) =>
   lessons.flatMap((lesson, index) => (test(lesson.content) ? [index] : []));
 
 describe('the built-in lessons', () => {
+  beforeAll(() => loadShippedLessonBodies(installFakePlatform()));
+
   it('are the 52 records of the table, in order, with labels of their own', () => {
     expect(lessons.map((l) => [l.label, l.subtitle, l.images])).toEqual(
       table.map((row) => [row.label, row.subtitle, row.images]),

@@ -1,16 +1,66 @@
 import table from '../../../tools/lesson_table.json';
+import { platform } from '../../platform/services';
 import { Lesson } from './lesson';
+import { LESSON_BODIES_ASSET, lessonFileName } from './lesson_files';
 
-// Each body is a file of its own; the file's one final line break is not part of the body.
-const bodyFiles = import.meta.glob<string>('../../../content/lessons/*.txt', {
-  query: '?raw',
+// Made at build time from the body files (tools/vite_lesson_bodies_plugin.ts), so the first
+// screen's cards need no body.
+const previewFiles = import.meta.glob<string>('../../../content/lessons/*.txt', {
+  query: '?preview',
   import: 'default',
   eager: true,
 });
 
+let bodies: readonly string[] | undefined;
+let loading: Promise<void> | undefined;
+let markArrived = () => {};
+let arrived = new Promise<void>((resolve) => (markArrived = resolve));
+
+async function readBodies(): Promise<void> {
+  const parsed: unknown = JSON.parse(await platform().assets.loadString(LESSON_BODIES_ASSET));
+  if (!Array.isArray(parsed) || !table.every(({ index }) => typeof parsed[index] === 'string')) {
+    throw new TypeError(`${LESSON_BODIES_ASSET} does not hold a body for each lesson`);
+  }
+  bodies = parsed as string[];
+  markArrived();
+}
+
+/**
+ * The lesson bodies, a file read apart from the first screen: `load` is called once the first
+ * screen is shown, and by whatever needs a body before that.
+ */
+export const lessonBodies = {
+  /** True once every built-in lesson's `content` can be read. */
+  get loaded(): boolean {
+    return bodies !== undefined;
+  },
+
+  /** Settles when the bodies have arrived, without asking for them. */
+  get arrived(): Promise<void> {
+    return arrived;
+  },
+
+  /** Loads the bodies unless they are here or on the way; a failed load is tried again by the next call. */
+  load(): Promise<void> {
+    loading ??= readBodies().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  },
+
+  /** For tests only: back to the state before the first load. */
+  reset(): void {
+    bodies = undefined;
+    loading = undefined;
+    arrived = new Promise<void>((resolve) => (markArrived = resolve));
+  },
+};
+
 function body(index: number): string {
-  const text = bodyFiles[`../../../content/lessons/${String(index).padStart(2, '0')}.txt`] ?? '';
-  return text.endsWith('\n') ? text.slice(0, -1) : text;
+  const text = bodies?.[index];
+  if (text === undefined) throw new Error('The lesson bodies are read before they have arrived');
+  return text;
 }
 
 /**
@@ -18,5 +68,12 @@ function body(index: number): string {
  * and pictures come from the lesson table (tools/lesson_table.json), the body from its file.
  */
 export const LESSONS: readonly Lesson[] = table.map(
-  ({ index, label, subtitle, images }) => new Lesson(label, subtitle, body(index), [...images]),
+  ({ index, label, subtitle, images }) =>
+    new Lesson(
+      label,
+      subtitle,
+      () => body(index),
+      [...images],
+      previewFiles[`../../../content/lessons/${lessonFileName(index)}`] ?? '',
+    ),
 );
