@@ -48,8 +48,25 @@ async function openEveryMenuPage(context, appUrl, language, repeats, converterSe
           Array.from({ length: 5 }, () => oneLine),
         ),
       ),
-      sameDocuments: median(await bareFrames(page, documents)),
+      documents,
+      // Shown after the app has shown them: their text is shaped already (a warm floor).
+      sameDocumentsWarm: median(await bareFrames(page, documents)),
     };
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * The same documents in bare frames of a freshly started app page, before any has been shown
+ * there: each page is its own renderer, so their text is shaped for the first time, as it is at
+ * the app's first open of each page.
+ */
+async function bareFramesInFreshPage(context, appUrl, documents) {
+  const { page } = await openApp(context, appUrl, TRADITIONAL);
+  try {
+    await openTab(page, 'Corvane', 1);
+    return median(await bareFrames(page, documents));
   } finally {
     await page.close();
   }
@@ -95,6 +112,7 @@ async function bareFrames(page, documents) {
 
 export async function measureOpen(context, appUrl, converterSeen) {
   const traditional = await openEveryMenuPage(context, appUrl, TRADITIONAL, 1, converterSeen);
+  const sameDocuments = await bareFramesInFreshPage(context, appUrl, traditional.documents);
   const simplified = await openEveryMenuPage(context, appUrl, SIMPLIFIED, 2);
   const summary = (list) => ({
     ...medianPhases(list),
@@ -105,7 +123,8 @@ export async function measureOpen(context, appUrl, converterSeen) {
     failed: [...traditional.failed, ...simplified.failed],
     pages: traditional.count,
     bareFrame: traditional.bare,
-    sameDocumentFrame: traditional.sameDocuments,
+    sameDocumentFrame: sameDocuments,
+    sameDocumentFrameWarm: traditional.sameDocumentsWarm,
     traditional: summary(traditional.times[0]),
     simplifiedFirst: summary(simplified.times[0]),
     simplifiedRepeat: summary(simplified.times[1]),

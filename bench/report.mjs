@@ -121,8 +121,10 @@ export function reportOpen(result, converterSeen) {
   );
   row(
     "open article, floor: each page's own composed document (the app frame's srcdoc and style) " +
-      'in a bare sandboxed iframe, append → painted',
-    ms(result.sameDocumentFrame),
+      'in a bare sandboxed iframe of a freshly started app page, text shaped for the first time as at ' +
+      "the app's first opens, append → painted",
+    `${ms(result.sameDocumentFrame)} (the same documents after the app had shown them, text shaped ` +
+      `already: ${ms(result.sameDocumentFrameWarm)})`,
     runs,
     '–',
     '–',

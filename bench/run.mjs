@@ -169,7 +169,7 @@ try {
 
   await section(
     'open',
-    150,
+    200,
     async () => reportOpen(await measureOpen(context, appUrl, converterSeen), converterSeen),
     ['open article'],
   );

@@ -3,6 +3,7 @@ import { render } from 'preact';
 import { App } from './app';
 import { browserPlatform } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/services';
+import { convertMenuPages } from './state/articles/menu_conversions';
 import { firstScreenShown } from './state/first_screen';
 import { lessonBodies } from './state/lessons/lesson_set';
 import { loadTranslations } from './state/translations';
@@ -22,7 +23,7 @@ export function main(): void {
   // The first visit's network goes to the first screen and then its pictures (asked for in the
   // frame after it); then to the lesson bodies, which a tap may need at once, and the translation
   // table (which nothing shown reads: one that fails to load changes nothing); and only then to the
-  // offline copy of everything.
+  // offline copy of everything, and in Simplified script to converting the menu's pages.
   void firstScreenShown
     .then(afterPaint)
     .then(() => Promise.race([platform().assets.picturesLoaded(), delay(PICTURES_WAIT_MS)]))
@@ -32,7 +33,10 @@ export function main(): void {
       return lessonBodies.load();
     })
     .catch(() => undefined)
-    .then(() => platform().offlineCache.register());
+    .then(() => {
+      platform().offlineCache.register();
+      void convertMenuPages();
+    });
 }
 
 main();

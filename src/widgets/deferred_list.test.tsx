@@ -71,6 +71,27 @@ describe('DeferredList', () => {
     expect(shown(view.container)).toEqual(['0:x']);
   });
 
+  it('shows the same elements again for the same items and builder, and builds anew for others', () => {
+    const items = letters(3);
+    const build = (item: string) => {
+      renders.push(item);
+      return <li key={item}>{item}</li>;
+    };
+    const list = (given: readonly string[], builder: typeof build) => (
+      <ul>
+        <DeferredList items={given} render={builder} first={5} batch={5} />
+      </ul>
+    );
+    const view = render(list(items, build));
+    const first = view.container.querySelector('li');
+    view.rerender(list(items, build));
+    expect(renders).toEqual(items);
+    expect(view.container.querySelector('li')).toBe(first);
+    view.rerender(list([...items], build));
+    view.rerender(list(items, (item) => build(item)));
+    expect(renders).toEqual([...items, ...items, ...items]);
+  });
+
   it('adds nothing once it is gone', async () => {
     const view = render(<List items={letters(7)} />);
     view.unmount();

@@ -5,7 +5,10 @@ import { platform } from '../platform/services';
 
 interface DeferredListProps<T> {
   items: readonly T[];
-  /** Builds the element of an item; a new function for each build of the owner. */
+  /**
+   * Builds the element of an item. The elements built are kept for these items and this
+   * function: an owner that passes both again has the same elements shown again, untouched.
+   */
   render: (item: T, index: number) => JSX.Element;
   /** Items built with the first build: those the first screen shows. */
   first: number;
@@ -23,10 +26,15 @@ export function DeferredList<T>({ items, render, first, batch }: DeferredListPro
   const allBuilt = useRef(false);
   if (built >= items.length) allBuilt.current = true;
   const shown = allBuilt.current ? items.length : built;
-  // The elements of one `render` function are made once: in the builds that add a batch, those
-  // built before are the same elements, which the view library passes by untouched.
-  const made = useRef<{ render: DeferredListProps<T>['render']; elements: JSX.Element[] } | null>(null);
-  if (made.current?.render !== render) made.current = { render, elements: [] };
+  // The elements of one list and `render` function are made once: in the builds that add a
+  // batch, those built before are the same elements, which the view library passes by untouched.
+  const made = useRef<{
+    items: readonly T[];
+    render: DeferredListProps<T>['render'];
+    elements: JSX.Element[];
+  } | null>(null);
+  if (made.current?.render !== render || made.current.items !== items)
+    made.current = { items, render, elements: [] };
   const { elements } = made.current;
   const start = elements.length;
   items.slice(start, shown).forEach((item, offset) => elements.push(render(item, start + offset)));

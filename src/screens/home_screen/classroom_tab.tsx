@@ -35,6 +35,8 @@ class ClassroomTabState extends State {
    * paint is on the screen the network is left to the collection, the code and the banner.
    */
   #picturesWanted = false;
+  /** The card builder of the last build, and what the cards it built show besides their lessons. */
+  #cards: { shows: string; render: (lesson: Lesson, position: number) => JSX.Element } | null = null;
 
   override initState(): void {
     void firstScreenShown.then(() =>
@@ -103,7 +105,7 @@ class ClassroomTabState extends State {
           <ul class="tutorial-list__cards">
             <DeferredList
               items={lessons}
-              render={(lesson, position) => lessonCard(lesson, position, windowWidth, this.#picturesWanted)}
+              render={this.#cardBuilder(windowWidth)}
               first={FIRST_SCREEN_CARDS}
               batch={CARDS_PER_TASK}
             />
@@ -113,6 +115,30 @@ class ClassroomTabState extends State {
         )}
       </div>
     );
+  }
+
+  /**
+   * The builder of the cards. While nothing that a card shows besides its lesson has changed, it
+   * is the builder of the last build, and the cards it built are shown again untouched: the home
+   * screen is rebuilt on every article opened, and the cards need not be. Whatever `lessonCard`
+   * reads belongs in `shows`.
+   */
+  #cardBuilder(windowWidth: number): (lesson: Lesson, position: number) => JSX.Element {
+    const picturesWanted = this.#picturesWanted;
+    const shows = [
+      windowWidth,
+      Settings.fontScale,
+      Settings.script.toLanguageTag(),
+      picturesWanted,
+      lessonBodies.loaded,
+    ].join();
+    if (this.#cards?.shows !== shows) {
+      this.#cards = {
+        shows,
+        render: (lesson, position) => lessonCard(lesson, position, windowWidth, picturesWanted),
+      };
+    }
+    return this.#cards.render;
   }
 }
 

@@ -1,5 +1,6 @@
 import { platform } from '../../platform/services';
 import type { Subscription } from '../../platform/subscription';
+import { convertMenuPages } from '../../state/articles/menu_conversions';
 import { CollectionLoad, PageCollection } from '../../state/articles/page_collection';
 import { isPageLink, pageIdFromLink } from '../../state/articles/page_link';
 import { BrowsingHistory } from '../../state/browsing_history';
@@ -193,6 +194,8 @@ export abstract class HomeScreenState extends State {
   async setScript(script: Locale): Promise<void> {
     const saved = Settings.chooseScript(script);
     this.setState();
+    // After the rebuild, whose labels go to the converter first.
+    platform().frames.requestFrame(() => setTimeout(() => void convertMenuPages()));
     await saved;
   }
 
