@@ -2,11 +2,14 @@ import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
 
 import { platform } from '../platform/services';
+import { type FoundTextMarks, markFoundTexts } from '../platform/text_highlight';
 import { accessibleLabel, ConvertedText } from '../state/conversion';
 import type { Lesson } from '../state/lessons/lesson';
+import { lessonFoundTexts } from '../state/lessons/lesson_found_texts';
 import { ReadingPositions } from '../state/reading_positions';
 import { Settings } from '../state/settings';
 import { lessonShareText } from '../state/share_text';
+import { foundSpans } from '../utils/marked_parts';
 import { BackArrowIcon, BrokenImageIcon, ShareIcon } from '../widgets/icons';
 import { LinkifiedText } from '../widgets/linkified_text';
 import { Notice } from '../widgets/notice';
@@ -17,14 +20,24 @@ import { PhotoScreen } from './photo_screen';
 
 export interface LessonScreenProps {
   lesson: Lesson;
+  /** The classroom's query when the lesson was opened from a filtered list. */
+  searched?: string;
 }
 
-/** One lesson: label, subject line, linked body and pictures. */
+/**
+ * One lesson: label, subject line, linked body and pictures. Opened from a filtered list, it
+ * marks the query and starts at its first occurrence; otherwise where the reader left it.
+ */
 class LessonScreenState extends State<LessonScreenProps> {
   /** The body in the chosen script; the screen shows it once its conversion has answered. */
   readonly #body = new ConvertedText(() => this.setState());
   #notice: string | null = null;
   #positionRestored = false;
+  #marks: FoundTextMarks | null = null;
+
+  override dispose(): void {
+    this.#marks?.clear();
+  }
 
   override build(): JSX.Element {
     const { lesson } = this.props;
@@ -102,12 +115,33 @@ class LessonScreenState extends State<LessonScreenProps> {
     );
   }
 
-  /** Once the body is shown, scrolls to where the reader left this lesson last time. */
+  /** Once the body is shown, scrolls to the first found text or to where the reader left off. */
   #restorePosition(element: HTMLElement | null): void {
     if (!element || this.#positionRestored || this.#body.shown === null) return;
     this.#positionRestored = true;
+    const { searched } = this.props;
+    if (searched === undefined) this.#scrollToReadingPosition(element);
+    else void this.#showFound(element, searched);
+  }
+
+  #scrollToReadingPosition(scroller: HTMLElement): void {
     const top = ReadingPositions.get(ReadingPositions.lessonKey(this.props.lesson.label));
-    if (top !== undefined) element.scrollTop = top;
+    if (top !== undefined) scroller.scrollTop = top;
+  }
+
+  async #showFound(scroller: HTMLElement, searched: string): Promise<void> {
+    const texts = await lessonFoundTexts(this.props.lesson, searched);
+    const lesson = scroller.querySelector('.lesson');
+    if (!this.mounted || !lesson) return;
+    this.#marks = markFoundTexts(lesson, (text) => foundSpans(text, texts, true));
+    const first = this.#marks.first;
+    if (!first) {
+      this.#scrollToReadingPosition(scroller);
+      return;
+    }
+    // The first find a third of the way down, as a page opened from an article hit shows it.
+    const offset = first.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    scroller.scrollTop = Math.max(0, scroller.scrollTop + offset - scroller.clientHeight / 3);
   }
 }
 

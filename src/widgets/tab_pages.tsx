@@ -11,7 +11,7 @@ interface TabPagesProps {
   children: JSX.Element[];
 }
 
-/** Tab pages side by side; a sideways swipe changes the tab. */
+/** Tab pages side by side; a sideways swipe pages to the next tab, a choice of tab jumps to it. */
 export function TabPages({ selected, onSwipe, children }: TabPagesProps) {
   const ref = useRef<HTMLDivElement>(null);
   const swiped = useRef(onSwipe);
@@ -34,7 +34,8 @@ export function TabPages({ selected, onSwipe, children }: TabPagesProps) {
     const pages = ref.current;
     if (!pages) return;
     const target = selected * pages.clientWidth;
-    if (Math.abs(pages.scrollLeft - target) > 1) pages.scrollTo({ left: target, behavior: 'smooth' });
+    // A chosen tab shows at once: a slide would pass through the tabs between.
+    if (Math.abs(pages.scrollLeft - target) > 1) pages.scrollTo({ left: target, behavior: 'instant' });
   }, [selected]);
   useEffect(() => {
     const pages = ref.current;

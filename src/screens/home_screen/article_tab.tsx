@@ -5,6 +5,7 @@ import { CATEGORIES } from '../../state/articles/categories';
 import { Settings } from '../../state/settings';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { ScriptText } from '../../widgets/script_text';
+import { buildSearchResults } from './search_results';
 import type { SearchSession } from './search_session';
 
 /** What the article tab's body shows, and the one thing it does. */
@@ -19,23 +20,7 @@ export function buildArticleBody(parts: ArticleBodyParts): JSX.Element {
   const { search } = parts;
   if (parts.articleMode) return <div class="article-area" />;
   if (search.active && search.pending) return <BusyIndicator />;
-  if (search.active) {
-    return (
-      <ul class="scroll-list search-results" aria-live="polite">
-        {search.results.map((hit, index) => (
-          <li key={`${index}:${hit.id}`} class="search-row">
-            <button
-              type="button"
-              class="search-row__tap"
-              onClick={() => parts.openPage(hit.id, search.query)}
-            >
-              <ScriptText text={hit.content} />
-            </button>
-          </li>
-        ))}
-      </ul>
-    );
-  }
+  if (search.active) return buildSearchResults(parts);
   return (
     <ul class="scroll-list category-menu">
       {CATEGORIES.map(([label, pageId]) => categoryRow(parts, label, pageId))}

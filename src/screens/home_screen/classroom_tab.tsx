@@ -2,31 +2,44 @@ import type { JSX } from 'preact';
 
 import { SECONDARY_TEXT } from '../../constants';
 import { platform } from '../../platform/services';
+import type { Subscription } from '../../platform/subscription';
 import { accessibleLabel } from '../../state/conversion';
 import type { Lesson } from '../../state/lessons/lesson';
-import { findLessons, lessonForms } from '../../state/lessons/lesson_filter';
 import { previewText } from '../../state/lessons/lesson_preview';
-import { LESSONS } from '../../state/lessons/lesson_set';
 import { Settings } from '../../state/settings';
-import { trimWhiteSpace } from '../../utils/trim';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { SearchIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { SearchField } from '../../widgets/search_field';
 import { State, statefulView } from '../../widgets/stateful_view';
 import { LessonScreen } from '../lesson_screen';
+import type { LessonSearch } from './lesson_search';
+import { lessonMatchLine } from './search_messages';
 
 const BANNER_PATH = 'assets/images/design-classroom-layout.png';
 
-/** The classroom tab: a search field over the banner, the header and the lesson cards. */
-class ClassroomTabState extends State {
-  /** The text in the search field. */
-  #typed = '';
-  /** The lessons listed for the submitted query; null while the search in either script is prepared. */
-  #listed: readonly Lesson[] | null = LESSONS;
-  #searchTurn = 0;
+export interface ClassroomTabProps {
+  search: LessonSearch;
+}
+
+/**
+ * The classroom tab: a search field over the banner, the header and the lesson cards. While a
+ * filter is on, a line under the header counts the lessons that match and the banner is left
+ * out, so that they start on the first screen.
+ */
+class ClassroomTabState extends State<ClassroomTabProps> {
+  #searchSubscription: Subscription | undefined;
+
+  override initState(): void {
+    this.#searchSubscription = this.props.search.onChange(() => this.setState());
+  }
+
+  override dispose(): void {
+    this.#searchSubscription?.cancel();
+  }
 
   override build(): JSX.Element {
+    const { search } = this.props;
     return (
       <div class="tab-page">
         <header class="app-bar">
@@ -34,11 +47,11 @@ class ClassroomTabState extends State {
             <SearchIcon color="#fff" />
             <span class="gap-10" />
             <SearchField
-              value={this.#typed}
+              value={search.typed}
               label={accessibleLabel('搜尋課程', () => this.setState())}
-              onInput={(text) => (this.#typed = text)}
-              onSubmitted={() => this.#submit(this.#typed)}
-              onFocus={() => void lessonForms().catch(() => undefined)}
+              onInput={(text) => search.type(text)}
+              onSubmitted={() => search.submit(search.typed)}
+              onFocus={() => search.prepare()}
             />
           </div>
         </header>
@@ -47,30 +60,27 @@ class ClassroomTabState extends State {
     );
   }
 
-  #submit(query: string): void {
-    const turn = ++this.#searchTurn;
-    const blank = trimWhiteSpace(query) === '';
-    this.setState(() => (this.#listed = blank ? LESSONS : null));
-    if (blank) return;
-    void findLessons(query).then((listed) => {
-      if (turn === this.#searchTurn) this.setState(() => (this.#listed = listed));
-    });
-  }
-
   #lessonList(): JSX.Element {
     const scale = Settings.fontScale;
-    const lessons = this.#listed;
+    const { search } = this.props;
+    const lessons = search.listed;
+    const searched = search.searched;
     // Read once: the window's width is a layout read, which is costly in the middle of a build.
     const windowWidth = platform().windowMetrics.size().width;
     return (
       <div class="scroll-list tutorial-list">
-        <img class="tutorial-list__banner" src={platform().assets.imageUrl(BANNER_PATH)} alt="" />
+        {!search.active && (
+          <img class="tutorial-list__banner" src={platform().assets.imageUrl(BANNER_PATH)} alt="" />
+        )}
         {/* The header keeps the classroom's own words, though it lists more lessons now. */}
         <h2 class="tutorial-list__header">
           <ScriptText text="總共48堂" style={{ fontSize: 20 * scale, fontWeight: 700 }} />
         </h2>
+        {lessons && search.active && lessonMatchLine(lessons.length, searched)}
         {lessons ? (
-          <ul class="tutorial-list__cards">{lessons.map((lesson) => lessonCard(lesson, windowWidth))}</ul>
+          <ul class="tutorial-list__cards">
+            {lessons.map((lesson) => lessonCard(lesson, windowWidth, searched))}
+          </ul>
         ) : (
           <BusyIndicator />
         )}
@@ -79,12 +89,12 @@ class ClassroomTabState extends State {
   }
 }
 
-function lessonCard(lesson: Lesson, windowWidth: number): JSX.Element {
+function lessonCard(lesson: Lesson, windowWidth: number, searched: string): JSX.Element {
   const scale = Settings.fontScale;
   const thumbnail = lesson.images[0] ?? BANNER_PATH;
   return (
     <li key={lesson.label} class="lesson-card">
-      <button type="button" class="lesson-card__tap" onClick={() => openLesson(lesson)}>
+      <button type="button" class="lesson-card__tap" onClick={() => openLesson(lesson, searched)}>
         <img
           class="lesson-card__thumb"
           src={platform().assets.imageUrl(thumbnail)}
@@ -124,8 +134,11 @@ function lessonCard(lesson: Lesson, windowWidth: number): JSX.Element {
   );
 }
 
-function openLesson(lesson: Lesson): void {
-  platform().navigator.push(() => <LessonScreen lesson={lesson} />);
+/** Opens a lesson; one opened from a filtered list shows the query marked. */
+function openLesson(lesson: Lesson, searched: string): void {
+  platform().navigator.push(() => (
+    <LessonScreen lesson={lesson} searched={searched === '' ? undefined : searched} />
+  ));
 }
 
-export const ClassroomTab = statefulView('ClassroomTab', () => new ClassroomTabState());
+export const ClassroomTab = statefulView<ClassroomTabProps>('ClassroomTab', () => new ClassroomTabState());

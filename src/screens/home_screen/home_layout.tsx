@@ -29,7 +29,7 @@ export function buildHomeScreen(state: HomeScreenState): JSX.Element {
   return (
     <div class="home">
       <TabPages selected={state.tabs.index} onSwipe={(index) => state.tabs.select(index)}>
-        <ClassroomTab />
+        <ClassroomTab search={state.lessons} />
         <section class="tab-page" aria-label="Corvane">
           {articleBar}
           {buildArticleBody(state)}

@@ -11,10 +11,13 @@ import { articleShareText } from '../../state/share_text';
 import { shareWithNotice } from '../../widgets/share_notice';
 import { State } from '../../widgets/stateful_view';
 import { ArticleViewer } from './article_viewer';
+import { LessonSearch } from './lesson_search';
 import { PageStack } from './page_stack';
 import { SearchSession } from './search_session';
 import { TabController } from './tab_controller';
 
+const CLASSROOM_TAB = 0;
+const ARTICLE_TAB = 1;
 const SETTINGS_TAB = 2;
 
 /** The expandable sections of the settings tab. */
@@ -29,6 +32,8 @@ export abstract class HomeScreenState extends State {
   readonly pages = new PageStack();
   readonly viewer = new ArticleViewer(() => this.setState());
   readonly search = new SearchSession(() => this.setState());
+  /** The classroom's lesson search; the classroom rebuilds itself for its changes. */
+  readonly lessons = new LessonSearch();
   readonly history = new BrowsingHistory();
   readonly #collection = new CollectionLoad(() => this.setState());
   #articleMode = false;
@@ -135,7 +140,9 @@ export abstract class HomeScreenState extends State {
 
   /**
    * The back key and the app bar's back arrow: back through the page stack, then out of article
-   * mode, then out of search mode; true when nothing is left to step back from.
+   * mode, then out of the search shown (the article search on the article tab, the lesson filter
+   * on the classroom), then from another tab to the classroom; true when nothing is left to step
+   * back from.
    */
   async handleBack(): Promise<boolean> {
     if (this.pages.size > 1) {
@@ -151,8 +158,16 @@ export abstract class HomeScreenState extends State {
       });
       return false;
     }
-    if (this.search.active) {
+    if (this.tabs.index === ARTICLE_TAB && this.search.active) {
       this.search.leave();
+      return false;
+    }
+    if (this.tabs.index === CLASSROOM_TAB && this.lessons.active) {
+      this.lessons.clear();
+      return false;
+    }
+    if (this.tabs.index !== CLASSROOM_TAB) {
+      this.tabs.select(CLASSROOM_TAB);
       return false;
     }
     return true;

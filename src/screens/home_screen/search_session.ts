@@ -1,10 +1,13 @@
 import { type SearchHit, searchPages } from '../../state/articles/article_search';
 import { PageCollection } from '../../state/articles/page_collection';
 import { pageForms, searchInEitherScript } from '../../state/search/either_script';
+import { trimWhiteSpace } from '../../utils/trim';
 
 /** The article search of the home screen: the text in the field, search mode and the hits. */
 export class SearchSession {
   #query = '';
+  /** The query of the hits listed, trimmed. */
+  #searched = '';
   #active = false;
   #pending = false;
   #results: readonly SearchHit[] = [];
@@ -30,6 +33,11 @@ export class SearchSession {
   /** A submitted search waits for the Simplified forms of the pages. */
   get pending(): boolean {
     return this.#pending;
+  }
+
+  /** The query whose hits are listed, trimmed. */
+  get searched(): string {
+    return this.#searched;
   }
 
   get results(): readonly SearchHit[] {
@@ -60,6 +68,7 @@ export class SearchSession {
     void searchInEitherScript(pages, query, hits).then((results) => {
       if (turn !== this.#turn) return;
       this.#results = results;
+      this.#searched = trimWhiteSpace(query);
       this.#pending = false;
       this.#onChange();
     });
