@@ -29,6 +29,7 @@ export interface ClassroomTabProps {
  */
 class ClassroomTabState extends State<ClassroomTabProps> {
   #searchSubscription: Subscription | undefined;
+  #lastList: { inputs: readonly unknown[]; view: JSX.Element } | null = null;
 
   override initState(): void {
     this.#searchSubscription = this.props.search.onChange(() => this.setState());
@@ -55,9 +56,29 @@ class ClassroomTabState extends State<ClassroomTabProps> {
             />
           </div>
         </header>
-        {this.#lessonList()}
+        {this.#unchangedList()}
       </div>
     );
+  }
+
+  /**
+   * The list as it was built last while nothing it shows has changed: the home screen rebuilds
+   * for every change of the other tabs, and the same view lets the 52 cards be passed over.
+   */
+  #unchangedList(): JSX.Element {
+    const { search } = this.props;
+    const inputs = [
+      search.listed,
+      search.searched,
+      Settings.isSimplified(),
+      Settings.fontScale,
+      platform().windowMetrics.size().width,
+    ];
+    const last = this.#lastList;
+    if (last && inputs.every((input, index) => input === last.inputs[index])) return last.view;
+    const view = this.#lessonList();
+    this.#lastList = { inputs, view };
+    return view;
   }
 
   #lessonList(): JSX.Element {

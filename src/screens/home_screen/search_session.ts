@@ -1,6 +1,6 @@
 import { type SearchHit, searchPages } from '../../state/articles/article_search';
 import { PageCollection } from '../../state/articles/page_collection';
-import { pageForms, searchInEitherScript } from '../../state/search/either_script';
+import { pageForms, prepareQuery, searchInEitherScript } from '../../state/search/either_script';
 import { trimWhiteSpace } from '../../utils/trim';
 
 /** The article search of the home screen: the text in the field, search mode and the hits. */
@@ -10,6 +10,8 @@ export class SearchSession {
   #searched = '';
   #active = false;
   #pending = false;
+  /** The reader is about to search: the converter is at work for it. */
+  #prepared = false;
   #results: readonly SearchHit[] = [];
   /** Each search takes a number; only the latest may list its hits. */
   #turn = 0;
@@ -44,17 +46,17 @@ export class SearchSession {
     return this.#results;
   }
 
-  /** The reader typed: nothing is rebuilt for it. */
+  /** The reader typed: nothing is rebuilt for it, but the query's conversion starts. */
   type(text: string): void {
     this.#query = text;
+    if (this.#prepared) prepareQuery(text);
   }
 
   /** Searches the collection; a blank query leaves search mode and keeps the earlier hits. */
   submit(query: string): void {
     const turn = ++this.#turn;
     const pages = PageCollection.pages;
-    const hits = searchPages(pages, query);
-    if (hits === null) {
+    if (trimWhiteSpace(query) === '') {
       this.#active = false;
       this.#pending = false;
       this.#onChange();
@@ -65,7 +67,7 @@ export class SearchSession {
     this.#active = true;
     this.#pending = true;
     this.#onChange();
-    void searchInEitherScript(pages, query, hits).then((results) => {
+    void searchInEitherScript(pages, query, () => searchPages(pages, query) ?? []).then((results) => {
       if (turn !== this.#turn) return;
       this.#results = results;
       this.#searched = trimWhiteSpace(query);
@@ -76,7 +78,9 @@ export class SearchSession {
 
   /** Prepares the search in either script when the reader is about to search. */
   prepare(): void {
-    if (PageCollection.pages.length > 0) void pageForms(PageCollection.pages).catch(() => undefined);
+    if (PageCollection.pages.length === 0) return;
+    this.#prepared = true;
+    void pageForms(PageCollection.pages).catch(() => undefined);
   }
 
   /** Leaves search mode and empties the field. */

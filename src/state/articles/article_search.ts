@@ -92,7 +92,7 @@ export interface SimplifiedQuery {
 /**
  * The search in either script: the hits of `searchPages`, unchanged, and besides them each
  * page whose Simplified form holds the Simplified form of the query. `forms[i]` is the form of
- * the flat content of `pages[i]`. Such a page's excerpt is cut from its source around the
+ * the flat content of `pages[i]` (its source is that flat content). Such a page's excerpt is cut from its source around the
  * source position of the match, so it shows in the page's own script like every other one.
  */
 export function searchPagesInEitherScript(
@@ -107,12 +107,13 @@ export function searchPagesInEitherScript(
   pages.forEach((page, index) => {
     const { id, content } = page as { id: unknown; content: unknown };
     if (typeof id !== 'string' || typeof content !== 'string') return;
+    const form = forms[index];
     if (content.includes(query)) {
-      const excerpt = findExcerpt(flatContent(content), trimmed);
+      // The form's source is the flat content already.
+      const excerpt = findExcerpt(form?.source ?? flatContent(content), trimmed);
       if (excerpt !== null) hits.push({ id, content: excerpt });
       return;
     }
-    const form = forms[index];
     if (!form || simplified.trimmed === '' || !form.simplified.includes(simplified.query)) return;
     const hit = findConvertedExcerpt(form, simplified.trimmed);
     if (hit !== null) hits.push({ id, ...hit });
