@@ -1,3 +1,5 @@
+import { platform } from '../platform/services';
+
 interface SearchFieldProps {
   /** The text in the field. */
   value: string;
@@ -20,8 +22,9 @@ export function SearchField({ value, label, onInput, onSubmitted, onFocus }: Sea
       onSubmit={(event) => {
         event.preventDefault();
         const input = event.currentTarget.querySelector('input');
-        input?.blur();
         onSubmitted();
+        // The keyboard closes once the answer is painted: a blur now would restyle the page first.
+        platform().frames.requestFrame(() => setTimeout(() => input?.blur()));
       }}
     >
       <input

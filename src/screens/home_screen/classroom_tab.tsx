@@ -29,14 +29,26 @@ export interface ClassroomTabProps {
  */
 class ClassroomTabState extends State<ClassroomTabProps> {
   #searchSubscription: Subscription | undefined;
+  #metricsSubscription: Subscription | undefined;
+  /**
+   * The window's width, read when the window changes: a read in the middle of a build forces a
+   * layout of its own.
+   */
+  #windowWidth = 0;
   #lastList: { inputs: readonly unknown[]; view: JSX.Element } | null = null;
 
   override initState(): void {
     this.#searchSubscription = this.props.search.onChange(() => this.setState());
+    const metrics = platform().windowMetrics;
+    this.#windowWidth = metrics.size().width;
+    this.#metricsSubscription = metrics.onChange(() =>
+      this.setState(() => (this.#windowWidth = metrics.size().width)),
+    );
   }
 
   override dispose(): void {
     this.#searchSubscription?.cancel();
+    this.#metricsSubscription?.cancel();
   }
 
   override build(): JSX.Element {
@@ -72,7 +84,7 @@ class ClassroomTabState extends State<ClassroomTabProps> {
       search.searched,
       Settings.isSimplified(),
       Settings.fontScale,
-      platform().windowMetrics.size().width,
+      this.#windowWidth,
     ];
     const last = this.#lastList;
     if (last && inputs.every((input, index) => input === last.inputs[index])) return last.view;
@@ -86,8 +98,7 @@ class ClassroomTabState extends State<ClassroomTabProps> {
     const { search } = this.props;
     const lessons = search.listed;
     const searched = search.searched;
-    // Read once: the window's width is a layout read, which is costly in the middle of a build.
-    const windowWidth = platform().windowMetrics.size().width;
+    const windowWidth = this.#windowWidth;
     return (
       <div class="scroll-list tutorial-list">
         {!search.active && (
