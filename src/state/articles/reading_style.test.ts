@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+
 import { describe, expect, it } from 'vitest';
 
 import { APP_FONT_FAMILY, documentLanguage, readingStyle } from './reading_style';

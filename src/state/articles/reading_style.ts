@@ -1,4 +1,4 @@
-import { LIST_LINK_ATTRIBUTE } from '../../platform/list_links';
+import { LONE_LINK_ATTRIBUTE } from '../../platform/lone_links';
 
 /** The app's typefaces, as src/styles/app.css names them: one sans-serif for Chinese, Latin and digits. */
 export const APP_FONT_FAMILY =
@@ -20,7 +20,7 @@ export function documentLanguage(simplified: boolean): string {
  * scheme: the document's language (an <html> tag met in the body adds its attributes to the
  * document element), the app's typefaces, the line height of the lesson screen's reading, a
  * centred column of at most READING_MEASURE_EM characters, and a 48-px tap height for a link
- * that is a whole list item. Heading sizes stay those of the style block.
+ * that is a whole list item, table cell or paragraph. Heading sizes stay those of the style block.
  */
 export function readingStyle(simplified: boolean): string {
   return (
@@ -28,7 +28,7 @@ export function readingStyle(simplified: boolean): string {
     '<style>' +
     'html{padding:0 8px}' +
     `body{font-family:${APP_FONT_FAMILY};line-height:1.7;max-width:${READING_MEASURE_EM}em;margin:8px auto}` +
-    `a[${LIST_LINK_ATTRIBUTE}]{display:block;box-sizing:border-box;min-height:48px;padding:10px 0}` +
+    `a[${LONE_LINK_ATTRIBUTE}]{display:block;box-sizing:border-box;min-height:48px;padding:10px 0}` +
     '</style>'
   );
 }

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 
-import { LIST_LINK_ATTRIBUTE, markListLinks } from './list_links';
+import { LONE_LINK_ATTRIBUTE, markLoneLinks } from './lone_links';
 
 function marked(html: string): string[] {
   const document = new DOMParser().parseFromString(html, 'text/html');
-  markListLinks(document);
-  return [...document.querySelectorAll(`[${LIST_LINK_ATTRIBUTE}]`)].map((link) => link.textContent ?? '');
+  markLoneLinks(document);
+  return [...document.querySelectorAll(`[${LONE_LINK_ATTRIBUTE}]`)].map((link) => link.textContent ?? '');
 }
 
-describe('markListLinks', () => {
+describe('markLoneLinks', () => {
   it.each<[string, string, string[]]>([
     ['a link alone in its item', '<ul><li><a href="local://a.html">甲</a></li></ul>', ['甲']],
     ['white space and comments around it', '<ul><li>\n <!-- x --><a href="#b">乙</a> </li></ul>', ['乙']],
@@ -25,7 +25,9 @@ describe('markListLinks', () => {
     ['two links in one item', '<ul><li><a href="#h">壬</a><a href="#i">癸</a></li></ul>', []],
     ['a link inside other markup', '<ul><li><strong><a href="#j">子</a></strong></li></ul>', []],
     ['an anchor without an address', '<ul><li><a name="k">丑</a></li></ul>', []],
-    ['a link in a paragraph', '<p><a href="#l">寅</a></p>', []],
+    ['a link alone in a paragraph', '<p><a href="#l">寅</a></p>', ['寅']],
+    ['a link in a sentence', '<p>請看<a href="#m">卯</a>。</p>', []],
+    ['a link alone in a heading', '<h3><a href="#n">辰</a></h3>', []],
   ])('%s', (_, html, links) => {
     expect(marked(html)).toEqual(links);
   });
