@@ -55,10 +55,23 @@ test.describe('the article document', () => {
         lineHeight: expect.closeTo(1.7, 3),
         heading: '12px',
       });
+      // The app's own screens set the same language, so that ，and 。 sit alike on both.
+      await expect(page.locator('.home')).toHaveAttribute('lang', lang);
       // The first paragraph holds "3:15" among its Chinese: no serif face draws any of it.
       const fonts = await fontsDrawn(page, 'p');
       expect(fonts).toContain('Noto Sans CJK TC');
       expect(fonts.filter((font) => /times|serif/i.test(font) && !/sans/i.test(font))).toEqual([]);
+    });
+  }
+
+  for (const [script, lang] of [
+    ['zh-Hant', 'zh-Hant-HK'],
+    ['zh-Hans', 'zh-Hans'],
+  ] as const) {
+    test(`the lesson screen takes the language ${lang} in ${script} too`, async ({ page }) => {
+      await openApp(page, { language: stringValue(script) });
+      await page.locator('.lesson-card').first().click();
+      await expect(page.locator('.screen')).toHaveAttribute('lang', lang);
     });
   }
 

@@ -95,7 +95,7 @@ export class ArticleViewer {
     ]);
     if (turn !== this.#turn) return;
     const dark = platform().windowMetrics.prefersDarkColors();
-    const added = readingStyle(Settings.isSimplified()) + (dark ? NIGHT_WEB_STYLE : '');
+    const added = readingStyle() + (dark ? NIGHT_WEB_STYLE : '');
     const url = toDataUrl(composeWebDocument(style, converted, added));
     this.#shownPageId = page.id;
     await this.#overlay.launch(url, {

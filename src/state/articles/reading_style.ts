@@ -1,4 +1,5 @@
 import { LONE_LINK_ATTRIBUTE } from '../../platform/lone_links';
+import { readingLanguage } from '../reading_language';
 
 /** The app's typefaces, as src/styles/app.css names them: one sans-serif for Chinese, Latin and digits. */
 export const APP_FONT_FAMILY =
@@ -8,23 +9,15 @@ export const APP_FONT_FAMILY =
 export const READING_MEASURE_EM = 38;
 
 /**
- * The language of an article document. It decides where the fonts put ，and 。: centred as
- * Hong Kong readers have them, or low at the left as mainland readers do.
- */
-export function documentLanguage(simplified: boolean): string {
-  return simplified ? 'zh-Hans' : 'zh-Hant-HK';
-}
-
-/**
  * The rules the app lays after the style block of every article document, in either colour
- * scheme: the document's language (an <html> tag met in the body adds its attributes to the
+ * scheme: the language of the script (an <html> tag met in the body adds its attributes to the
  * document element), the app's typefaces, the line height of the lesson screen's reading, a
  * centred column of at most READING_MEASURE_EM characters, and a 48-px tap height for a link
  * that is a whole list item, table cell or paragraph. Heading sizes stay those of the style block.
  */
-export function readingStyle(simplified: boolean): string {
+export function readingStyle(): string {
   return (
-    `<html lang="${documentLanguage(simplified)}">` +
+    `<html lang="${readingLanguage()}">` +
     '<style>' +
     'html{padding:0 8px}' +
     `body{font-family:${APP_FONT_FAMILY};line-height:1.7;max-width:${READING_MEASURE_EM}em;margin:8px auto}` +
