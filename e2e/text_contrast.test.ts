@@ -1,6 +1,7 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 import { lessonCards, openApp, openTab, stringValue } from './app';
 import { lowContrast, visibleTexts } from './contrast';
+import { servePages } from './fixture_pages';
 
 /** WCAG AA for body text; the app holds every text to it, large or small. */
 const MINIMUM = 4.5;
@@ -121,3 +122,28 @@ for (const { scheme, canvas } of SCHEMES) {
     expect(failures).toEqual([]);
   });
 }
+
+test.describe('colours an article sets itself', () => {
+  test.use({ serviceWorkers: 'block', colorScheme: 'dark' });
+
+  test('give way to the night colours, and a drawing keeps a light paper', async ({ page }) => {
+    const content =
+      '<h2 class="item-page-title">甲篇</h2>' +
+      '<p style="color: #222">深色的字</p><p><font color="#333">舊式的字</font></p>' +
+      '<div style="background-color: #fff; color: #000">白底黑字</div>' +
+      '<svg viewBox="0 0 100 20"><text x="0" y="15" fill="#222222">圖中的字</text></svg>';
+    await servePages(page, [{ id: 'index.html', title: '甲篇', content }]);
+    await openApp(page);
+    await openTab(page, 'Corvane');
+    await page.locator('.category-card').first().click();
+    const samples = await visibleTexts(await articleFrame(page), true);
+    expect(samples.map((sample) => sample.text)).toEqual([
+      '甲篇',
+      '深色的字',
+      '舊式的字',
+      '白底黑字',
+      '圖中的字',
+    ]);
+    expect(lowContrast(samples, MINIMUM, '#1e1f22')).toEqual([]);
+  });
+});
