@@ -104,7 +104,7 @@ for (const { scheme, canvas } of SCHEMES) {
     );
     await openApp(page, { favorite_page: stringValue(JSON.stringify(ids)) });
     await openTab(page, '設定');
-    const favorites = page.getByRole('button', { name: '我的最愛', exact: true });
+    const favorites = page.locator('.settings-section__header', { hasText: '我的最愛' });
     const rows = page.locator('.settings-list-row__open');
     const failures: string[] = [];
     let svgTexts = 0;
@@ -117,6 +117,7 @@ for (const { scheme, canvas } of SCHEMES) {
       failures.push(...lowContrast(samples, MINIMUM, canvas).map((line) => `${ids[i]}: ${line}`));
       await page.goBack();
       await expect(page.locator('iframe[title="文章"]')).toHaveCount(0);
+      await expect(favorites).toBeVisible();
     }
     expect(svgTexts, 'pages with drawings that hold words').toBeGreaterThanOrEqual(8);
     expect(failures).toEqual([]);

@@ -40,9 +40,11 @@ export function SearchField({ value, label, onInput, onSubmitted, onFocus }: Sea
         onInput={(event) => onInput(event.currentTarget.value)}
         onFocus={onFocus}
       />
-      {/* Shown by the stylesheet while the field holds text. */}
+      {/* Shown by the stylesheet while the field holds text; out of the Tab order, like the
+          field's own clear control, since Escape clears the field from the keyboard. */}
       <button
         type="button"
+        tabIndex={-1}
         class="search-field__clear"
         aria-label={CLEAR_LABEL}
         onClick={(event) => {
