@@ -98,6 +98,11 @@ test.describe('the article document', () => {
     expect(column.firstLine).toBeLessThanOrEqual(40);
     expect(Math.abs(column.left - column.right)).toBeLessThanOrEqual(1);
     expect(column.left).toBeGreaterThan(100);
+    await page.goBack();
+    const figure = await (await openArticle(page, '每天為穆斯林禱告')).locator('svg').first().boundingBox();
+    // Drawn for a phone: no wider than 24 characters of 16 px, in the middle of the frame.
+    expect(figure?.width).toBeLessThanOrEqual(24 * 16);
+    expect(Math.abs((figure?.x ?? 0) * 2 + (figure?.width ?? 0) - 915)).toBeLessThanOrEqual(2);
   });
 });
 
