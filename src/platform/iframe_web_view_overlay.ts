@@ -1,5 +1,6 @@
 import { showPosition } from './found_text';
 import { classifyLink } from './link_kind';
+import { markLoneLinks } from './lone_links';
 import { Listeners, type Subscription } from './subscription';
 import type { UrlOpener } from './url_opener';
 import {
@@ -142,6 +143,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   private watch(frame: HTMLIFrameElement, frameDocument: Document): void {
     if (this.watched.has(frameDocument)) return;
     this.watched.add(frameDocument);
+    markLoneLinks(frameDocument);
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
     // A link the click handler cannot see (inside a closed shadow tree) would take the frame
     // away from the article; every navigation but a move within the article is refused.

@@ -6,6 +6,7 @@ import { type FoundTextMarks, markFoundTexts } from '../platform/text_highlight'
 import { accessibleLabel, ConvertedText } from '../state/conversion';
 import type { Lesson } from '../state/lessons/lesson';
 import { lessonFoundTexts } from '../state/lessons/lesson_found_texts';
+import { readingLanguage } from '../state/reading_language';
 import { ReadingPositions } from '../state/reading_positions';
 import { Settings } from '../state/settings';
 import { lessonShareText } from '../state/share_text';
@@ -45,7 +46,7 @@ class LessonScreenState extends State<LessonScreenProps> {
     const back = accessibleLabel('返回', () => this.setState());
     const body = this.#body.show(lesson.content) ?? '';
     return (
-      <div class="screen">
+      <div class="screen" lang={readingLanguage()}>
         <header class="app-bar">
           <div class="app-bar__row">
             <button
