@@ -10,7 +10,7 @@ import { Notice } from '../../widgets/notice';
 import { ScriptText } from '../../widgets/script_text';
 import { SearchField } from '../../widgets/search_field';
 import { TabPages } from '../../widgets/tab_pages';
-import { buildArticleBody } from './article_tab';
+import { ArticleTabBody } from './article_tab';
 import { ClassroomTab } from './classroom_tab';
 import type { HomeScreenState } from './home_screen_state';
 import { buildSettingsBody } from './settings_tab';
@@ -33,7 +33,7 @@ export function buildHomeScreen(state: HomeScreenState): JSX.Element {
         <ClassroomTab search={state.lessons} />
         <section class="tab-page" aria-label="Corvane">
           {articleBar}
-          {buildArticleBody(state)}
+          <ArticleTabBody parts={state} />
         </section>
         <section class="tab-page">
           {state.articleMode ? buildArticleModeBar(state) : buildSettingsAppBar()}

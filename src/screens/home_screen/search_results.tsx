@@ -13,10 +13,11 @@ import { articleCountLine, noArticleHits } from './search_messages';
 import type { SearchSession } from './search_session';
 
 /**
- * Rows of the first paint: a phone's screenful of rows at least 75 high. Counted, not measured,
- * since reading the window's size in the middle of a build forces a layout of its own.
+ * Rows of the first paint: a tall phone's screenful of hits (most are 90–110 high, none less
+ * than 75). Counted, not measured: reading the window's size in the middle of a build forces a
+ * layout of its own.
  */
-const FIRST_ROWS = 12;
+const FIRST_ROWS = 9;
 /** The most rows added in one frame after the first paint; each run doubles up to it. */
 const MAX_RUN = 192;
 

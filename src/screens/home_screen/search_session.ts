@@ -1,3 +1,4 @@
+import { Listeners, type Subscription } from '../../platform/subscription';
 import { type SearchHit, searchPages } from '../../state/articles/article_search';
 import { PageCollection } from '../../state/articles/page_collection';
 import { pageForms, prepareQuery, searchInEitherScript } from '../../state/search/either_script';
@@ -16,10 +17,19 @@ export class SearchSession {
   /** Each search takes a number; only the latest may list its hits. */
   #turn = 0;
   readonly #onChange: () => void;
+  readonly #hitChanges = new Listeners<void>();
 
-  /** `onChange` hears every change the article tab shows. */
+  /** `onChange` hears the changes of the search field's text (the app bar shows it). */
   constructor(onChange: () => void) {
     this.#onChange = onChange;
+  }
+
+  /**
+   * `listener` hears the changes of search mode and of the hits, which only the article tab's
+   * body shows: it rebuilds for them alone.
+   */
+  onHitsChange(listener: () => void): Subscription {
+    return this.#hitChanges.add(listener);
   }
 
   /** The text in the search field. */
@@ -59,20 +69,20 @@ export class SearchSession {
     if (trimWhiteSpace(query) === '') {
       this.#active = false;
       this.#pending = false;
-      this.#onChange();
+      this.#hitChanges.emit();
       return;
     }
     // The hits in either script need the pages' Simplified forms: until they are there the
     // list shows the busy indicator, never a list that changes afterwards.
     this.#active = true;
     this.#pending = true;
-    this.#onChange();
+    this.#hitChanges.emit();
     void searchInEitherScript(pages, query, () => searchPages(pages, query) ?? []).then((results) => {
       if (turn !== this.#turn) return;
       this.#results = results;
       this.#searched = trimWhiteSpace(query);
       this.#pending = false;
-      this.#onChange();
+      this.#hitChanges.emit();
     });
   }
 
