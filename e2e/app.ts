@@ -40,3 +40,9 @@ export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
   await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
 }
+
+export async function searchArticles(page: Page, query: string): Promise<void> {
+  const field = page.locator('#tab-page-1 input[type="search"]');
+  await field.fill(query);
+  await field.press('Enter');
+}

@@ -16,6 +16,8 @@ export function TabPages({ selected, onSwipe, children }: TabPagesProps) {
   const ref = useRef<HTMLDivElement>(null);
   const swiped = useRef(onSwipe);
   swiped.current = onSwipe;
+  const shown = useRef(selected);
+  shown.current = selected;
   // The first paint holds the selected tab alone; the others follow right after it.
   const [allBuilt, setAllBuilt] = useState(false);
   useEffect(() => {
@@ -46,7 +48,12 @@ export function TabPages({ selected, onSwipe, children }: TabPagesProps) {
     const onTouch = () => (swiping = true);
     const onSettled = () => {
       const width = pages.clientWidth;
-      if (swiping && width > 0) swiped.current(Math.round(pages.scrollLeft / width));
+      if (swiping && width > 0) {
+        // A fast fling on a busy phone can carry the pages past the next tab; a swipe pages one
+        // tab at a time, and the change of tab scrolls back to it.
+        const landed = Math.round(pages.scrollLeft / width);
+        swiped.current(Math.min(Math.max(landed, shown.current - 1), shown.current + 1));
+      }
       swiping = false;
     };
     pages.addEventListener('touchstart', onTouch, { passive: true });
