@@ -28,7 +28,8 @@ test.describe('search in either script', () => {
     await openTab(page, 'Corvane');
     await searchArticles(page, '圣经');
     const rows = page.locator('.search-row');
-    await expect(rows.first()).toBeVisible();
+    // The rows after the first screenful follow the first paint: read the complete list.
+    await expect(page.locator('.search-results:not([aria-busy="true"])')).toBeVisible();
     const simplifiedHits = await rows.allTextContents();
     await searchArticles(page, '聖經');
     await expect(rows).toHaveText(simplifiedHits);
