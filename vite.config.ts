@@ -2,7 +2,9 @@ import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { KEPT_FILES_CACHE } from './src/platform/kept_files.ts';
 import { cardThumbnailsPlugin } from './tools/vite_card_thumbnails_plugin.ts';
+import { citationsPlugin } from './tools/vite_citations_plugin.ts';
 import { pagesCollectionPlugin } from './tools/vite_pages_plugin.ts';
 import { quranAssetsPlugin } from './tools/vite_quran_plugin.ts';
 
@@ -19,6 +21,7 @@ export default defineConfig({
     pagesCollectionPlugin(),
     cardThumbnailsPlugin(),
     quranAssetsPlugin(),
+    citationsPlugin(),
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',
@@ -44,9 +47,17 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,svg,webmanifest,woff2}'],
         // The other Quran translations are cached when a reader chooses one, not at install.
         globIgnores: ['assets/quran/*/*.json'],
+        // …and answered from that cache first, online or not.
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/quran\/[a-z]{2}\/\d+\.json$/,
+            handler: 'CacheFirst',
+            options: { cacheName: KEPT_FILES_CACHE },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
