@@ -10,6 +10,10 @@ export const PREF_KEYS = {
   favoritePage: 'favorite_page',
   /** string: compact JSON array of [place, scrollTop] pairs, most recently read last, at most 50 */
   readingPositions: 'reading_positions',
+  /** string: "shown" or "hidden", the English beside the Quran verses (shown unless stored) */
+  quranEnglish: 'quran_english',
+  /** string: language code of the Quran translation read beside the Chinese ("id", "ur" …), "" for none */
+  quranTranslation: 'quran_translation',
 } as const;
 
 /** The app's accent green: links in articles (the stylesheet and the manifest spell it too). */

@@ -36,4 +36,6 @@ export interface WebViewOverlay {
   onUrlChanged(listener: (url: string) => void): Subscription;
   /** The document's scroll position after each scroll of the reader's. */
   onScroll(listener: (scrollTop: number) => void): Subscription;
+  /** Each tapped link to Quran verses, with what follows "quran:". */
+  onQuranLink(listener: (reference: string) => void): Subscription;
 }

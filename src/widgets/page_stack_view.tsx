@@ -11,6 +11,12 @@ interface PageStackViewProps {
   home: ComponentChild;
 }
 
+/** A page slides in from the right and out again; a sheet rises from the bottom and sinks back. */
+function routeClass(route: PageRoute, leaving: boolean): string {
+  const kind = route.kind === 'sheet' ? 'page-stack__sheet' : 'page-stack__page';
+  return `${kind} ${kind}--${leaving ? 'leaving' : 'pushed'}`;
+}
+
 /**
  * The home screen with the pushed pages stacked above it, each sliding in from the right and
  * out again. Pages beneath stay rendered, so their state and scroll position are kept.
@@ -64,7 +70,7 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
           key={route.key}
           data-page-key={route.key}
           tabIndex={-1}
-          class={`page-stack__page page-stack__page--${isLeaving ? 'leaving' : 'pushed'}`}
+          class={routeClass(route, isLeaving)}
           inert={covered}
           aria-hidden={covered ? 'true' : undefined}
         >

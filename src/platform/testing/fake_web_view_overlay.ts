@@ -5,6 +5,7 @@ import type { Rect, WebViewLaunchOptions, WebViewOverlay } from '../web_view_ove
 export class FakeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
   private readonly scrolls = new Listeners<number>();
+  private readonly quranLinks = new Listeners<string>();
   shownUrl: string | null = null;
   rect: Rect | null = null;
   launches: { url: string; options: WebViewLaunchOptions }[] = [];
@@ -35,6 +36,15 @@ export class FakeWebViewOverlay implements WebViewOverlay {
 
   onScroll(listener: (scrollTop: number) => void): Subscription {
     return this.scrolls.add(listener);
+  }
+
+  onQuranLink(listener: (reference: string) => void): Subscription {
+    return this.quranLinks.add(listener);
+  }
+
+  /** Stands for a tap on a link to Quran verses. */
+  tapQuranLink(reference: string): void {
+    this.quranLinks.emit(reference);
   }
 
   /** Stands for the reader scrolling the shown document. */

@@ -2,6 +2,7 @@ import { APP_BAR_HEIGHT, TAB_BAR_HEIGHT } from '../../constants';
 import { platform } from '../../platform/services';
 import type { Subscription } from '../../platform/subscription';
 import type { Rect, WebViewOverlay } from '../../platform/web_view_overlay';
+import { withCitationLinks } from '../../state/articles/citation_links';
 import { PageCollection } from '../../state/articles/page_collection';
 import {
   articleStyle,
@@ -49,6 +50,11 @@ export class ArticleViewer {
     return this.#overlay.onUrlChanged(listener);
   }
 
+  /** Each tapped link to Quran verses, with what follows "quran:". */
+  onQuranLink(listener: (reference: string) => void): Subscription {
+    return this.#overlay.onQuranLink(listener);
+  }
+
   /** The rectangle between the app bar and the tab bar. */
   rect(): Rect {
     const metrics = platform().windowMetrics;
@@ -87,7 +93,7 @@ export class ArticleViewer {
     this.#title = title;
     const style = articleStyle(Settings.fontScale);
     const [converted, highlight] = await Promise.all([
-      convertText(content),
+      withCitationLinks(page.id, content).then(convertText),
       searchedText === undefined
         ? Promise.resolve(undefined)
         : foundTexts(PageCollection.pages, page, searchedText),

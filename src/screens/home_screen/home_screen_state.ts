@@ -10,6 +10,7 @@ import { Settings } from '../../state/settings';
 import { articleShareText } from '../../state/share_text';
 import { shareWithNotice } from '../../widgets/share_notice';
 import { State } from '../../widgets/stateful_view';
+import { openQuranLink } from '../quran/open_reference';
 import { ArticleViewer } from './article_viewer';
 import { PageStack } from './page_stack';
 import { SearchSession } from './search_session';
@@ -18,7 +19,7 @@ import { TabController } from './tab_controller';
 const SETTINGS_TAB = 2;
 
 /** The expandable sections of the settings tab. */
-export type SettingsSection = 'history' | 'favorites';
+export type SettingsSection = 'history' | 'favorites' | 'sources';
 
 /**
  * Everything the home screen's three tabs share: the parts below, the modes, and the operations
@@ -36,6 +37,7 @@ export abstract class HomeScreenState extends State {
   /** The open sections of the settings tab; both close when the tab is entered. */
   #openSections = new Set<SettingsSection>();
   #urlSubscription: Subscription | undefined;
+  #quranSubscription: Subscription | undefined;
   #metricsSubscription: Subscription | undefined;
 
   /** Article mode: a page was opened and not closed; the app bars show back arrow, title and heart. */
@@ -65,6 +67,7 @@ export abstract class HomeScreenState extends State {
     );
     this.tabs.addListener(() => this.#onTabChanged());
     this.#urlSubscription = this.viewer.onUrlChanged((url) => void this.#onUrlChanged(url));
+    this.#quranSubscription = this.viewer.onQuranLink(openQuranLink);
     void ReadingPositions.load();
     this.#metricsSubscription = platform().windowMetrics.onChange(() => this.#didChangeMetrics());
     platform().navigator.setRootGuard(() => this.handleBack());
@@ -75,6 +78,7 @@ export abstract class HomeScreenState extends State {
     this.tabs.dispose();
     this.viewer.dispose();
     this.#urlSubscription?.cancel();
+    this.#quranSubscription?.cancel();
     this.#metricsSubscription?.cancel();
     this.#collection.stop();
   }
