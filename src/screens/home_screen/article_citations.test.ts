@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { searchPages } from '../../state/articles/article_search';
@@ -61,16 +61,17 @@ describe('scripture references in an article', () => {
   });
 
   it('open one verse sheet when a Quran link is tapped, and nothing for a link that names no reference', async () => {
+    await import('../quran/verse_sheet');
     await shownState();
     fake.webView.tapQuranLink('nothing');
-    fake.webView.tapQuranLink('John.3.16');
-    fake.webView.tapQuranLink('4:157');
-    fake.webView.tapQuranLink('4:157');
-    await vi.waitFor(() => expect(fake.navigator.routes.map((route) => route.kind)).toEqual(['sheet']), {
-      timeout: 5000,
-    });
     await settle();
-    expect(fake.navigator.routes).toHaveLength(1);
+    fake.webView.tapQuranLink('John.3.16');
+    await settle();
+    expect(fake.navigator.routes).toHaveLength(0);
+    fake.webView.tapQuranLink('4:157');
+    fake.webView.tapQuranLink('4:157');
+    await settle();
+    expect(fake.navigator.routes.map((route) => route.kind)).toEqual(['sheet']);
     expect(fake.urlOpener.opened).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import type { BrowsingHistory } from '../../state/browsing_history';
 import { accessibleLabel } from '../../state/conversion';
 import { Favorites } from '../../state/favorites';
 import { type Locale, SIMPLIFIED, TRADITIONAL } from '../../state/locale';
-import { SCRIPTURE_SOURCE_LINES } from '../../state/scripture/scripture_sources';
+import { scriptureSourceLines } from '../../state/scripture/source_lines';
 import { Settings } from '../../state/settings';
 import { HeartIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
@@ -93,7 +93,7 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
           parts={parts}
           which="sources"
           title={<ScriptText text="經文來源" style={labelStyle} />}
-          rows={sourceRows()}
+          rows={parts.isSectionOpen('sources') ? sourceRows(parts) : []}
         />
       </div>
       <footer class="settings__footer">
@@ -211,8 +211,8 @@ function favoriteRows(parts: SettingsParts): JSX.Element[] {
 }
 
 /** The sources of the scripture the app shows or links, each with its licence. */
-function sourceRows(): JSX.Element[] {
-  return SCRIPTURE_SOURCE_LINES.map((line) => (
+function sourceRows(parts: SettingsParts): JSX.Element[] {
+  return (scriptureSourceLines(() => parts.setState()) ?? []).map((line) => (
     <li key={line} class="settings-source">
       <ScriptText text={line} style={{ fontSize: 13 * Settings.fontScale }} />
     </li>

@@ -1,36 +1,42 @@
+import type { ComponentChild } from 'preact';
+
 import { platform } from '../../platform/services';
-import { bibleAddress } from '../../state/scripture/bible_address';
 import type { ScriptureReference } from '../../state/scripture/citation_file';
-import { readReference } from '../../state/scripture/citation_file';
+import { referenceHref } from '../../state/scripture/reference_href';
 import { Settings } from '../../state/settings';
+
+type SheetModule = typeof import('./verse_sheet');
 
 /** A sheet whose views are still loading; a second tap meanwhile opens no second sheet. */
 let opening = false;
 
-/**
- * Opens a reference: a Quran passage in the verse sheet (its views, styles and typeface load with
- * the first sheet), a Bible passage in the Union Version online, outside the app.
- */
-export function openReference(reference: ScriptureReference): void {
-  if (reference.scripture === 'bible') {
-    void platform().urlOpener.launch(bibleAddress(reference.book, reference.ranges, Settings.isSimplified()));
-    return;
-  }
+/** Loads the sheet's views, styles and typeface with the first sheet, and pushes what `build` makes of them. */
+function openSheet(build: (sheet: SheetModule) => (() => ComponentChild) | null): void {
   if (opening) return;
   opening = true;
   import('./verse_sheet')
-    .then(({ VerseSheet }) =>
-      platform().navigator.push(
-        () => <VerseSheet ranges={reference.ranges} name={reference.name} />,
-        'sheet',
-      ),
-    )
+    .then((sheet) => {
+      const view = build(sheet);
+      if (view) platform().navigator.push(view, 'sheet');
+    })
     .catch(() => undefined)
     .finally(() => (opening = false));
 }
 
-/** A tapped "quran:" link of an article; a reference that names nothing opens nothing. */
+/** Opens a reference: a Quran passage in the verse sheet, a Bible passage in the Union Version online, outside the app. */
+export function openReference(reference: ScriptureReference): void {
+  if (reference.scripture === 'bible') {
+    void platform().urlOpener.launch(referenceHref(reference, Settings.isSimplified()));
+    return;
+  }
+  openSheet(({ VerseSheet }) => () => <VerseSheet ranges={reference.ranges} name={reference.name} />);
+}
+
+/** A tapped "quran:" link of an article; a link that names no Quran reference opens nothing. */
 export function openQuranLink(form: string): void {
-  const reference = readReference(form);
-  if (reference?.scripture === 'quran') openReference(reference);
+  openSheet(({ VerseSheet, readReference }) => {
+    const reference = readReference(form);
+    if (reference?.scripture !== 'quran') return null;
+    return () => <VerseSheet ranges={reference.ranges} name={reference.name} />;
+  });
 }

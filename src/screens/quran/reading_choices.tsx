@@ -1,14 +1,12 @@
 import { accessibleLabel } from '../../state/conversion';
 import { QuranReading } from '../../state/scripture/quran_reading';
 import { QURAN_TRANSLATIONS } from '../../state/scripture/quran_sources';
-import { ShareIcon } from '../../widgets/icons';
+import { CheckBoxIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 
 export interface ReadingChoicesProps {
   /** Asks for a rebuild, for the labels whose conversion arrives later. */
   rebuild: () => void;
-  /** Shares what is shown; no share button without it. */
-  onShare?: () => void;
   /** Whether the chosen translation of a shown chapter could not be read. */
   translationMissing: boolean;
   /** Reads again what could not be read. */
@@ -19,7 +17,7 @@ export interface ReadingChoicesProps {
  * What the reader reads beside the Chinese: the English (one tap shows or hides it) and the
  * friend's language, both remembered; then how keeping that translation for offline use goes.
  */
-export function ReadingChoices({ rebuild, onShare, translationMissing, onRetry }: ReadingChoicesProps) {
+export function ReadingChoices({ rebuild, translationMissing, onRetry }: ReadingChoicesProps) {
   const label = (text: string) => accessibleLabel(text, rebuild);
   const translation = QuranReading.translation;
   return (
@@ -31,7 +29,7 @@ export function ReadingChoices({ rebuild, onShare, translationMissing, onRetry }
           aria-pressed={QuranReading.englishShown}
           onClick={() => void QuranReading.showEnglish(!QuranReading.englishShown)}
         >
-          <span class="chip__check" aria-hidden="true" />
+          <CheckBoxIcon checked={QuranReading.englishShown} />
           <ScriptText text="英文" />
         </button>
         <select
@@ -47,12 +45,6 @@ export function ReadingChoices({ rebuild, onShare, translationMissing, onRetry }
             </option>
           ))}
         </select>
-        {onShare && (
-          <button type="button" class="chip" onClick={onShare}>
-            <ShareIcon size={18} />
-            <ScriptText text="分享" />
-          </button>
-        )}
       </div>
       {translation && <KeepStatus code={translation.code} missing={translationMissing} onRetry={onRetry} />}
     </div>

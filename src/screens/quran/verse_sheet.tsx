@@ -11,7 +11,7 @@ import { QuranTexts } from '../../state/scripture/quran_texts';
 import { type ShownGroup, shownPassage } from '../../state/scripture/verse_passage';
 import { verseShareText } from '../../state/scripture/verse_share_text';
 import { Settings } from '../../state/settings';
-import { CloseIcon } from '../../widgets/icons';
+import { CloseIcon, ShareIcon } from '../../widgets/icons';
 import { Notice } from '../../widgets/notice';
 import { ScriptText } from '../../widgets/script_text';
 import { shareWithNotice } from '../../widgets/share_notice';
@@ -20,6 +20,9 @@ import { ChapterName } from './chapter_name';
 import { ChapterScreen } from './chapter_screen';
 import { ReadingChoices } from './reading_choices';
 import { VerseView } from './verse_view';
+
+// The sheet's opener reads the articles' "quran:" links with the sheet, not on the first screen.
+export { readReference } from '../../state/scripture/citation_file';
 
 export interface VerseSheetProps {
   ranges: readonly PassageRange[];
@@ -78,11 +81,28 @@ class VerseSheetState extends State<VerseSheetProps> {
               <h2 id={TITLE_ID} class="verse-sheet__title">
                 <ScriptText text={name} />
               </h2>
-              {single && <ChapterName chapter={single.chapter} name={single.name} simplified={simplified} />}
+              {single && (
+                <ChapterName
+                  chapter={single.chapter}
+                  name={single.name}
+                  simplified={simplified}
+                  numbered={false}
+                />
+              )}
             </div>
+            {groups.length > 0 && (
+              <button
+                type="button"
+                class="verse-sheet__action"
+                aria-label={accessibleLabel('分享經文', () => this.setState())}
+                onClick={() => this.#share(groups)}
+              >
+                <ShareIcon />
+              </button>
+            )}
             <button
               type="button"
-              class="verse-sheet__close"
+              class="verse-sheet__action"
               aria-label={accessibleLabel('關閉', () => this.setState())}
               onClick={close}
             >
@@ -92,7 +112,6 @@ class VerseSheetState extends State<VerseSheetProps> {
           <div class="verse-sheet__body">
             <ReadingChoices
               rebuild={() => this.setState()}
-              onShare={groups.length > 0 ? () => this.#share(groups) : undefined}
               translationMissing={
                 translation !== null &&
                 groups.some((group) => this.#texts.translationFailed(translation.code, group.chapter))
@@ -132,7 +151,7 @@ class VerseSheetState extends State<VerseSheetProps> {
       <section class="verse-group" key={group.chapter}>
         {titled && (
           <h3 class="verse-group__title">
-            <ChapterName chapter={group.chapter} name={group.name} simplified={simplified} />
+            <ChapterName chapter={group.chapter} name={group.name} simplified={simplified} numbered />
           </h3>
         )}
         <ol class="verse-list">

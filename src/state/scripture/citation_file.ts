@@ -2,6 +2,7 @@
  * The shipped file of scripture references, found at build time in the lessons and articles,
  * and the compact form each reference takes in it.
  */
+import { bibleAddress } from './bible_address';
 import { BIBLE_BOOK_NAMES } from './bible_books';
 import type { PassageRange, VersePoint } from './citation';
 import { passagesText } from './citation';
@@ -39,7 +40,16 @@ export type ScriptureReference =
       readonly book: string;
       readonly ranges: readonly PassageRange[];
       readonly name: string;
+      /** The passage in the Union Version online, in either script. */
+      readonly addresses: { readonly traditional: string; readonly simplified: string };
     };
+
+/** A reference in a text, ready to be linked: positions in the stored text. */
+export interface TextCitation {
+  readonly start: number;
+  readonly end: number;
+  readonly reference: ScriptureReference;
+}
 
 /**
  * A 32-bit FNV-1a hash of the text's UTF-16 units, as 8 hex digits: positions found in one text
@@ -133,9 +143,33 @@ export function readReference(reference: string): ScriptureReference | null {
     if (bible === null) return null;
     const chapterWord = bible.book === 'Ps' ? '篇' : '章';
     const name = `${BIBLE_BOOK_NAMES[bible.book] ?? bible.book} ${passagesText(bible.ranges, chapterWord)}`;
-    return { scripture: 'bible', osis: reference, ...bible, name };
+    const addresses = {
+      traditional: bibleAddress(bible.book, bible.ranges, false),
+      simplified: bibleAddress(bible.book, bible.ranges, true),
+    };
+    return { scripture: 'bible', osis: reference, ...bible, name, addresses };
   }
   const ranges = readQuranReference(reference);
   if (ranges === null) return null;
   return { scripture: 'quran', form: reference, ranges, name: `古蘭經 ${passagesText(ranges)}` };
+}
+
+/**
+ * The references of a text: none when its hash differs from the one the build saw; entries
+ * outside the text, overlapping the one before or naming nothing are passed over.
+ */
+export function readCitedText(cited: CitedText | undefined, text: string): TextCitation[] {
+  if (cited === undefined || cited.hash !== textHash(text)) return [];
+  const citations: TextCitation[] = [];
+  let after = 0;
+  for (const entry of cited.citations as readonly unknown[]) {
+    const [start, end, form] = Array.isArray(entry) ? (entry as unknown[]) : [];
+    if (typeof start !== 'number' || typeof end !== 'number' || typeof form !== 'string') continue;
+    if (start < after || end <= start || end > text.length) continue;
+    const reference = readReference(form);
+    if (reference === null) continue;
+    citations.push({ start, end, reference });
+    after = end;
+  }
+  return citations;
 }

@@ -1,5 +1,4 @@
 import { QURAN_LINK_PREFIX } from '../../platform/link_kind';
-import { bibleAddress } from './bible_address';
 import type { ScriptureReference } from './citation_file';
 
 /**
@@ -7,7 +6,6 @@ import type { ScriptureReference } from './citation_file';
  * Bible reference to the passage online in the chosen script.
  */
 export function referenceHref(reference: ScriptureReference, simplified: boolean): string {
-  return reference.scripture === 'quran'
-    ? QURAN_LINK_PREFIX + reference.form
-    : bibleAddress(reference.book, reference.ranges, simplified);
+  if (reference.scripture === 'quran') return QURAN_LINK_PREFIX + reference.form;
+  return simplified ? reference.addresses.simplified : reference.addresses.traditional;
 }
