@@ -37,6 +37,16 @@ async function openQuranArticle(page: Page): Promise<void> {
   await expect(article(page).locator('a[href="quran:112"]').first()).toBeVisible();
 }
 
+/** Drags the sheet down by its top, as a finger would. */
+async function dragDown(page: Page): Promise<void> {
+  const box = await page.locator('.verse-sheet__handle').boundingBox();
+  if (!box) throw new Error('no sheet');
+  await page.mouse.move(box.x + box.width / 2, box.y + 2);
+  await page.mouse.down();
+  for (const step of [10, 40, 90, 150]) await page.mouse.move(box.x + box.width / 2, box.y + 2 + step);
+  await page.mouse.up();
+}
+
 test.describe('Quran references', () => {
   for (const script of ['zh-Hant', 'zh-Hans'] as const) {
     test(`open the verses of a lesson's reference in ${script}`, async ({ page }) => {
@@ -84,6 +94,8 @@ test.describe('Quran references', () => {
       (page: Page) => page.locator('.verse-sheet__backdrop').click({ position: { x: 20, y: 20 } }),
     ],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['a drag down by its top', dragDown],
+    ['its ✕', (page: Page) => sheet(page).getByRole('button', { name: '關閉' }).click()],
   ] as const) {
     test(`close with ${how}, focus moving into the sheet and back to the reference`, async ({ page }) => {
       await openApp(page);

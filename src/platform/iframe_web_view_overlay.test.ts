@@ -176,6 +176,18 @@ describe('IframeWebViewOverlay.close and resize', () => {
   });
 });
 
+describe('IframeWebViewOverlay.setCovered', () => {
+  it('keeps the shown frame and the next one out of focus while covered', async () => {
+    await overlay.launch(dataUrl('<p>a</p>'), options());
+    overlay.setCovered(true);
+    expect(onlyFrame().inert).toBe(true);
+    await overlay.launch(dataUrl('<p>b</p>'), options());
+    expect(onlyFrame().inert).toBe(true);
+    overlay.setCovered(false);
+    expect(onlyFrame().inert).toBe(false);
+  });
+});
+
 describe('links in the frame', () => {
   const ARTICLE = `
     <p><a id="page" href="local://topic5.html">page</a>

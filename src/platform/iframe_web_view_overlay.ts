@@ -54,6 +54,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   /** The documents whose links are routed already. */
   private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
+  private covered = false;
 
   /** `host` receives the frame; the default is the app document's body. */
   constructor(
@@ -84,6 +85,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     style.setProperty('-webkit-overflow-scrolling', 'touch');
     style.overflow = 'auto';
     frame.srcdoc = html;
+    frame.inert = this.covered;
 
     const loaded = new Promise<void>((resolve) => {
       let settled = false;
@@ -122,6 +124,11 @@ export class IframeWebViewOverlay implements WebViewOverlay {
 
   resize(rect: Rect): void {
     if (this.shown) place(this.shown.frame, rect);
+  }
+
+  setCovered(covered: boolean): void {
+    this.covered = covered;
+    if (this.shown) this.shown.frame.inert = covered;
   }
 
   onUrlChanged(listener: (url: string) => void): Subscription {

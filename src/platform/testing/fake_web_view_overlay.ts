@@ -11,6 +11,7 @@ export class FakeWebViewOverlay implements WebViewOverlay {
   launches: { url: string; options: WebViewLaunchOptions }[] = [];
   closes = 0;
   resizes: Rect[] = [];
+  covered = false;
 
   launch(url: string, options: WebViewLaunchOptions): Promise<void> {
     this.launches.push({ url, options });
@@ -28,6 +29,10 @@ export class FakeWebViewOverlay implements WebViewOverlay {
   resize(rect: Rect): void {
     this.resizes.push(rect);
     this.rect = rect;
+  }
+
+  setCovered(covered: boolean): void {
+    this.covered = covered;
   }
 
   onUrlChanged(listener: (url: string) => void): Subscription {

@@ -72,6 +72,9 @@ describe('scripture references in an article', () => {
     fake.webView.tapQuranLink('4:157');
     await settle();
     expect(fake.navigator.routes.map((route) => route.kind)).toEqual(['sheet']);
+    expect(fake.webView.covered).toBe(true);
     expect(fake.urlOpener.opened).toEqual([]);
+    fake.navigator.pop();
+    expect(fake.webView.covered).toBe(false);
   });
 });

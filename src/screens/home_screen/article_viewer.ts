@@ -67,6 +67,11 @@ export class ArticleViewer {
     this.#overlay.resize(this.rect());
   }
 
+  /** While a page or sheet lies over the article, the article takes no focus. */
+  setCovered(covered: boolean): void {
+    this.#overlay.setCovered(covered);
+  }
+
   /** True when the system's colour scheme changed since the last call: the shown page must be composed again. */
   colorsChanged(): boolean {
     const dark = platform().windowMetrics.prefersDarkColors();

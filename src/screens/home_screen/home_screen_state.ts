@@ -38,6 +38,7 @@ export abstract class HomeScreenState extends State {
   #openSections = new Set<SettingsSection>();
   #urlSubscription: Subscription | undefined;
   #quranSubscription: Subscription | undefined;
+  #routesSubscription: Subscription | undefined;
   #metricsSubscription: Subscription | undefined;
 
   /** Article mode: a page was opened and not closed; the app bars show back arrow, title and heart. */
@@ -68,6 +69,8 @@ export abstract class HomeScreenState extends State {
     this.tabs.addListener(() => this.#onTabChanged());
     this.#urlSubscription = this.viewer.onUrlChanged((url) => void this.#onUrlChanged(url));
     this.#quranSubscription = this.viewer.onQuranLink(openQuranLink);
+    const navigator = platform().navigator;
+    this.#routesSubscription = navigator.onChange(() => this.viewer.setCovered(navigator.routes.length > 0));
     void ReadingPositions.load();
     this.#metricsSubscription = platform().windowMetrics.onChange(() => this.#didChangeMetrics());
     platform().navigator.setRootGuard(() => this.handleBack());
@@ -79,6 +82,7 @@ export abstract class HomeScreenState extends State {
     this.viewer.dispose();
     this.#urlSubscription?.cancel();
     this.#quranSubscription?.cancel();
+    this.#routesSubscription?.cancel();
     this.#metricsSubscription?.cancel();
     this.#collection.stop();
   }

@@ -19,6 +19,7 @@ import { State, statefulView } from '../../widgets/stateful_view';
 import { ChapterName } from './chapter_name';
 import { ChapterScreen } from './chapter_screen';
 import { ReadingChoices } from './reading_choices';
+import { SheetDrag } from './sheet_drag';
 import { VerseView } from './verse_view';
 
 // The sheet's opener reads the articles' "quran:" links with the sheet, not on the first screen.
@@ -38,6 +39,7 @@ class VerseSheetState extends State<VerseSheetProps> {
   #readingSubscription: Subscription | undefined;
   #notice: string | null = null;
   #focused = false;
+  readonly #drag = new SheetDrag(() => platform().navigator.pop());
 
   override initState(): void {
     this.#readingSubscription = QuranReading.onChange(() => this.setState());
@@ -75,8 +77,14 @@ class VerseSheetState extends State<VerseSheetProps> {
           tabIndex={-1}
           ref={(element) => this.#focusOnce(element)}
         >
-          <div class="verse-sheet__handle" aria-hidden="true" />
-          <header class="verse-sheet__header">
+          <header
+            class="verse-sheet__header"
+            onPointerDown={(event) => this.#drag.down(event)}
+            onPointerMove={(event) => this.#drag.move(event)}
+            onPointerUp={(event) => this.#drag.up(event)}
+            onPointerCancel={(event) => this.#drag.up(event)}
+          >
+            <div class="verse-sheet__handle" aria-hidden="true" />
             <div class="verse-sheet__titles">
               <h2 id={TITLE_ID} class="verse-sheet__title">
                 <ScriptText text={name} />
@@ -191,6 +199,7 @@ class VerseSheetState extends State<VerseSheetProps> {
 
   /** Focus moves into the sheet when it opens; the page stack gives it back when it closes. */
   #focusOnce(element: HTMLElement | null): void {
+    this.#drag.panel = element;
     if (!element || this.#focused) return;
     this.#focused = true;
     // After the page stack's own move of focus to the new layer.
