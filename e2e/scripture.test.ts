@@ -226,21 +226,18 @@ test.describe('Bible references', () => {
 });
 
 test.describe('the first screen', () => {
-  test('loads no Quran file, no reference file, no Quran font and, in Traditional, no converter', async ({
-    page,
-  }) => {
+  test('loads no Quran file, no Quran font and, in Traditional, no converter', async ({ page }) => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
     await openApp(page);
     await expect(lessonCards(page)).toHaveCount(52);
     await page.waitForTimeout(500);
     expect(
-      requests.filter((path) =>
-        /assets\/quran\/|citations\.json|amiri|verse_sheet|converter_worker/.test(path),
-      ),
+      requests.filter((path) => /assets\/quran\/|amiri|verse_sheet|converter_worker/.test(path)),
     ).toEqual([]);
-    await openLesson(page);
+    // The references load once the first screen shows, so that a lesson opens with them linked.
     expect(requests.some((path) => path.endsWith('assets/citations.json'))).toBe(true);
+    await openLesson(page);
     expect(requests.filter((path) => /assets\/quran\/|amiri/.test(path))).toEqual([]);
   });
 });

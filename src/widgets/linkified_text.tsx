@@ -6,6 +6,8 @@ import { BODY_TEXT_STYLE, cssOf, mergeStyles, type TextStyle } from './text_styl
 
 /** A styled run of text; link runs carry a tap handler. */
 interface TextSpan {
+  /** Where the run starts in the text: its key, so a run keeps its element when links are added around it. */
+  start: number;
   text?: string;
   style?: TextStyle;
   onTap?: () => void;
@@ -49,41 +51,46 @@ function linkedSpans(
   let position = 0;
   for (const link of links) {
     if (link.start < position || link.end > text.length) continue;
-    spans.push(...textSpans(text.slice(position, link.start), style, linkStyle, onOpen));
+    spans.push(...textSpans(text.slice(position, link.start), position, style, linkStyle, onOpen));
     const shown = text.slice(link.start, link.end);
-    spans.push({ text: shown, style: linkStyle, onTap: link.onOpen, href: link.href, label: link.label });
+    const { start, onOpen: onTap, href, label } = link;
+    spans.push({ start, text: shown, style: linkStyle, onTap, href, label });
     position = link.end;
   }
-  spans.push(...textSpans(text.slice(position), style, linkStyle, onOpen));
+  spans.push(...textSpans(text.slice(position), position, style, linkStyle, onOpen));
   return spans;
 }
 
-/** The runs of `linkify` as styled runs, each address with its own tap handler. */
+/** The runs of `linkify` as styled runs, each address with its own tap handler; `offset` is where `text` starts. */
 function textSpans(
   text: string,
+  offset: number,
   style: TextStyle,
   linkStyle: TextStyle,
   onOpen: ((url: string) => void) | undefined,
 ): TextSpan[] {
+  let start = offset;
   return linkify(text).map((element): TextSpan => {
-    if (element instanceof LinkElement) {
-      return { text: element.url, style: linkStyle, onTap: () => onOpen?.(element.url) };
-    }
-    return { text: element instanceof TextElement ? element.text : '', style };
+    const span: TextSpan =
+      element instanceof LinkElement
+        ? { start, text: element.url, style: linkStyle, onTap: () => onOpen?.(element.url) }
+        : { start, text: element instanceof TextElement ? element.text : '', style };
+    start += span.text?.length ?? 0;
+    return span;
   });
 }
 
-function renderSpan(span: TextSpan, index: number): ComponentChild {
+function renderSpan(span: TextSpan): ComponentChild {
   if (!span.onTap)
     return (
-      <span key={index} style={cssOf(span.style)}>
+      <span key={span.start} style={cssOf(span.style)}>
         {span.text}
       </span>
     );
   const onTap = span.onTap;
   return (
     <a
-      key={index}
+      key={span.start}
       href={span.href ?? span.text}
       aria-label={span.label}
       rel="noopener noreferrer"

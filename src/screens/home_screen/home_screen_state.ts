@@ -6,6 +6,7 @@ import { BrowsingHistory } from '../../state/browsing_history';
 import { Favorites } from '../../state/favorites';
 import type { Locale } from '../../state/locale';
 import { ReadingPositions } from '../../state/reading_positions';
+import { CitationIndex } from '../../state/scripture/citation_index';
 import { Settings } from '../../state/settings';
 import { articleShareText } from '../../state/share_text';
 import { shareWithNotice } from '../../widgets/share_notice';
@@ -31,7 +32,11 @@ export abstract class HomeScreenState extends State {
   readonly viewer = new ArticleViewer(() => this.setState());
   readonly search = new SearchSession(() => this.setState());
   readonly history = new BrowsingHistory();
-  readonly #collection = new CollectionLoad(() => this.setState());
+  readonly #collection = new CollectionLoad(() => {
+    this.setState();
+    // Once the first screen shows: the lessons and articles then open with their references linked.
+    CitationIndex.load().catch(() => undefined);
+  });
   #articleMode = false;
   #notice: string | null = null;
   /** The open sections of the settings tab; both close when the tab is entered. */
