@@ -2,8 +2,10 @@ import { FetchAssetBundle } from './asset_bundle';
 import { HistoryBackKey } from './back_key';
 import { animationFrameScheduler } from './frame_scheduler';
 import { IframeWebViewOverlay } from './iframe_web_view_overlay';
+import { CacheStorageKeptFiles } from './kept_files';
 import { localStoragePreferences } from './local_storage_preferences';
 import { PageNavigator } from './page_navigator';
+import { QuranFontLoader } from './quran_font';
 import { ServiceWorkerOfflineCache } from './service_worker';
 import type { PlatformServices } from './services';
 import { BrowserShareSheet } from './share_sheet';
@@ -25,6 +27,8 @@ export function browserPlatform(): PlatformServices {
     frames: animationFrameScheduler,
     share: new BrowserShareSheet(),
     offlineCache: new ServiceWorkerOfflineCache(),
+    keptFiles: new CacheStorageKeptFiles(document.baseURI),
+    quranFont: new QuranFontLoader(),
     deviceLocales: () => navigator.languages,
   };
 }

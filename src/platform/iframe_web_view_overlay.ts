@@ -41,8 +41,8 @@ interface Shown {
  * The frame is sandboxed with allow-same-origin alone. Without allow-scripts no script of an
  * article runs, and same origin lets the overlay listen on the frame's document to route the
  * taps on links: "local://" links go to the URL-change listeners, "#name" links scroll the
- * frame, web addresses go to the URL opener (most sites refuse to be framed), and anything else
- * is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
+ * frame, web addresses go to the URL opener (most sites refuse to be framed), "quran:" links
+ * go to the Quran-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
  * lift its own sandbox.
  *
  * At most one frame exists. A launch replaces the frame shown, and a launch whose frame was
@@ -51,9 +51,11 @@ interface Shown {
 export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
   private readonly scrolls = new Listeners<number>();
+  private readonly quranLinks = new Listeners<string>();
   /** The documents whose links are routed already. */
   private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
+  private covered = false;
 
   /** `host` receives the frame; the default is the app document's body. */
   constructor(
@@ -84,6 +86,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     style.setProperty('-webkit-overflow-scrolling', 'touch');
     style.overflow = 'auto';
     frame.srcdoc = html;
+    frame.inert = this.covered;
 
     const loaded = new Promise<void>((resolve) => {
       let settled = false;
@@ -124,12 +127,21 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     if (this.shown) place(this.shown.frame, rect);
   }
 
+  setCovered(covered: boolean): void {
+    this.covered = covered;
+    if (this.shown) this.shown.frame.inert = covered;
+  }
+
   onUrlChanged(listener: (url: string) => void): Subscription {
     return this.urls.add(listener);
   }
 
   onScroll(listener: (scrollTop: number) => void): Subscription {
     return this.scrolls.add(listener);
+  }
+
+  onQuranLink(listener: (reference: string) => void): Subscription {
+    return this.quranLinks.add(listener);
   }
 
   private removeFrame(): void {
@@ -174,6 +186,9 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         break;
       case 'web':
         this.urlOpener.launch(link.url).catch(() => undefined);
+        break;
+      case 'quran':
+        this.quranLinks.emit(link.reference);
         break;
       case 'none':
         break;

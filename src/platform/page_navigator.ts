@@ -3,9 +3,13 @@ import type { ComponentChild } from 'preact';
 import type { BackKey } from './back_key';
 import { Listeners, type Subscription } from './subscription';
 
-/** A full-screen page above the home screen. */
+/** How a route shows: a full-screen page, or a sheet from the bottom over what is beneath. */
+export type RouteKind = 'page' | 'sheet';
+
+/** A full-screen page or a sheet above the home screen. */
 export interface PageRoute {
   readonly key: number;
+  readonly kind: RouteKind;
   build(): ComponentChild;
 }
 
@@ -36,8 +40,8 @@ export class PageNavigator {
     this.guard = guard;
   }
 
-  push(build: () => ComponentChild): void {
-    this.pages = [...this.pages, { key: this.nextKey++, build }];
+  push(build: () => ComponentChild, kind: RouteKind = 'page'): void {
+    this.pages = [...this.pages, { key: this.nextKey++, kind, build }];
     this.backKey.pushEntry();
     this.changes.emit();
   }

@@ -1,8 +1,10 @@
 import type { AssetBundle } from './asset_bundle';
 import type { Converter } from './converter';
 import type { FrameScheduler } from './frame_scheduler';
+import type { KeptFiles } from './kept_files';
 import type { PageNavigator } from './page_navigator';
 import type { PreferenceStore } from './preferences';
+import type { FontLoader } from './quran_font';
 import type { OfflineCache } from './service_worker';
 import type { ShareSheet } from './share_sheet';
 import type { UrlOpener } from './url_opener';
@@ -25,6 +27,10 @@ export interface PlatformServices {
   frames: FrameScheduler;
   share: ShareSheet;
   offlineCache: OfflineCache;
+  /** Shipped files kept for offline use once the reader asks for them. */
+  keptFiles: KeptFiles;
+  /** The Arabic typeface of the Quran verses. */
+  quranFont: FontLoader;
 }
 
 let installed: PlatformServices | undefined;

@@ -32,8 +32,12 @@ export interface WebViewOverlay {
   /** Removes the overlay; harmless when nothing is shown. */
   close(): Promise<void>;
   resize(rect: Rect): void;
+  /** While covered by a page or sheet of the app, the document takes no focus and is hidden from assistive technology. */
+  setCovered(covered: boolean): void;
   /** Each address the overlay starts to load: its own document and every followed link. */
   onUrlChanged(listener: (url: string) => void): Subscription;
   /** The document's scroll position after each scroll of the reader's. */
   onScroll(listener: (scrollTop: number) => void): Subscription;
+  /** Each tapped link to Quran verses, with what follows "quran:". */
+  onQuranLink(listener: (reference: string) => void): Subscription;
 }

@@ -6,6 +6,8 @@ import { accessibleLabel, ConvertedText } from '../state/conversion';
 import type { Lesson } from '../state/lessons/lesson';
 import { readingLanguage } from '../state/reading_language';
 import { ReadingPositions } from '../state/reading_positions';
+import { CitationIndex, type TextCitation } from '../state/scripture/citation_index';
+import { conversionText, placeCitations } from '../state/scripture/cited_text';
 import { Settings } from '../state/settings';
 import { lessonShareText } from '../state/share_text';
 import { BackArrowIcon, BrokenImageIcon, ShareIcon } from '../widgets/icons';
@@ -15,6 +17,7 @@ import { ScriptText } from '../widgets/script_text';
 import { shareWithNotice } from '../widgets/share_notice';
 import { State, statefulView } from '../widgets/stateful_view';
 import { PhotoScreen } from './photo_screen';
+import { citationLinks } from './quran/text_links';
 
 export interface LessonScreenProps {
   lesson: Lesson;
@@ -31,7 +34,9 @@ class LessonScreenState extends State<LessonScreenProps> {
     const { lesson } = this.props;
     const scale = Settings.fontScale;
     const back = accessibleLabel('返回', () => this.setState());
-    const body = this.#body.show(lesson.content) ?? '';
+    const citations = this.#citations();
+    const shown = this.#body.show(conversionText(lesson.content, citations));
+    const body = shown === null ? { text: '', citations: [] } : placeCitations(shown, citations);
     return (
       <div class="screen" lang={readingLanguage()}>
         <header class="app-bar">
@@ -79,9 +84,10 @@ class LessonScreenState extends State<LessonScreenProps> {
             )}
             <div class="lesson__part lesson__body">
               <LinkifiedText
-                text={body}
+                text={body.text}
                 style={{ fontSize: 15 * scale }}
                 onOpen={(url) => void platform().urlOpener.launch(url)}
+                links={citationLinks(body.citations, () => this.setState())}
               />
             </div>
             {lesson.images.map((path) => (
@@ -101,6 +107,18 @@ class LessonScreenState extends State<LessonScreenProps> {
         <Notice text={this.#notice} />
       </div>
     );
+  }
+
+  /** The body's scripture references; none until their file has loaded, then a rebuild links them. */
+  #citations(): readonly TextCitation[] {
+    const { lesson } = this.props;
+    const citations = CitationIndex.lessonCitations(lesson.label, lesson.content);
+    if (citations !== null) return citations;
+    CitationIndex.load().then(
+      () => this.setState(),
+      () => undefined,
+    );
+    return [];
   }
 
   /** Once the body is shown, scrolls to where the reader left this lesson last time. */

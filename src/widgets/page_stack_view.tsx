@@ -11,6 +11,23 @@ interface PageStackViewProps {
   home: ComponentChild;
 }
 
+/** The focused element, down into the article frame (a tapped link there keeps its focus). */
+function focusedElement(): Element | null {
+  let focused = document.activeElement;
+  while (focused?.localName === 'iframe') {
+    const inner = (focused as HTMLIFrameElement).contentDocument?.activeElement;
+    if (!inner || inner.localName === 'body') break;
+    focused = inner;
+  }
+  return focused;
+}
+
+/** A page slides in from the right and out again; a sheet rises from the bottom and sinks back. */
+function routeClass(route: PageRoute, leaving: boolean): string {
+  const kind = route.kind === 'sheet' ? 'page-stack__sheet' : 'page-stack__page';
+  return `${kind} ${kind}--${leaving ? 'leaving' : 'pushed'}`;
+}
+
 /**
  * The home screen with the pushed pages stacked above it, each sliding in from the right and
  * out again. Pages beneath stay rendered, so their state and scroll position are kept.
@@ -42,11 +59,12 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
     const previous = shownCount.current;
     shownCount.current = top;
     if (top > previous) {
-      returnFocus.current.push(document.activeElement);
+      returnFocus.current.push(focusedElement());
       stackRef.current?.querySelector<HTMLElement>(`[data-page-key="${routes[top - 1]?.key}"]`)?.focus();
     } else if (top < previous) {
       const target = returnFocus.current.splice(top).shift();
-      if (target instanceof HTMLElement) target.focus();
+      // An element of the article frame belongs to the frame's window: no instanceof here.
+      if (target && 'focus' in target && typeof target.focus === 'function') target.focus();
     }
   }, [top, routes]);
   // One keyed list, so that a page sliding out is the same view that was shown.
@@ -64,7 +82,7 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
           key={route.key}
           data-page-key={route.key}
           tabIndex={-1}
-          class={`page-stack__page page-stack__page--${isLeaving ? 'leaving' : 'pushed'}`}
+          class={routeClass(route, isLeaving)}
           inert={covered}
           aria-hidden={covered ? 'true' : undefined}
         >

@@ -3,6 +3,8 @@ import { installPlatform, type PlatformServices } from '../services';
 import { FakeAssetBundle } from './fake_asset_bundle';
 import { FakeBackKey } from './fake_back_key';
 import { FakeConverter } from './fake_converter';
+import { FakeFontLoader } from './fake_font_loader';
+import { FakeKeptFiles } from './fake_kept_files';
 import { FakeOfflineCache } from './fake_offline_cache';
 import { FakeShareSheet } from './fake_share_sheet';
 import { FakeUrlOpener } from './fake_url_opener';
@@ -25,6 +27,8 @@ export class FakePlatform implements PlatformServices {
   frames = new ManualFrameScheduler();
   share = new FakeShareSheet();
   offlineCache = new FakeOfflineCache();
+  keptFiles = new FakeKeptFiles();
+  quranFont = new FakeFontLoader();
   locales: string[] = ['zh-HK'];
 
   preferences(): Promise<MemoryPreferences> {

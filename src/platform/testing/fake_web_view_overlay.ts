@@ -5,11 +5,13 @@ import type { Rect, WebViewLaunchOptions, WebViewOverlay } from '../web_view_ove
 export class FakeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
   private readonly scrolls = new Listeners<number>();
+  private readonly quranLinks = new Listeners<string>();
   shownUrl: string | null = null;
   rect: Rect | null = null;
   launches: { url: string; options: WebViewLaunchOptions }[] = [];
   closes = 0;
   resizes: Rect[] = [];
+  covered = false;
 
   launch(url: string, options: WebViewLaunchOptions): Promise<void> {
     this.launches.push({ url, options });
@@ -29,12 +31,25 @@ export class FakeWebViewOverlay implements WebViewOverlay {
     this.rect = rect;
   }
 
+  setCovered(covered: boolean): void {
+    this.covered = covered;
+  }
+
   onUrlChanged(listener: (url: string) => void): Subscription {
     return this.urls.add(listener);
   }
 
   onScroll(listener: (scrollTop: number) => void): Subscription {
     return this.scrolls.add(listener);
+  }
+
+  onQuranLink(listener: (reference: string) => void): Subscription {
+    return this.quranLinks.add(listener);
+  }
+
+  /** Stands for a tap on a link to Quran verses. */
+  tapQuranLink(reference: string): void {
+    this.quranLinks.emit(reference);
   }
 
   /** Stands for the reader scrolling the shown document. */

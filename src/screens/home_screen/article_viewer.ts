@@ -2,6 +2,7 @@ import { APP_BAR_HEIGHT, TAB_BAR_HEIGHT } from '../../constants';
 import { platform } from '../../platform/services';
 import type { Subscription } from '../../platform/subscription';
 import type { Rect, WebViewOverlay } from '../../platform/web_view_overlay';
+import { withCitationLinks } from '../../state/articles/citation_links';
 import { PageCollection } from '../../state/articles/page_collection';
 import { readingStyle } from '../../state/articles/reading_style';
 import {
@@ -50,6 +51,11 @@ export class ArticleViewer {
     return this.#overlay.onUrlChanged(listener);
   }
 
+  /** Each tapped link to Quran verses, with what follows "quran:". */
+  onQuranLink(listener: (reference: string) => void): Subscription {
+    return this.#overlay.onQuranLink(listener);
+  }
+
   /** The rectangle between the app bar and the tab bar. */
   rect(): Rect {
     const metrics = platform().windowMetrics;
@@ -60,6 +66,11 @@ export class ArticleViewer {
 
   resize(): void {
     this.#overlay.resize(this.rect());
+  }
+
+  /** While a page or sheet lies over the article, the article takes no focus. */
+  setCovered(covered: boolean): void {
+    this.#overlay.setCovered(covered);
   }
 
   /** True when the system's colour scheme changed since the last call: the shown page must be composed again. */
@@ -88,7 +99,7 @@ export class ArticleViewer {
     this.#title = title;
     const style = articleStyle(Settings.fontScale);
     const [converted, highlight] = await Promise.all([
-      convertText(content),
+      withCitationLinks(page.id, content).then(convertText),
       searchedText === undefined
         ? Promise.resolve(undefined)
         : foundTexts(PageCollection.pages, page, searchedText),

@@ -6,10 +6,12 @@ import { BrowsingHistory } from '../../state/browsing_history';
 import { Favorites } from '../../state/favorites';
 import type { Locale } from '../../state/locale';
 import { ReadingPositions } from '../../state/reading_positions';
+import { CitationIndex } from '../../state/scripture/citation_index';
 import { Settings } from '../../state/settings';
 import { articleShareText } from '../../state/share_text';
 import { shareWithNotice } from '../../widgets/share_notice';
 import { State } from '../../widgets/stateful_view';
+import { openQuranLink } from '../quran/open_reference';
 import { ArticleViewer } from './article_viewer';
 import { PageStack } from './page_stack';
 import { SearchSession } from './search_session';
@@ -18,7 +20,7 @@ import { TabController } from './tab_controller';
 const SETTINGS_TAB = 2;
 
 /** The expandable sections of the settings tab. */
-export type SettingsSection = 'history' | 'favorites';
+export type SettingsSection = 'history' | 'favorites' | 'sources';
 
 /**
  * Everything the home screen's three tabs share: the parts below, the modes, and the operations
@@ -30,12 +32,18 @@ export abstract class HomeScreenState extends State {
   readonly viewer = new ArticleViewer(() => this.setState());
   readonly search = new SearchSession(() => this.setState());
   readonly history = new BrowsingHistory();
-  readonly #collection = new CollectionLoad(() => this.setState());
+  readonly #collection = new CollectionLoad(() => {
+    this.setState();
+    // Once the first screen shows: the lessons and articles then open with their references linked.
+    CitationIndex.load().catch(() => undefined);
+  });
   #articleMode = false;
   #notice: string | null = null;
   /** The open sections of the settings tab; both close when the tab is entered. */
   #openSections = new Set<SettingsSection>();
   #urlSubscription: Subscription | undefined;
+  #quranSubscription: Subscription | undefined;
+  #routesSubscription: Subscription | undefined;
   #metricsSubscription: Subscription | undefined;
 
   /** Article mode: a page was opened and not closed; the app bars show back arrow, title and heart. */
@@ -65,6 +73,9 @@ export abstract class HomeScreenState extends State {
     );
     this.tabs.addListener(() => this.#onTabChanged());
     this.#urlSubscription = this.viewer.onUrlChanged((url) => void this.#onUrlChanged(url));
+    this.#quranSubscription = this.viewer.onQuranLink(openQuranLink);
+    const navigator = platform().navigator;
+    this.#routesSubscription = navigator.onChange(() => this.viewer.setCovered(navigator.routes.length > 0));
     void ReadingPositions.load();
     this.#metricsSubscription = platform().windowMetrics.onChange(() => this.#didChangeMetrics());
     platform().navigator.setRootGuard(() => this.handleBack());
@@ -75,6 +86,8 @@ export abstract class HomeScreenState extends State {
     this.tabs.dispose();
     this.viewer.dispose();
     this.#urlSubscription?.cancel();
+    this.#quranSubscription?.cancel();
+    this.#routesSubscription?.cancel();
     this.#metricsSubscription?.cancel();
     this.#collection.stop();
   }

@@ -6,6 +6,7 @@ import type { BrowsingHistory } from '../../state/browsing_history';
 import { accessibleLabel } from '../../state/conversion';
 import { Favorites } from '../../state/favorites';
 import { type Locale, SIMPLIFIED, TRADITIONAL } from '../../state/locale';
+import { scriptureSourceLines } from '../../state/scripture/source_lines';
 import { Settings } from '../../state/settings';
 import { HeartIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
@@ -87,6 +88,12 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
           which="favorites"
           title={<ScriptText text="我的最愛" style={labelStyle} />}
           rows={favoriteRows(parts)}
+        />
+        <Section
+          parts={parts}
+          which="sources"
+          title={<ScriptText text="經文來源" style={labelStyle} />}
+          rows={parts.isSectionOpen('sources') ? sourceRows(parts) : []}
         />
       </div>
       <footer class="settings__footer">
@@ -201,4 +208,13 @@ function favoriteRows(parts: SettingsParts): JSX.Element[] {
     if (row) rows.push(row);
   }
   return rows;
+}
+
+/** The sources of the scripture the app shows or links, each with its licence. */
+function sourceRows(parts: SettingsParts): JSX.Element[] {
+  return (scriptureSourceLines(() => parts.setState()) ?? []).map((line) => (
+    <li key={line} class="settings-source">
+      <ScriptText text={line} style={{ fontSize: 13 * Settings.fontScale }} />
+    </li>
+  ));
 }

@@ -2,6 +2,9 @@ import { PageCollection } from '../articles/page_collection';
 import { conversions } from '../conversion';
 import { Favorites } from '../favorites';
 import { ReadingPositions } from '../reading_positions';
+import { CitationIndex } from '../scripture/citation_index';
+import { QuranLibrary } from '../scripture/quran_library';
+import { QuranReading } from '../scripture/quran_reading';
 import { Settings } from '../settings';
 
 /** Back to the app state of a fresh start: defaults, nothing loaded, nothing converted. */
@@ -11,4 +14,7 @@ export function resetAppState(): void {
   conversions.clear();
   PageCollection.reset();
   ReadingPositions.reset();
+  CitationIndex.reset();
+  QuranLibrary.reset();
+  QuranReading.reset();
 }
