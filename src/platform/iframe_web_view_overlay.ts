@@ -5,11 +5,12 @@ import type { UrlOpener } from './url_opener';
 import {
   HTML_DATA_URL_PREFIX,
   type Rect,
+  WEB_VIEW_LAYER_ATTRIBUTE,
   type WebViewLaunchOptions,
   type WebViewOverlay,
 } from './web_view_overlay';
 
-/** Above every view of the app. */
+/** Above every view of the layer it lies in. */
 const OVERLAY_Z_INDEX = '1000';
 
 const FRAME_TITLE = '文章';
@@ -54,10 +55,13 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
 
-  /** `host` receives the frame; the default is the app document's body. */
+  /**
+   * `host` receives the frame; by default the element marked as the overlay's layer when the
+   * frame is launched, else the app document's body.
+   */
   constructor(
     private readonly urlOpener: UrlOpener,
-    private readonly host: HTMLElement = document.body,
+    private readonly host?: HTMLElement,
   ) {}
 
   launch(url: string, options: WebViewLaunchOptions): Promise<void> {
@@ -68,7 +72,9 @@ export class IframeWebViewOverlay implements WebViewOverlay {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
     this.removeFrame();
-    const frame = this.host.ownerDocument.createElement('iframe');
+    const host =
+      this.host ?? document.querySelector<HTMLElement>(`[${WEB_VIEW_LAYER_ATTRIBUTE}]`) ?? document.body;
+    const frame = host.ownerDocument.createElement('iframe');
     frame.setAttribute('sandbox', 'allow-same-origin');
     frame.setAttribute('title', FRAME_TITLE);
     place(frame, options.rect);
@@ -103,7 +109,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         settle();
       });
     });
-    this.host.append(frame);
+    host.append(frame);
     // The article shows, and can be tapped, before its load event (which waits for pictures);
     // its links must be routed from the start, or a "#name" link would take the frame away.
     frame.contentWindow?.addEventListener('DOMContentLoaded', () => {

@@ -3,6 +3,12 @@ import type { Subscription } from './subscription';
 /** The one form of address the overlay shows: an HTML document, percent-encoded UTF-8. */
 export const HTML_DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
 
+/**
+ * Marks the element of the app that the overlay lies in. The overlay is stacked with that
+ * element, so that a page pushed above it covers the overlay too; without one it lies above all.
+ */
+export const WEB_VIEW_LAYER_ATTRIBUTE = 'data-web-view-layer';
+
 /** A rectangle of the window in logical pixels. */
 export interface Rect {
   left: number;

@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import type { PageNavigator, PageRoute } from '../platform/page_navigator';
+import { WEB_VIEW_LAYER_ATTRIBUTE } from '../platform/web_view_overlay';
 
 /** How long a page slides in or out, in milliseconds (the stylesheet's animations match). */
 const SLIDE_MS = 250;
@@ -43,7 +44,10 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
     shownCount.current = top;
     if (top > previous) {
       returnFocus.current.push(document.activeElement);
-      stackRef.current?.querySelector<HTMLElement>(`[data-page-key="${routes[top - 1]?.key}"]`)?.focus();
+      // Without preventScroll the focus would scroll the stack to the page still sliding in.
+      stackRef.current
+        ?.querySelector<HTMLElement>(`[data-page-key="${routes[top - 1]?.key}"]`)
+        ?.focus({ preventScroll: true });
     } else if (top < previous) {
       const target = returnFocus.current.splice(top).shift();
       if (target instanceof HTMLElement) target.focus();
@@ -58,6 +62,8 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
     <div class="page-stack" ref={stackRef}>
       <div class="page-stack__page" inert={top > 0} aria-hidden={top > 0 ? 'true' : undefined}>
         {home}
+        {/* The article overlay lies with the home screen, under the pages pushed above it. */}
+        <div class="page-stack__web-view-layer" {...{ [WEB_VIEW_LAYER_ATTRIBUTE]: '' }} />
       </div>
       {pages.map(({ route, leaving: isLeaving, covered }) => (
         <div
