@@ -85,8 +85,8 @@ test.describe('pages lie above every bar beneath them', () => {
       const close = page.locator('.photo-screen__back');
       const box = await close.boundingBox();
       const hit = await page.evaluate(
-        ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.className ?? '',
-        [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2],
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.className ?? '',
+        { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
       );
       expect(hit).toContain('photo-screen__back');
       await close.click();
