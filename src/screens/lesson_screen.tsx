@@ -67,7 +67,7 @@ class LessonScreenState extends State<LessonScreenProps> {
             ReadingPositions.remember(ReadingPositions.lessonKey(lesson.label), event.currentTarget.scrollTop)
           }
         >
-          <article class="lesson">
+          <article class="lesson" style={{ '--lesson-text-size': `${15 * scale}px` }}>
             <div class="lesson__part">
               <ScriptText text={lesson.label} style={{ fontSize: 17 * scale, fontWeight: 700 }} />
             </div>
