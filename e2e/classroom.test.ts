@@ -84,12 +84,15 @@ test.describe('classroom', () => {
     await expect(lessonCards(page)).toHaveCount(52);
   });
 
-  test('reloading on a lesson shows a working app whose back key still leaves', async ({ page }) => {
+  test('reloading on a lesson reopens it in a working app whose back key still leaves', async ({ page }) => {
     await page.goto('about:blank');
     await openApp(page);
     await lessonCards(page).first().click();
+    await expect(page.locator('.lesson')).toContainText('Tessaly48.0');
     await page.reload();
-    await expect(lessonCards(page).first()).toBeVisible();
+    await expect(page.locator('.lesson')).toContainText('Tessaly48.0');
+    await page.goBack();
+    await expect(page.locator('.lesson')).toHaveCount(0);
     await lessonCards(page).nth(1).click();
     await page.goBack();
     await expect(page.locator('.lesson')).toHaveCount(0);
@@ -154,6 +157,8 @@ test.describe('picture viewer', () => {
       await page.locator('.lesson__picture').first().click();
       const view = page.locator('.zoomable-image');
       await expect(view).toHaveAttribute('data-scale', /.+/);
+      // The viewer has slid in.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
       const picture = page.locator('.zoomable-image__picture');
       /** Where the point of the picture at (u, v), in natural pixels, stands in the window. */
       const placeOf = (u: number, v: number) =>

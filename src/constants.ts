@@ -10,6 +10,8 @@ export const PREF_KEYS = {
   favoritePage: 'favorite_page',
   /** string: compact JSON array of [place, scrollTop] pairs, most recently read last, at most 50 */
   readingPositions: 'reading_positions',
+  /** string: compact JSON object of what is open, e.g. {"tab":1,"pages":["topic4.html"],"lesson":null} */
+  openReading: 'open_reading',
 } as const;
 
 /** The app's accent green: links in articles (the stylesheet and the manifest spell it too). */

@@ -23,6 +23,11 @@ export class PageNavigator {
     backKey.onBack(() => this.onBackKey());
   }
 
+  /** The app was reloaded on one of its own history entries, so what was open may be reopened. */
+  get resumed(): boolean {
+    return this.backKey.resumed;
+  }
+
   get routes(): readonly PageRoute[] {
     return this.pages;
   }

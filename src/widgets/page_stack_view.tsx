@@ -21,8 +21,9 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
   const [leaving, setLeaving] = useState<readonly PageRoute[]>([]);
 
   useEffect(() => {
-    let shown = navigator.routes;
-    const subscription = navigator.onChange(() => {
+    // The routes of the first render.
+    let shown = routes;
+    const onChange = () => {
       const next = navigator.routes;
       const popped = shown.filter((route) => !next.includes(route));
       shown = next;
@@ -30,7 +31,10 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
       if (popped.length === 0) return;
       setLeaving((current) => [...current, ...popped]);
       setTimeout(() => setLeaving((current) => current.filter((r) => !popped.includes(r))), SLIDE_MS);
-    });
+    };
+    const subscription = navigator.onChange(onChange);
+    // A page pushed before this effect ran (as a page reopened at start may be) is shown too.
+    if (navigator.routes !== shown) onChange();
     return () => subscription.cancel();
   }, [navigator]);
 

@@ -1,6 +1,7 @@
 import { PageCollection } from '../articles/page_collection';
 import { conversions } from '../conversion';
 import { Favorites } from '../favorites';
+import { OpenReading } from '../open_reading';
 import { ReadingPositions } from '../reading_positions';
 import { Settings } from '../settings';
 
@@ -11,4 +12,5 @@ export function resetAppState(): void {
   conversions.clear();
   PageCollection.reset();
   ReadingPositions.reset();
+  OpenReading.reset();
 }
