@@ -1,6 +1,9 @@
+import { DoubleTapGuard } from './double_tap_guard';
 import { showPosition } from './found_text';
 import { classifyLink } from './link_kind';
+import { scrollProgress } from './scroll_progress';
 import { Listeners, type Subscription } from './subscription';
+import { anchorAt, driftOf } from './text_anchor';
 import type { UrlOpener } from './url_opener';
 import {
   HTML_DATA_URL_PREFIX,
@@ -51,9 +54,11 @@ interface Shown {
 export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
   private readonly scrolls = new Listeners<number>();
+  private readonly progress = new Listeners<number>();
   /** The documents whose links are routed already. */
   private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
+  private readonly taps = new DoubleTapGuard();
 
   /**
    * `host` receives the frame; by default the element marked as the overlay's layer when the
@@ -62,7 +67,10 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   constructor(
     private readonly urlOpener: UrlOpener,
     private readonly host?: HTMLElement,
-  ) {}
+  ) {
+    // The taps on the app itself (a topic of the menu, a search hit) open pages too.
+    this.taps.watch(host?.ownerDocument ?? document, () => ({ left: 0, top: 0 }));
+  }
 
   launch(url: string, options: WebViewLaunchOptions): Promise<void> {
     let html: string;
@@ -98,6 +106,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         resolve();
       };
       this.shown = { frame, settle };
+      this.taps.pageShown();
       // Every document that loads in the frame gets the handlers; the first one ends the launch.
       frame.addEventListener('load', () => {
         if (this.shown?.frame !== frame) return;
@@ -105,6 +114,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         if (frameDocument) {
           this.watch(frame, frameDocument);
           if (!settled) showPosition(frame, frameDocument, options);
+          this.reportProgress(frameDocument);
         }
         settle();
       });
@@ -125,8 +135,21 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     return Promise.resolve();
   }
 
+  /** Moves the frame; the sentence at its top stays at the top while the lines rewrap. */
   resize(rect: Rect): void {
-    if (this.shown) place(this.shown.frame, rect);
+    if (!this.shown) return;
+    const frame = this.shown.frame;
+    const body = frame.contentDocument?.body;
+    const anchor = body ? anchorAt(body, 0) : null;
+    place(frame, rect);
+    if (!body) return;
+    const drift = anchor ? driftOf(body, anchor, 0) : null;
+    if (drift) frame.contentWindow?.scrollBy(0, drift);
+    this.reportProgress(body.ownerDocument);
+  }
+
+  scrollToTop(): void {
+    this.shown?.frame.contentWindow?.scrollTo({ top: 0, behavior: 'smooth' });
   }
 
   onUrlChanged(listener: (url: string) => void): Subscription {
@@ -135,6 +158,15 @@ export class IframeWebViewOverlay implements WebViewOverlay {
 
   onScroll(listener: (scrollTop: number) => void): Subscription {
     return this.scrolls.add(listener);
+  }
+
+  onProgress(listener: (progress: number) => void): Subscription {
+    return this.progress.add(listener);
+  }
+
+  private reportProgress(frameDocument: Document): void {
+    const scroller = frameDocument.scrollingElement;
+    if (scroller) this.progress.emit(scrollProgress(scroller));
   }
 
   private removeFrame(): void {
@@ -149,6 +181,8 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     if (this.watched.has(frameDocument)) return;
     this.watched.add(frameDocument);
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
+    this.taps.watch(frameDocument, () => frame.getBoundingClientRect());
+    if (this.shown?.frame === frame) this.taps.pageLoaded(frameDocument);
     // A link the click handler cannot see (inside a closed shadow tree) would take the frame
     // away from the article; every navigation but a move within the article is refused.
     const navigation = (frame.contentWindow as (Window & { navigation?: EventTarget }) | null)?.navigation;
@@ -159,7 +193,9 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     // The sandbox already blocks submissions; this keeps a form from even trying.
     frameDocument.addEventListener('submit', (event) => event.preventDefault(), true);
     frameDocument.addEventListener('scroll', () => {
-      if (this.shown?.frame === frame) this.scrolls.emit(frameDocument.scrollingElement?.scrollTop ?? 0);
+      if (this.shown?.frame !== frame) return;
+      this.scrolls.emit(frameDocument.scrollingElement?.scrollTop ?? 0);
+      this.reportProgress(frameDocument);
     });
   }
 
@@ -167,7 +203,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     const href = linkHref(event);
     if (href === null) return;
     event.preventDefault();
-    if (this.shown?.frame !== frame) return;
+    if (this.shown?.frame !== frame || this.taps.isDoubleTap(event)) return;
     const link = classifyLink(href);
     switch (link.kind) {
       case 'page':

@@ -42,4 +42,11 @@ export interface WebViewOverlay {
   onUrlChanged(listener: (url: string) => void): Subscription;
   /** The document's scroll position after each scroll of the reader's. */
   onScroll(listener: (scrollTop: number) => void): Subscription;
+  /**
+   * How far the shown document is read, from 0 at its top to 1 at its end (1 when it fits):
+   * once it is shown, and after each scroll and each resize.
+   */
+  onProgress(listener: (progress: number) => void): Subscription;
+  /** Scrolls the shown document to its top. */
+  scrollToTop(): void;
 }

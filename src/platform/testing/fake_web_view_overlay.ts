@@ -5,11 +5,13 @@ import type { Rect, WebViewLaunchOptions, WebViewOverlay } from '../web_view_ove
 export class FakeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
   private readonly scrolls = new Listeners<number>();
+  private readonly progress = new Listeners<number>();
   shownUrl: string | null = null;
   rect: Rect | null = null;
   launches: { url: string; options: WebViewLaunchOptions }[] = [];
   closes = 0;
   resizes: Rect[] = [];
+  scrollsToTop = 0;
 
   launch(url: string, options: WebViewLaunchOptions): Promise<void> {
     this.launches.push({ url, options });
@@ -35,6 +37,19 @@ export class FakeWebViewOverlay implements WebViewOverlay {
 
   onScroll(listener: (scrollTop: number) => void): Subscription {
     return this.scrolls.add(listener);
+  }
+
+  onProgress(listener: (progress: number) => void): Subscription {
+    return this.progress.add(listener);
+  }
+
+  scrollToTop(): void {
+    this.scrollsToTop++;
+  }
+
+  /** Stands for the shown document reporting how far it is read. */
+  reportProgress(progress: number): void {
+    this.progress.emit(progress);
   }
 
   /** Stands for the reader scrolling the shown document. */

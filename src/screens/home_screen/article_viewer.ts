@@ -12,6 +12,7 @@ import {
 } from '../../state/articles/web_document';
 import { convertText } from '../../state/conversion';
 import { ReadingPositions } from '../../state/reading_positions';
+import { ReadingProgress } from '../../state/reading_progress';
 import { foundTexts } from '../../state/search/either_script';
 import { Settings } from '../../state/settings';
 
@@ -24,6 +25,9 @@ export class ArticleViewer {
   readonly #overlay: WebViewOverlay = platform().createWebView();
   readonly #onShown: () => void;
   readonly #scrollSubscription: Subscription;
+  readonly #progressSubscription: Subscription;
+  /** How far the shown page is read. */
+  readonly progress = new ReadingProgress();
   #turn = 0;
   /** The id of the record whose document the overlay shows, for its reading position. */
   #shownPageId: string | null = null;
@@ -37,6 +41,7 @@ export class ArticleViewer {
       if (this.#shownPageId !== null)
         ReadingPositions.remember(ReadingPositions.pageKey(this.#shownPageId), top);
     });
+    this.#progressSubscription = this.#overlay.onProgress((value) => this.progress.set(value));
   }
 
   /** The title of the page shown last, as stored. */
@@ -96,6 +101,7 @@ export class ArticleViewer {
     const dark = platform().windowMetrics.prefersDarkColors();
     const url = toDataUrl(composeWebDocument(style, converted, dark ? NIGHT_WEB_STYLE : ''));
     this.#shownPageId = page.id;
+    this.progress.set(0);
     await this.#overlay.launch(url, {
       rect: this.rect(),
       background: dark ? NIGHT_BACKGROUND : undefined,
@@ -108,10 +114,17 @@ export class ArticleViewer {
   /** Removes the page shown; a show still under way launches nothing. */
   close(): Promise<void> {
     this.#turn++;
+    this.progress.set(0);
     return this.#overlay.close();
+  }
+
+  /** Scrolls the shown page to its top. */
+  scrollToTop(): void {
+    this.#overlay.scrollToTop();
   }
 
   dispose(): void {
     this.#scrollSubscription.cancel();
+    this.#progressSubscription.cancel();
   }
 }
