@@ -9,8 +9,10 @@ let page: Document;
 /** The page lies 56 pixels below the top of the app window. */
 const PAGE_ORIGIN = { left: 0, top: 56 };
 
-function press(target: Document, x: number, y: number): void {
-  target.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y, bubbles: true }));
+function press(target: Document, x: number, y: number, pointerType = 'touch'): void {
+  target.dispatchEvent(
+    new PointerEvent('pointerdown', { clientX: x, clientY: y, bubbles: true, pointerType }),
+  );
 }
 
 const click = (detail: number) => new MouseEvent('click', { detail });
@@ -29,12 +31,12 @@ beforeEach(() => {
 });
 
 /** A tap on the app at (100, 100), the page shown, and `after` ms later a press on the page at `at`. */
-function tapThenPress(after: number, at: [number, number]): void {
-  press(app, 100, 100);
+function tapThenPress(after: number, at: [number, number], pointerType = 'touch'): void {
+  press(app, 100, 100, pointerType);
   guard.pageShown();
   guard.pageLoaded(page);
   wait(after);
-  press(page, at[0], at[1] - PAGE_ORIGIN.top);
+  press(page, at[0], at[1] - PAGE_ORIGIN.top, pointerType);
 }
 
 describe('DoubleTapGuard', () => {
@@ -46,6 +48,15 @@ describe('DoubleTapGuard', () => {
   ])('a press on the new page %s: doubled %s', (_, after, at, doubled) => {
     tapThenPress(after, at as [number, number]);
     expect(guard.isDoubleTap(click(1))).toBe(doubled);
+  });
+
+  it.each([
+    ['a mouse clicking once', 'mouse', 1, false],
+    ['a mouse clicking twice', 'mouse', 2, true],
+    ['a finger the browser counts as tapping twice', 'touch', 2, true],
+  ])('soon after and at the same place, %s: doubled %s', (_, pointerType, count, doubled) => {
+    tapThenPress(100, [100, 100], pointerType);
+    expect(guard.isDoubleTap(click(count))).toBe(doubled);
   });
 
   it('takes a click of the keyboard, which has no finger behind it', () => {

@@ -1,5 +1,5 @@
 /**
- * A tap on a page just shown that comes this soon after the tap that opened it, and this close
+ * A touch on a page just shown that comes this soon after the tap that opened it, and this close
  * to it, is the second half of a double tap on the opening link: the page does not take it.
  */
 const DOUBLE_TAP_MS = 500;
@@ -56,10 +56,14 @@ export class DoubleTapGuard {
     target.addEventListener('pointerdown', (event) => this.onPress(target, event, origin()), true);
   }
 
-  /** Whether a click on the shown page is the second tap of the double tap that opened it. */
+  /**
+   * Whether a click on the shown page is the second tap of the double tap that opened it: the
+   * browser counts it as a second click, or it is a touch soon after, and close to, that tap.
+   */
   isDoubleTap(click: Event): boolean {
-    // A click of the keyboard (detail 0) has no finger behind it.
-    return this.doubled && (click as MouseEvent).detail > 0;
+    const count = (click as MouseEvent).detail;
+    // A click of the keyboard (count 0) has no finger behind it.
+    return count >= 2 || (this.doubled && count > 0);
   }
 
   private onPress(target: Document, event: PointerEvent, origin: { left: number; top: number }): void {
@@ -67,7 +71,9 @@ export class DoubleTapGuard {
     this.lastPress = press;
     if (target !== this.shownDocument) return;
     const opener = this.openedBy;
+    // A mouse says itself when it clicks twice (the click's count); a finger's taps are timed.
     this.doubled =
+      event.pointerType !== 'mouse' &&
       opener !== null &&
       press.time - opener.time < DOUBLE_TAP_MS &&
       Math.hypot(press.x - opener.x, press.y - opener.y) < DOUBLE_TAP_SLOP_PX;

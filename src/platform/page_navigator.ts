@@ -41,10 +41,13 @@ export class PageNavigator {
     this.guard = guard;
   }
 
-  push(build: () => ComponentChild): void {
-    this.pages = [...this.pages, { key: this.nextKey++, build }];
+  /** Pushes a page; answers its route, which stays in `routes` until the page is popped. */
+  push(build: () => ComponentChild): PageRoute {
+    const route = { key: this.nextKey++, build };
+    this.pages = [...this.pages, route];
     this.backKey.pushEntry();
     this.changes.emit();
+    return route;
   }
 
   /** Pops the top page the way the system back key does. */

@@ -38,12 +38,10 @@ class LessonScreenState extends State<LessonScreenProps> {
 
   override initState(): void {
     this.#metricsSubscription = platform().windowMetrics.onChange(() => this.#onScrolled());
-    OpenReading.noteLessonOpened(this.props.lesson.label);
   }
 
   override dispose(): void {
     this.#metricsSubscription?.cancel();
-    OpenReading.noteLessonClosed(this.props.lesson.label);
   }
 
   override build(): JSX.Element {
@@ -172,3 +170,15 @@ function openPicture(path: string): void {
 }
 
 export const LessonScreen = statefulView('LessonScreen', () => new LessonScreenState());
+
+/** Pushes the screen of `lesson`; it is noted as open, for a reload, until it is popped. */
+export function openLessonScreen(lesson: Lesson): void {
+  const navigator = platform().navigator;
+  const route = navigator.push(() => <LessonScreen lesson={lesson} />);
+  OpenReading.noteLessonOpened(lesson.label);
+  const popped = navigator.onChange(() => {
+    if (navigator.routes.includes(route)) return;
+    popped.cancel();
+    OpenReading.noteLessonClosed(lesson.label);
+  });
+}

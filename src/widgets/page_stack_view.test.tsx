@@ -11,7 +11,7 @@ describe('PageStackView', () => {
     const navigator = new PageNavigator(new FakeBackKey());
     // Runs before the stack's own effects, as a page reopened at start can.
     function Home() {
-      useLayoutEffect(() => navigator.push(() => <p>reopened lesson</p>), []);
+      useLayoutEffect(() => void navigator.push(() => <p>reopened lesson</p>), []);
       return <p>home</p>;
     }
     const view = render(<PageStackView navigator={navigator} home={<Home />} />);

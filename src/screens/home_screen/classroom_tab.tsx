@@ -16,7 +16,7 @@ import { SearchIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { SearchField } from '../../widgets/search_field';
 import { State, statefulView } from '../../widgets/stateful_view';
-import { LessonScreen } from '../lesson_screen';
+import { openLessonScreen } from '../lesson_screen';
 
 const BANNER_PATH = 'assets/images/design-classroom-layout.png';
 
@@ -138,7 +138,7 @@ function lessonCard(lesson: Lesson, windowWidth: number): JSX.Element {
 }
 
 function openLesson(lesson: Lesson): void {
-  platform().navigator.push(() => <LessonScreen lesson={lesson} />);
+  openLessonScreen(lesson);
 }
 
 export const ClassroomTab = statefulView('ClassroomTab', () => new ClassroomTabState());
