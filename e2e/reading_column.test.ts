@@ -16,6 +16,8 @@ test.describe('lesson reading column', () => {
       await lessonCards(page).filter({ hasText: 'Tessaly5.0' }).click();
       const body = page.locator('.lesson__body .linkify');
       await expect(body).toContainText('古蘭經');
+      // The lesson has slid in.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
       // Characters on each of the first full lines of the body, counted from their boxes.
       const lines = await body.evaluate((element) => {
         const text = element.querySelector('span')?.firstChild;
