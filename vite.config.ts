@@ -2,8 +2,11 @@ import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { DEPLOY_FILES } from './tools/cache_headers.mjs';
 import { cardThumbnailsPlugin } from './tools/vite_card_thumbnails_plugin.ts';
+import { firstPaintPlugin } from './tools/vite_first_paint_plugin.ts';
 import { pagesCollectionPlugin } from './tools/vite_pages_plugin.ts';
+import { publishPlugin } from './tools/vite_publish_plugin.ts';
 import { quranAssetsPlugin } from './tools/vite_quran_plugin.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -19,6 +22,7 @@ export default defineConfig({
     pagesCollectionPlugin(),
     cardThumbnailsPlugin(),
     quranAssetsPlugin(),
+    firstPaintPlugin(),
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',
@@ -45,13 +49,15 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,svg,webmanifest}'],
-        // The other Quran translations are cached when a reader chooses one, not at install.
-        globIgnores: ['assets/quran/*/*.json'],
+        // The precompressed copies and the host's files are written after the service worker;
+        // the other Quran translations are cached when a reader chooses one, not at install.
+        globIgnores: ['**/*.{br,gz}', ...DEPLOY_FILES, 'assets/quran/*/*.json'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
       },
     }),
+    publishPlugin(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // Shipped files live under public/assets, so the bundle goes elsewhere.

@@ -1,6 +1,6 @@
 // The table: one row per figure, with the measured value, the run count, the goal and whether
 // it was met. The report* functions turn a section's figures into rows.
-import { CPU_RATE, kb, mb, ms, ratio, verdict } from './lib.mjs';
+import { CPU_RATE, kb, mb, ms, ratio, verdict } from './stats.mjs';
 
 export const rows = [];
 export const notes = [];
@@ -20,7 +20,9 @@ const signed = (bytes) => `${bytes >= 0 ? '+' : ''}${kb(bytes)}`;
 export function reportBytes(bytes) {
   row(
     'bytes: first-screen JS (entry + static imports), gzip -9',
-    `app code ${kb(bytes.app)} (${bytes.appFiles.length} chunk); lessons chunk ${kb(bytes.lessons)} apart; CSS ${kb(bytes.css)}`,
+    `app code ${kb(bytes.app)} (${bytes.appFiles.length} chunk); lessons chunk ${kb(bytes.lessons)} apart; CSS ${kb(bytes.css)}. ` +
+      `As served (brotli): app ${kb(bytes.served.app)}, lessons ${kb(bytes.served.lessons)}, CSS ${kb(bytes.served.css)}, ` +
+      `assets/pages.json ${kb(bytes.pagesServed)}`,
     '1',
     'app ≤ 40 KB',
     verdict(bytes.app <= 40 * 1024),
@@ -28,7 +30,8 @@ export function reportBytes(bytes) {
   row('bytes: converter chunk, gzip -9', `${kb(bytes.converter)} (${bytes.converterFile})`, '1', '–', '–');
   row(
     'bytes: whole precache (sw.js manifest)',
-    `${bytes.precacheFiles} files, ${mb(bytes.precacheRaw)} raw, ${mb(bytes.precacheGzip)} gzip -9`,
+    `${bytes.precacheFiles} files, ${mb(bytes.precacheRaw)} raw, ${mb(bytes.precacheGzip)} gzip -9, ` +
+      `${mb(bytes.precacheServed)} as served`,
     '1',
     '–',
     '–',
@@ -115,6 +118,23 @@ export function reportOpen(result, converterSeen) {
     '5',
     '–',
     '–',
+  );
+  row(
+    "open article, floor: each page's own composed document (the app frame's srcdoc and style) " +
+      'in a bare sandboxed iframe, append → painted',
+    ms(result.sameDocumentFrame),
+    runs,
+    '–',
+    '–',
+  );
+  const own = traditional.total / result.sameDocumentFrame;
+  row(
+    'open article, Traditional, against the same-document floor: tap → painted ÷ floor',
+    `ratio ${ratio(own)} (app ${ms(traditional.total)}, floor ${ms(result.sameDocumentFrame)}: the app's own ` +
+      `work ${ms(traditional.total - result.sameDocumentFrame)})`,
+    runs,
+    'ratio ≤ 1.3',
+    verdict(own <= 1.3),
   );
   row(
     'converter chunk requested in Traditional (start visits + 29 opens)',

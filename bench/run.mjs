@@ -1,5 +1,6 @@
-// `npm run bench`: measures the built app in Debian's Chromium on a phone profile with the CPU
-// slowed 4 times, and prints one markdown table. Run after `vite build` (the npm script does).
+// `npm run bench`: measures the built app, served as `npm start` serves it, in Debian's Chromium
+// on a phone profile with the CPU slowed 4 times, adds Lighthouse's mobile run on a first visit,
+// and prints one markdown table. Run after `vite build` (the npm script does).
 // BENCH_ONLY=start,open runs only the named sections (for working on the benchmark).
 import { chromium } from '@playwright/test';
 import {
@@ -16,11 +17,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { serveFolder } from '../scripts/static_server.mjs';
+import { serveApp } from '../scripts/app_server.mjs';
+import { measureOpen } from './article_open.mjs';
+import { measureBytes } from './bytes.mjs';
+import { measureConverter } from './converter.mjs';
 import { t2s } from '../src/platform/t2s_chain.mjs';
 import { measureIdle, measureMemory } from './idle_memory.mjs';
-import { CPU_RATE, PHONE, withTimeout } from './lib.mjs';
-import { throttleServiceWorkers, workerThrottle } from './pages.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
+import { reportLighthouse } from './lighthouse_report.mjs';
+import { CPU_RATE, PHONE, withTimeout } from './stats.mjs';
+import { throttleServiceWorkers, workerThrottle } from './browser_page.mjs';
 import {
   noteWorkerThrottle,
   notes,
@@ -36,20 +42,21 @@ import {
   row,
   table,
 } from './report.mjs';
-import { measureBytes, measureConverter } from './static.mjs';
-import {
-  measureArticleSearch,
-  measureLessonSearch,
-  measureOpen,
-  measureStart,
-  measureSwitch,
-} from './ui.mjs';
+import { measureArticleSearch, measureLessonSearch, measureStart, measureSwitch } from './timed_sections.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OPENCC_JS_VERSION = JSON.parse(
   readFileSync(join(ROOT, 'node_modules', 'opencc-js', 'package.json'), 'utf8'),
 ).version;
-const RUNS = { start: 7, switch: 5, idleWindows: 3, idleSeconds: 5, memoryRounds: 3, converter: 5 };
+const RUNS = {
+  lighthouse: 3,
+  start: 7,
+  switch: 5,
+  idleWindows: 3,
+  idleSeconds: 5,
+  memoryRounds: 3,
+  converter: 5,
+};
 const ARTICLE_QUERIES = ['禱告', '耶穌', '古蘭經', '十字架', '天堂'];
 const LESSON_QUERIES = ['古蘭經', '耶穌', '十字架', '禱告', '聖經', '穆罕默德', '天堂'];
 /** Links followed from the first menu page in each memory round. */
@@ -81,8 +88,9 @@ function scaledCopy(from, to, records, times) {
   for (const entry of readdirSync(from)) {
     if (entry !== 'assets') symlinkSync(join(from, entry), join(to, entry));
   }
+  // Not the shipped file's .br and .gz copies either: the server would send those instead.
   for (const entry of readdirSync(join(from, 'assets'))) {
-    if (entry !== 'pages.json') symlinkSync(join(from, 'assets', entry), join(to, 'assets', entry));
+    if (!entry.startsWith('pages.json')) symlinkSync(join(from, 'assets', entry), join(to, 'assets', entry));
   }
   const out = [];
   for (let copy = 0; copy < times; copy++) {
@@ -117,7 +125,7 @@ try {
     { label: '×100', dir: join(tmp, 'x100'), count: scaledCopy(dist, join(tmp, 'x100'), records, 100) },
   ];
   const serve = async (dir) => {
-    const server = await serveFolder(dir, 0);
+    const server = await serveApp(dir, { port: 0 });
     servers.push(server);
     return `http://127.0.0.1:${server.address().port}/`;
   };
@@ -136,6 +144,13 @@ try {
   const converterSeen = [];
 
   await section('bytes', 30, async () => reportBytes(measureBytes(dist)), ['bytes']);
+
+  await section(
+    'lighthouse',
+    300,
+    async () => reportLighthouse(await measureLighthouse(appUrl, executablePath, tmp, RUNS.lighthouse)),
+    ['Lighthouse'],
+  );
 
   await section(
     'start',

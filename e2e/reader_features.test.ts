@@ -114,7 +114,7 @@ test.describe('sharing', () => {
     expect(text.trimEnd().split('\n').at(-1)).toContain('Corvane');
   });
 
-  test('the share sheet gets the article title and its text', async ({ page }) => {
+  test('the share sheet gets the article title once, then its text', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', {
         value: (data: { text: string }) => {
@@ -129,7 +129,7 @@ test.describe('sharing', () => {
     await page.locator('#tab-page-1').getByRole('button', { name: '分享' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedText?: string }).sharedText ?? ''))
-      .toMatch(/^聖經\n\n聖經\n穆斯林/);
+      .toMatch(/^聖經\n\n穆斯林/);
   });
 });
 
@@ -152,6 +152,6 @@ test.describe('night reading', () => {
       .toBe('rgb(30, 31, 34)');
     const styles = await article(page).locator('style').allTextContents();
     expect(styles[0]).toContain('padding: 10px');
-    expect(styles[1]).toContain('color-scheme:dark');
+    expect(styles.at(-1)).toContain('color-scheme:dark');
   });
 });

@@ -4,17 +4,18 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
-import { serveFolder } from '../scripts/static_server.mjs';
-import { UPDATE_PORT as PORT } from './test_ports';
+import { serveApp } from '../scripts/app_server.mjs';
+import { precompressFile } from '../tools/precompress.mjs';
 
 let folder: string;
 let server: Server;
+let port = 0;
 
 /**
  * Deploys a second build over the first: the article collection changes, and the service
  * worker's precache lists the new revision of that file, as a new build's does.
  */
-function deployNewContent(): void {
+async function deployNewContent(): Promise<void> {
   const pagesPath = join(folder, 'assets/pages.json');
   const pages = JSON.parse(readFileSync(pagesPath, 'utf8')) as { id: string; title: string }[];
   const home = pages.find((page) => page.id === 'words.html');
@@ -28,15 +29,19 @@ function deployNewContent(): void {
     `url:"assets/pages.json",revision:"${revision}"`,
   );
   writeFileSync(swPath, sw);
+  await Promise.all([precompressFile(pagesPath), precompressFile(swPath)]);
 }
 
 test.beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'reader-update-'));
   cpSync('dist', folder, { recursive: true });
-  server = (await serveFolder(folder, PORT)) as Server;
+  server = await serveApp(folder, { port: 0 });
+  const address = server.address();
+  if (address !== null && typeof address !== 'string') port = address.port;
 });
 
 test.afterAll(() => {
+  server.closeAllConnections();
   server.close();
   rmSync(folder, { recursive: true, force: true });
 });
@@ -44,7 +49,7 @@ test.afterAll(() => {
 test('a new build installs on the next visit and shows on the one after, keeping the preferences', async ({
   browser,
 }) => {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${PORT}/` });
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${port}/` });
   const wordsTitle = async (page: import('@playwright/test').Page) => {
     await page.getByRole('tab', { name: 'Corvane' }).click();
     await page.locator('.category-card').nth(1).click();
@@ -60,7 +65,7 @@ test('a new build installs on the next visit and shows on the one after, keeping
   await first.getByRole('radio', { name: '大' }).check();
   expect(await wordsTitle(first)).toBe('作者的話');
 
-  deployNewContent();
+  await deployNewContent();
   // The reload reopens the page, still from the build it was opened with.
   await first.reload();
   await expect

@@ -18,8 +18,8 @@ export const PREF_KEYS = {
 export const ACCENT_GREEN = '#217623';
 /** The filled heart of a favourite. */
 export const FAVORITE_RED = '#f44336';
-/** Web addresses in lesson bodies. */
-export const LINK_BLUE = '#448aff';
+/** Web addresses in lesson bodies: a blue of the stylesheet that stays readable in either scheme. */
+export const LINK_BLUE = 'var(--link-text)';
 
 /** Text colours of the views, through the stylesheet so that night reading can change them. */
 export const ACCENT_TEXT = 'var(--accent-text)';

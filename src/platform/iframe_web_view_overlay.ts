@@ -1,6 +1,7 @@
 import { DoubleTapGuard } from './double_tap_guard';
 import { showPosition } from './found_text';
 import { classifyLink } from './link_kind';
+import { markLoneLinks } from './lone_links';
 import { scrollProgress } from './scroll_progress';
 import { Listeners, type Subscription } from './subscription';
 import { anchorAt, driftOf } from './text_anchor';
@@ -180,6 +181,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   private watch(frame: HTMLIFrameElement, frameDocument: Document): void {
     if (this.watched.has(frameDocument)) return;
     this.watched.add(frameDocument);
+    markLoneLinks(frameDocument);
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
     this.taps.watch(frameDocument, () => frame.getBoundingClientRect());
     if (this.shown?.frame === frame) this.taps.pageLoaded(frameDocument);

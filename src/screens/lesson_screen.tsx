@@ -7,6 +7,7 @@ import type { Subscription } from '../platform/subscription';
 import { accessibleLabel, ConvertedText } from '../state/conversion';
 import type { Lesson } from '../state/lessons/lesson';
 import { OpenReading } from '../state/open_reading';
+import { readingLanguage } from '../state/reading_language';
 import { ReadingPositions } from '../state/reading_positions';
 import { ReadingProgress } from '../state/reading_progress';
 import { Settings } from '../state/settings';
@@ -50,7 +51,7 @@ class LessonScreenState extends State<LessonScreenProps> {
     const back = accessibleLabel('返回', () => this.setState());
     const body = this.#body.show(lesson.content) ?? '';
     return (
-      <div class="screen">
+      <div class="screen" lang={readingLanguage()}>
         <header class="app-bar">
           <div class="app-bar__row">
             <button

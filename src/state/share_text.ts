@@ -13,7 +13,12 @@ export function lessonShareText(lesson: Lesson): Promise<string> {
   return convertText(parts.join('\n'));
 }
 
-/** An article as plain text in the chosen script: title, visible text and the app's line. */
+/**
+ * An article as plain text in the chosen script: title, visible text and the app's line. A page
+ * that opens with its own title heading gives it once, at the top.
+ */
 export function articleShareText(title: string, content: string): Promise<string> {
-  return convertText([title, '', visibleText(content), '', SHARED_FROM].join('\n'));
+  const lines = visibleText(content).split('\n');
+  if (lines[0] === title.trim()) lines.shift();
+  return convertText([title, '', lines.join('\n'), '', SHARED_FROM].join('\n'));
 }

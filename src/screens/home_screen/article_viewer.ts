@@ -3,6 +3,7 @@ import { platform } from '../../platform/services';
 import type { Subscription } from '../../platform/subscription';
 import type { Rect, WebViewOverlay } from '../../platform/web_view_overlay';
 import { PageCollection } from '../../state/articles/page_collection';
+import { readingStyle } from '../../state/articles/reading_style';
 import {
   articleStyle,
   composeWebDocument,
@@ -99,7 +100,8 @@ export class ArticleViewer {
     ]);
     if (turn !== this.#turn) return;
     const dark = platform().windowMetrics.prefersDarkColors();
-    const url = toDataUrl(composeWebDocument(style, converted, dark ? NIGHT_WEB_STYLE : ''));
+    const added = readingStyle() + (dark ? NIGHT_WEB_STYLE : '');
+    const url = toDataUrl(composeWebDocument(style, converted, added));
     this.#shownPageId = page.id;
     this.progress.set(0);
     await this.#overlay.launch(url, {

@@ -3,6 +3,7 @@ import type { JSX } from 'preact';
 import { FAVORITE_RED } from '../../constants';
 import { PageCollection } from '../../state/articles/page_collection';
 import { accessibleLabel } from '../../state/conversion';
+import { readingLanguage } from '../../state/reading_language';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { BackArrowIcon, HeartIcon, SearchIcon, ShareIcon } from '../../widgets/icons';
 import { Notice } from '../../widgets/notice';
@@ -28,7 +29,7 @@ export function buildHomeScreen(state: HomeScreenState): JSX.Element {
     );
   }
   return (
-    <div class="home">
+    <div class="home" lang={readingLanguage()}>
       <TabPages selected={state.tabs.index} onSwipe={(index) => state.tabs.select(index)}>
         <ClassroomTab />
         <section class="tab-page" aria-label="Corvane">

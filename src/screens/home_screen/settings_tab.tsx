@@ -59,7 +59,7 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
             <ScriptText text="字型大小" style={labelStyle} />
           </span>
           {FONT_SIZES.map(([text, size]) => (
-            <span key={text} class="settings-choice">
+            <label key={text} class="settings-choice">
               <span class="gap-15" />
               <input
                 type="radio"
@@ -70,7 +70,7 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
                 onChange={() => void parts.setFontScale(size)}
               />
               <ScriptText text={text} style={choiceStyle} />
-            </span>
+            </label>
           ))}
         </div>
         <Section
@@ -102,7 +102,7 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
 function ScriptChoice(props: { parts: SettingsParts; text: string; script: Locale; style: TextStyle }) {
   const { parts, text, script, style } = props;
   return (
-    <span class="settings-choice">
+    <label class="settings-choice">
       <span class="gap-15" />
       <input
         type="radio"
@@ -113,7 +113,7 @@ function ScriptChoice(props: { parts: SettingsParts; text: string; script: Local
         onChange={() => void parts.setScript(script)}
       />
       <span style={cssOf(style)}>{text}</span>
-    </span>
+    </label>
   );
 }
 

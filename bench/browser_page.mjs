@@ -1,6 +1,6 @@
 // Measured pages: the probe, the CPU slowdown (page and workers), and the app's gestures
 // that the sections share.
-import { CPU_RATE } from './lib.mjs';
+import { CPU_RATE } from './stats.mjs';
 import { probe } from './probe.mjs';
 
 /** Worker throttling is asked for; what Chromium answered is kept here for the table's note. */

@@ -1,67 +1,10 @@
-// The benchmark's sections that read the build and run the converters: bytes, converter
-// throughput against the native OpenCC command, and the words where the two differ.
+// The benchmark's converter section: the app's worker against the native OpenCC command, and
+// the words where the two differ.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, posix } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { median } from './lib.mjs';
-import { newPage } from './pages.mjs';
-
-const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
-
-/** The specifiers of the static imports at the head of a built ES module. */
-function staticImports(code) {
-  const found = [];
-  const statement = /\s*import\s*(?:[^'"`;()]*?from\s*)?["']([^"']+)["']\s*;?/y;
-  for (let match = statement.exec(code); match; match = statement.exec(code)) found.push(match[1]);
-  return found;
-}
-
-export function measureBytes(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = html.match(/<script[^>]*type="module"[^>]*src="(?:\.\/)?([^"]+)"/)?.[1];
-  if (!entry) throw new Error('no module script in index.html');
-  const chunks = new Set();
-  const queue = [entry];
-  while (queue.length > 0) {
-    const file = queue.shift();
-    if (chunks.has(file)) continue;
-    chunks.add(file);
-    const code = readFileSync(join(dist, file), 'utf8');
-    for (const specifier of staticImports(code)) {
-      if (specifier.startsWith('.')) queue.push(posix.normalize(posix.join(posix.dirname(file), specifier)));
-    }
-  }
-  const isLessons = (file) => /(^|\/)lessons-[^/]*\.js$/.test(file);
-  const sizeOf = (files) => files.reduce((sum, file) => sum + gzipSize(readFileSync(join(dist, file))), 0);
-  const appFiles = [...chunks].filter((file) => !isLessons(file));
-  const lessonFiles = [...chunks].filter(isLessons);
-  const css = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="(?:\.\/)?([^"]+)"/g)].map((m) => m[1]);
-  const converter = readdirSync(join(dist, 'static')).filter((f) => /^converter_worker-.*\.js$/.test(f));
-  if (converter.length !== 1) throw new Error(`${converter.length} converter chunks in static/`);
-  const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const manifest = sw.match(/precacheAndRoute\(\s*\[([\s\S]*?)\]/)?.[1] ?? '';
-  const precache = [...manifest.matchAll(/url:\s*["']([^"']+)["']/g)].map((m) => m[1]);
-  if (precache.length === 0) throw new Error('no precache manifest in sw.js');
-  let precacheRaw = 0;
-  let precacheGzip = 0;
-  for (const file of precache) {
-    const buffer = readFileSync(join(dist, file));
-    precacheRaw += buffer.length;
-    precacheGzip += gzipSize(buffer);
-  }
-  return {
-    appFiles,
-    app: sizeOf(appFiles),
-    lessons: sizeOf(lessonFiles),
-    css: sizeOf(css),
-    converterFile: `static/${converter[0]}`,
-    converter: sizeOf([`static/${converter[0]}`]),
-    precacheFiles: precache.length,
-    precacheRaw,
-    precacheGzip,
-  };
-}
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { newPage } from './browser_page.mjs';
+import { median } from './stats.mjs';
 
 /** The native command, installed with apt-get when it is missing and we may (root on Debian). */
 export function ensureOpencc() {

@@ -1,4 +1,4 @@
-// Shared helpers of the benchmark: the phone profile, statistics and formatting.
+// Shared helpers of the benchmark: the phone profile, medians, formatting and time limits.
 import { devices } from '@playwright/test';
 
 export const CPU_RATE = 4;

@@ -1,12 +1,11 @@
-// The benchmark's timed browser sections: start, script switch, article opening and the two
-// searches. Each answers plain figures; run.mjs turns them into table rows.
+// The benchmark's timed browser sections: start, script switch and the two searches (article
+// opening is in article_open.mjs). Each answers plain figures; run.mjs turns them into rows.
 import { mainThreadSelfTimes } from './analysis.mjs';
-import { median, medianPhases } from './lib.mjs';
-import { armFrameWait, armedPhases, backToMenu, newPage, openTab, waitStart } from './pages.mjs';
+import { median, medianPhases } from './stats.mjs';
+import { armedPhases, backToMenu, newPage, openTab, waitStart } from './browser_page.mjs';
 
 export const CARD_SELECTOR = '.lesson-card';
 export const TRADITIONAL = 'zh-Hant';
-const SIMPLIFIED = 'zh-Hans';
 
 /** Watches a page for the converter: requests of its chunk and workers made from it. */
 export function watchConverter(page, seen) {
@@ -170,86 +169,6 @@ export async function measureSwitch(context, appUrl, runs, t2s) {
     }
   }
   return { ...medianPhases(times), runs, pairCount };
-}
-
-/** Opens every menu page `repeats` times in a row in one app start; answers times[repeat][page]. */
-async function openEveryMenuPage(context, appUrl, language, repeats, converterSeen) {
-  const { page } = await openApp(context, appUrl, language, { converterSeen });
-  try {
-    if (language === SIMPLIFIED) await page.waitForTimeout(1500);
-    await openTab(page, 'Corvane', 1);
-    const cards = page.locator('.category-card');
-    const count = await cards.count();
-    const times = Array.from({ length: repeats }, () => []);
-    const failed = [];
-    for (let i = 0; i < count; i++) {
-      for (let repeat = 0; repeat < repeats; repeat++) {
-        const card = cards.nth(i);
-        try {
-          await card.scrollIntoViewIfNeeded();
-          await armFrameWait(page, 10000);
-          await card.tap();
-          times[repeat].push(await armedPhases(page));
-        } catch (error) {
-          const label = (await card.textContent().catch(() => '')) ?? '';
-          failed.push(label);
-          process.stderr.write(
-            `  open "${label}" (${language}, ${repeat + 1}) failed: ${describe(error)}; ${await frameState(page)}\n`,
-          );
-        }
-        await backToMenu(page);
-      }
-    }
-    const bare = language === TRADITIONAL ? await bareFrames(page, 5) : null;
-    return { times, count, failed, bare };
-  } finally {
-    await page.close();
-  }
-}
-
-/**
- * The browser's own cost of a frame: a sandboxed iframe with a one-line srcdoc added over the
- * menu, from the append to its document loaded and painted, `runs` times (median ms).
- */
-async function bareFrames(page, runs) {
-  const times = await page.evaluate(async (count) => {
-    const list = [];
-    for (let i = 0; i < count; i++) {
-      const began = performance.now();
-      const frame = document.createElement('iframe');
-      frame.setAttribute('sandbox', 'allow-same-origin');
-      frame.style.cssText =
-        'position:fixed;left:0;top:56px;width:100%;height:60%;border:none;background:#fff';
-      frame.srcdoc = '<p>floor</p>';
-      const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
-      document.body.append(frame);
-      await loaded;
-      const end = await window.__bench.until(() => true);
-      list.push(end - began);
-      frame.remove();
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    return list;
-  }, runs);
-  return median(times);
-}
-
-export async function measureOpen(context, appUrl, converterSeen) {
-  const traditional = await openEveryMenuPage(context, appUrl, TRADITIONAL, 1, converterSeen);
-  const simplified = await openEveryMenuPage(context, appUrl, SIMPLIFIED, 2);
-  const summary = (list) => ({
-    ...medianPhases(list),
-    worst: Math.max(...list.map((phases) => phases.total)),
-    opened: list.length,
-  });
-  return {
-    failed: [...traditional.failed, ...simplified.failed],
-    pages: traditional.count,
-    bareFrame: traditional.bare,
-    traditional: summary(traditional.times[0]),
-    simplifiedFirst: summary(simplified.times[0]),
-    simplifiedRepeat: summary(simplified.times[1]),
-  };
 }
 
 /**

@@ -1,0 +1,113 @@
+// The benchmark's article-opening section: every menu page opened from the menu in each script,
+// and the browser's own cost of the same documents in a bare frame.
+import { armFrameWait, armedPhases, backToMenu, openTab } from './browser_page.mjs';
+import { median, medianPhases } from './stats.mjs';
+import { describe, frameState, openApp, TRADITIONAL } from './timed_sections.mjs';
+
+const SIMPLIFIED = 'zh-Hans';
+
+/** Opens every menu page `repeats` times in a row in one app start; answers times[repeat][page]. */
+async function openEveryMenuPage(context, appUrl, language, repeats, converterSeen) {
+  const { page } = await openApp(context, appUrl, language, { converterSeen });
+  try {
+    if (language === SIMPLIFIED) await page.waitForTimeout(1500);
+    await openTab(page, 'Corvane', 1);
+    const cards = page.locator('.category-card');
+    const count = await cards.count();
+    const times = Array.from({ length: repeats }, () => []);
+    const documents = [];
+    const failed = [];
+    for (let i = 0; i < count; i++) {
+      for (let repeat = 0; repeat < repeats; repeat++) {
+        const card = cards.nth(i);
+        try {
+          await card.scrollIntoViewIfNeeded();
+          await armFrameWait(page, 10000);
+          await card.tap();
+          times[repeat].push(await armedPhases(page));
+          if (repeat === 0) documents.push(await shownDocument(page));
+        } catch (error) {
+          const label = (await card.textContent().catch(() => '')) ?? '';
+          failed.push(label);
+          process.stderr.write(
+            `  open "${label}" (${language}, ${repeat + 1}) failed: ${describe(error)}; ${await frameState(page)}\n`,
+          );
+        }
+        await backToMenu(page);
+      }
+    }
+    if (language !== TRADITIONAL) return { times, count, failed };
+    const oneLine = { srcdoc: '<p>floor</p>', style: ONE_LINE_FRAME_STYLE };
+    return {
+      times,
+      count,
+      failed,
+      bare: median(
+        await bareFrames(
+          page,
+          Array.from({ length: 5 }, () => oneLine),
+        ),
+      ),
+      sameDocuments: median(await bareFrames(page, documents)),
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+/** The document and the inline style of the article frame shown now. */
+function shownDocument(page) {
+  return page.evaluate(() => {
+    const frame = document.querySelector('iframe[title="文章"]');
+    if (!frame) throw new Error('no article frame');
+    return { srcdoc: frame.srcdoc, style: frame.style.cssText };
+  });
+}
+
+const ONE_LINE_FRAME_STYLE =
+  'position:fixed;left:0;top:56px;width:100%;height:60%;border:none;background:#fff';
+
+/**
+ * The browser's own cost of showing each of `documents` ({srcdoc, style}): a bare sandboxed
+ * iframe with that document and style added over the menu, from the append to its document
+ * loaded and painted (ms each). Nothing of the app runs on the way.
+ */
+async function bareFrames(page, documents) {
+  return page.evaluate(async (list) => {
+    const times = [];
+    for (const { srcdoc, style } of list) {
+      const began = performance.now();
+      const frame = document.createElement('iframe');
+      frame.setAttribute('sandbox', 'allow-same-origin');
+      frame.style.cssText = style;
+      frame.srcdoc = srcdoc;
+      const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+      document.body.append(frame);
+      await loaded;
+      const end = await window.__bench.until(() => true);
+      times.push(end - began);
+      frame.remove();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return times;
+  }, documents);
+}
+
+export async function measureOpen(context, appUrl, converterSeen) {
+  const traditional = await openEveryMenuPage(context, appUrl, TRADITIONAL, 1, converterSeen);
+  const simplified = await openEveryMenuPage(context, appUrl, SIMPLIFIED, 2);
+  const summary = (list) => ({
+    ...medianPhases(list),
+    worst: Math.max(...list.map((phases) => phases.total)),
+    opened: list.length,
+  });
+  return {
+    failed: [...traditional.failed, ...simplified.failed],
+    pages: traditional.count,
+    bareFrame: traditional.bare,
+    sameDocumentFrame: traditional.sameDocuments,
+    traditional: summary(traditional.times[0]),
+    simplifiedFirst: summary(simplified.times[0]),
+    simplifiedRepeat: summary(simplified.times[1]),
+  };
+}

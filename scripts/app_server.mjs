@@ -1,0 +1,33 @@
+// The server of the built app: `npm start`, the browser tests and the benchmark all use it. It
+// sends the build's brotli or gzip copies where the browser takes them, and the cache rules of
+// tools/cache_headers.mjs.
+import { createServer } from 'node:http';
+import sirv from 'sirv';
+import { cacheControlFor, DEPLOY_FILES } from '../tools/cache_headers.mjs';
+
+const hostFiles = new Set(DEPLOY_FILES.map((file) => `/${file}`));
+
+/** Serves `folder` on `host`:`port` (port 0 takes a free one); resolves once it listens. */
+export function serveApp(folder, { port = 4173, host = '127.0.0.1' } = {}) {
+  const files = sirv(folder, {
+    // Looks at the folder on each request instead of once at the start, so that a rebuild
+    // under a running server is served as it is (sizes, ETags and new files).
+    dev: true,
+    brotli: true,
+    gzip: true,
+    etag: true,
+    setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControlFor(pathname)),
+  });
+  const server = createServer((request, response) => {
+    // The host's own files are for the host, as on any host that reads them.
+    if (hostFiles.has(new URL(request.url ?? '/', 'http://host').pathname)) {
+      response.writeHead(404).end();
+      return;
+    }
+    files(request, response);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(Number(port), host, () => resolve(server));
+  });
+}
