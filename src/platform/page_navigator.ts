@@ -27,6 +27,11 @@ export class PageNavigator {
     backKey.onBack(() => this.onBackKey());
   }
 
+  /** The app was reloaded on one of its own history entries, so what was open may be reopened. */
+  get resumed(): boolean {
+    return this.backKey.resumed;
+  }
+
   get routes(): readonly PageRoute[] {
     return this.pages;
   }
@@ -40,10 +45,13 @@ export class PageNavigator {
     this.guard = guard;
   }
 
-  push(build: () => ComponentChild, kind: RouteKind = 'page'): void {
-    this.pages = [...this.pages, { key: this.nextKey++, kind, build }];
+  /** Pushes a page or a sheet; answers its route, which stays in `routes` until it is popped. */
+  push(build: () => ComponentChild, kind: RouteKind = 'page'): PageRoute {
+    const route = { key: this.nextKey++, kind, build };
+    this.pages = [...this.pages, route];
     this.backKey.pushEntry();
     this.changes.emit();
+    return route;
   }
 
   /** Pops the top page the way the system back key does. */

@@ -3,6 +3,12 @@ import type { Subscription } from './subscription';
 /** The one form of address the overlay shows: an HTML document, percent-encoded UTF-8. */
 export const HTML_DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
 
+/**
+ * Marks the element of the app that the overlay lies in. The overlay is stacked with that
+ * element, so that a page pushed above it covers the overlay too; without one it lies above all.
+ */
+export const WEB_VIEW_LAYER_ATTRIBUTE = 'data-web-view-layer';
+
 /** A rectangle of the window in logical pixels. */
 export interface Rect {
   left: number;
@@ -40,4 +46,11 @@ export interface WebViewOverlay {
   onScroll(listener: (scrollTop: number) => void): Subscription;
   /** Each tapped link to Quran verses, with what follows "quran:". */
   onQuranLink(listener: (reference: string) => void): Subscription;
+  /**
+   * How far the shown document is read, from 0 at its top to 1 at its end (1 when it fits):
+   * once it is shown, and after each scroll and each resize.
+   */
+  onProgress(listener: (progress: number) => void): Subscription;
+  /** Scrolls the shown document to its top. */
+  scrollToTop(): void;
 }

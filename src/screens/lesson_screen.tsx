@@ -1,11 +1,15 @@
 import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
 
+import { scrollProgress } from '../platform/scroll_progress';
 import { platform } from '../platform/services';
+import type { Subscription } from '../platform/subscription';
 import { accessibleLabel, ConvertedText } from '../state/conversion';
 import type { Lesson } from '../state/lessons/lesson';
+import { OpenReading } from '../state/open_reading';
 import { readingLanguage } from '../state/reading_language';
 import { ReadingPositions } from '../state/reading_positions';
+import { ReadingProgress } from '../state/reading_progress';
 import { CitationIndex, type TextCitation } from '../state/scripture/citation_index';
 import { conversionText, placeCitations } from '../state/scripture/cited_text';
 import { Settings } from '../state/settings';
@@ -13,6 +17,8 @@ import { lessonShareText } from '../state/share_text';
 import { BackArrowIcon, BrokenImageIcon, ShareIcon } from '../widgets/icons';
 import { LinkifiedText } from '../widgets/linkified_text';
 import { Notice } from '../widgets/notice';
+import { ReadingPlaceKeeper } from '../widgets/reading_place_keeper';
+import { ReadingProgressBar } from '../widgets/reading_progress_bar';
 import { ScriptText } from '../widgets/script_text';
 import { shareWithNotice } from '../widgets/share_notice';
 import { State, statefulView } from '../widgets/stateful_view';
@@ -29,6 +35,18 @@ class LessonScreenState extends State<LessonScreenProps> {
   readonly #body = new ConvertedText(() => this.setState());
   #notice: string | null = null;
   #positionRestored = false;
+  #scroller: HTMLElement | null = null;
+  readonly #progress = new ReadingProgress();
+  readonly #place = new ReadingPlaceKeeper();
+  #metricsSubscription: Subscription | undefined;
+
+  override initState(): void {
+    this.#metricsSubscription = platform().windowMetrics.onChange(() => this.#onScrolled());
+  }
+
+  override dispose(): void {
+    this.#metricsSubscription?.cancel();
+  }
 
   override build(): JSX.Element {
     const { lesson } = this.props;
@@ -50,7 +68,13 @@ class LessonScreenState extends State<LessonScreenProps> {
               <BackArrowIcon color="#fff" />
             </button>
             <h1 class="app-bar__title app-bar__title--centered">
-              <ScriptText text={lesson.label} />
+              <button
+                type="button"
+                class="app-bar__title-button"
+                onClick={() => this.#scroller?.scrollTo({ top: 0, behavior: 'smooth' })}
+              >
+                <ScriptText text={lesson.label} />
+              </button>
             </h1>
             <button
               type="button"
@@ -65,15 +89,23 @@ class LessonScreenState extends State<LessonScreenProps> {
               <ShareIcon color="#fff" />
             </button>
           </div>
+          <ReadingProgressBar
+            progress={this.#progress}
+            label={accessibleLabel('閱讀進度', () => this.setState())}
+          />
         </header>
         <div
           class="scroll-list"
           ref={(element) => this.#restorePosition(element)}
-          onScroll={(event) =>
-            ReadingPositions.remember(ReadingPositions.lessonKey(lesson.label), event.currentTarget.scrollTop)
-          }
+          onScroll={(event) => {
+            ReadingPositions.remember(
+              ReadingPositions.lessonKey(lesson.label),
+              event.currentTarget.scrollTop,
+            );
+            this.#onScrolled();
+          }}
         >
-          <article class="lesson">
+          <article class="lesson" style={{ '--lesson-text-size': `${15 * scale}px` }}>
             <div class="lesson__part">
               <ScriptText text={lesson.label} style={{ fontSize: 17 * scale, fontWeight: 700 }} />
             </div>
@@ -123,10 +155,19 @@ class LessonScreenState extends State<LessonScreenProps> {
 
   /** Once the body is shown, scrolls to where the reader left this lesson last time. */
   #restorePosition(element: HTMLElement | null): void {
+    if (element) this.#scroller = element;
+    this.#place.attach(this.#scroller);
     if (!element || this.#positionRestored || this.#body.shown === null) return;
     this.#positionRestored = true;
     const top = ReadingPositions.get(ReadingPositions.lessonKey(this.props.lesson.label));
     if (top !== undefined) element.scrollTop = top;
+    this.#onScrolled();
+  }
+
+  /** After a scroll or a change of the window: the progress bar, and the place kept on a rotation. */
+  #onScrolled(): void {
+    this.#place.update();
+    if (this.#scroller) this.#progress.set(scrollProgress(this.#scroller));
   }
 }
 
@@ -148,3 +189,15 @@ function openPicture(path: string): void {
 }
 
 export const LessonScreen = statefulView('LessonScreen', () => new LessonScreenState());
+
+/** Pushes the screen of `lesson`; it is noted as open, for a reload, until it is popped. */
+export function openLessonScreen(lesson: Lesson): void {
+  const navigator = platform().navigator;
+  const route = navigator.push(() => <LessonScreen lesson={lesson} />);
+  OpenReading.noteLessonOpened(lesson.label);
+  const popped = navigator.onChange(() => {
+    if (navigator.routes.includes(route)) return;
+    popped.cancel();
+    OpenReading.noteLessonClosed(lesson.label);
+  });
+}

@@ -6,12 +6,14 @@ export class FakeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
   private readonly scrolls = new Listeners<number>();
   private readonly quranLinks = new Listeners<string>();
+  private readonly progress = new Listeners<number>();
   shownUrl: string | null = null;
   rect: Rect | null = null;
   launches: { url: string; options: WebViewLaunchOptions }[] = [];
   closes = 0;
   resizes: Rect[] = [];
   covered = false;
+  scrollsToTop = 0;
 
   launch(url: string, options: WebViewLaunchOptions): Promise<void> {
     this.launches.push({ url, options });
@@ -50,6 +52,19 @@ export class FakeWebViewOverlay implements WebViewOverlay {
   /** Stands for a tap on a link to Quran verses. */
   tapQuranLink(reference: string): void {
     this.quranLinks.emit(reference);
+  }
+
+  onProgress(listener: (progress: number) => void): Subscription {
+    return this.progress.add(listener);
+  }
+
+  scrollToTop(): void {
+    this.scrollsToTop++;
+  }
+
+  /** Stands for the shown document reporting how far it is read. */
+  reportProgress(progress: number): void {
+    this.progress.emit(progress);
   }
 
   /** Stands for the reader scrolling the shown document. */

@@ -14,6 +14,7 @@ import {
 } from '../../state/articles/web_document';
 import { convertText } from '../../state/conversion';
 import { ReadingPositions } from '../../state/reading_positions';
+import { ReadingProgress } from '../../state/reading_progress';
 import { foundTexts } from '../../state/search/either_script';
 import { Settings } from '../../state/settings';
 
@@ -26,6 +27,9 @@ export class ArticleViewer {
   readonly #overlay: WebViewOverlay = platform().createWebView();
   readonly #onShown: () => void;
   readonly #scrollSubscription: Subscription;
+  readonly #progressSubscription: Subscription;
+  /** How far the shown page is read. */
+  readonly progress = new ReadingProgress();
   #turn = 0;
   /** The id of the record whose document the overlay shows, for its reading position. */
   #shownPageId: string | null = null;
@@ -39,6 +43,7 @@ export class ArticleViewer {
       if (this.#shownPageId !== null)
         ReadingPositions.remember(ReadingPositions.pageKey(this.#shownPageId), top);
     });
+    this.#progressSubscription = this.#overlay.onProgress((value) => this.progress.set(value));
   }
 
   /** The title of the page shown last, as stored. */
@@ -109,6 +114,7 @@ export class ArticleViewer {
     const added = readingStyle() + (dark ? NIGHT_WEB_STYLE : '');
     const url = toDataUrl(composeWebDocument(style, converted, added));
     this.#shownPageId = page.id;
+    this.progress.set(0);
     await this.#overlay.launch(url, {
       rect: this.rect(),
       background: dark ? NIGHT_BACKGROUND : undefined,
@@ -121,10 +127,17 @@ export class ArticleViewer {
   /** Removes the page shown; a show still under way launches nothing. */
   close(): Promise<void> {
     this.#turn++;
+    this.progress.set(0);
     return this.#overlay.close();
+  }
+
+  /** Scrolls the shown page to its top. */
+  scrollToTop(): void {
+    this.#overlay.scrollToTop();
   }
 
   dispose(): void {
     this.#scrollSubscription.cancel();
+    this.#progressSubscription.cancel();
   }
 }

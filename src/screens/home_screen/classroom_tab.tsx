@@ -7,6 +7,8 @@ import type { Lesson } from '../../state/lessons/lesson';
 import { findLessons, lessonForms } from '../../state/lessons/lesson_filter';
 import { previewText } from '../../state/lessons/lesson_preview';
 import { LESSONS } from '../../state/lessons/lesson_set';
+import { OpenReading } from '../../state/open_reading';
+import { ReadingPositions } from '../../state/reading_positions';
 import { Settings } from '../../state/settings';
 import { trimWhiteSpace } from '../../utils/trim';
 import { BusyIndicator } from '../../widgets/busy_indicator';
@@ -14,7 +16,7 @@ import { SearchIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { SearchField } from '../../widgets/search_field';
 import { State, statefulView } from '../../widgets/stateful_view';
-import { LessonScreen } from '../lesson_screen';
+import { openLessonScreen } from '../lesson_screen';
 
 const BANNER_PATH = 'assets/images/design-classroom-layout.png';
 
@@ -25,6 +27,17 @@ class ClassroomTabState extends State {
   /** The lessons listed for the submitted query; null while the search in either script is prepared. */
   #listed: readonly Lesson[] | null = LESSONS;
   #searchTurn = 0;
+
+  override initState(): void {
+    void this.#reopenLesson();
+  }
+
+  /** After a reload: the lesson that was open, where the reader left it. */
+  async #reopenLesson(): Promise<void> {
+    const [open] = await Promise.all([OpenReading.toReopen(), ReadingPositions.load()]);
+    const lesson = LESSONS.find((candidate) => candidate.label === open.lesson);
+    if (lesson && this.mounted && platform().navigator.routes.length === 0) openLesson(lesson);
+  }
 
   override build(): JSX.Element {
     return (
@@ -125,7 +138,7 @@ function lessonCard(lesson: Lesson, windowWidth: number): JSX.Element {
 }
 
 function openLesson(lesson: Lesson): void {
-  platform().navigator.push(() => <LessonScreen lesson={lesson} />);
+  openLessonScreen(lesson);
 }
 
 export const ClassroomTab = statefulView('ClassroomTab', () => new ClassroomTabState());

@@ -5,6 +5,7 @@ import { isPageLink, pageIdFromLink } from '../../state/articles/page_link';
 import { BrowsingHistory } from '../../state/browsing_history';
 import { Favorites } from '../../state/favorites';
 import type { Locale } from '../../state/locale';
+import { OpenReading } from '../../state/open_reading';
 import { ReadingPositions } from '../../state/reading_positions';
 import { CitationIndex } from '../../state/scripture/citation_index';
 import { Settings } from '../../state/settings';
@@ -32,11 +33,7 @@ export abstract class HomeScreenState extends State {
   readonly viewer = new ArticleViewer(() => this.setState());
   readonly search = new SearchSession(() => this.setState());
   readonly history = new BrowsingHistory();
-  readonly #collection = new CollectionLoad(() => {
-    this.setState();
-    // Once the first screen shows: the lessons and articles then open with their references linked.
-    CitationIndex.load().catch(() => undefined);
-  });
+  readonly #collection = new CollectionLoad(() => this.#onCollectionLoaded());
   #articleMode = false;
   #notice: string | null = null;
   /** The open sections of the settings tab; both close when the tab is entered. */
@@ -90,6 +87,34 @@ export abstract class HomeScreenState extends State {
     this.#routesSubscription?.cancel();
     this.#metricsSubscription?.cancel();
     this.#collection.stop();
+  }
+
+  /** Every change of state is shown at the next frame, and what is open is noted for a reload. */
+  override setState(change?: () => void): void {
+    super.setState(change);
+    OpenReading.notePages(this.tabs.index, this.#articleMode ? this.pages.ids : []);
+  }
+
+  #onCollectionLoaded(): void {
+    this.setState();
+    // Once the first screen shows: the lessons and articles then open with their references linked.
+    CitationIndex.load().catch(() => undefined);
+    void this.#reopenPages();
+  }
+
+  /** After a reload: the pages that were open, on their tab, each where the reader left it. */
+  async #reopenPages(): Promise<void> {
+    const [open] = await Promise.all([OpenReading.toReopen(), ReadingPositions.load()]);
+    const top = open.pages[open.pages.length - 1];
+    if (top === undefined || open.tab === 0 || open.tab >= this.tabs.length) return;
+    // The reader has moved on since the start: that stays.
+    if (!this.mounted || this.#articleMode || this.tabs.index !== 0) return;
+    this.tabs.select(open.tab);
+    this.setState(() => {
+      this.#articleMode = true;
+      for (const id of open.pages) this.pages.push(id);
+    });
+    void this.viewer.show(top, false).catch(() => undefined);
   }
 
   isSectionOpen(which: SettingsSection): boolean {

@@ -1,6 +1,7 @@
 import { PageCollection } from '../articles/page_collection';
 import { conversions } from '../conversion';
 import { Favorites } from '../favorites';
+import { OpenReading } from '../open_reading';
 import { ReadingPositions } from '../reading_positions';
 import { CitationIndex } from '../scripture/citation_index';
 import { QuranLibrary } from '../scripture/quran_library';
@@ -17,4 +18,5 @@ export function resetAppState(): void {
   CitationIndex.reset();
   QuranLibrary.reset();
   QuranReading.reset();
+  OpenReading.reset();
 }
