@@ -30,6 +30,11 @@ async function openLesson(page: Page): Promise<void> {
   await expect(page.locator('.lesson__body a[href^="quran:"]').first()).toBeVisible();
 }
 
+/** After a reload the lesson that was open opens again by itself. */
+async function expectLessonReopened(page: Page): Promise<void> {
+  await expect(page.locator('.lesson__body a[href^="quran:"]').first()).toBeVisible();
+}
+
 /** Opens the article "古蘭經" of the menu, which cites the whole of chapter 112. */
 async function openQuranArticle(page: Page): Promise<void> {
   await openTab(page, 'Corvane');
@@ -146,7 +151,7 @@ test.describe('Quran references', () => {
     await expect(sheet(page).locator('.verse__english')).toHaveCount(0);
     expect(await storedValue(page, 'quran_english')).toBe(stringValue('hidden'));
     await page.reload();
-    await openLesson(page);
+    await expectLessonReopened(page);
     await page.locator('.lesson__body a[href="quran:4:82"]').click();
     await expect(sheet(page).locator('.verse__chinese')).toBeVisible();
     await expect(sheet(page).locator('.verse__english')).toHaveCount(0);
@@ -259,7 +264,7 @@ test.describe('a friend’s language', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await openLesson(page);
+    await expectLessonReopened(page);
     await page.locator('.lesson__body a[href="quran:7:54"]').click();
     await expect(sheet(page).locator('.verse__chinese')).toHaveText(shipped(7, 54, 'zh-Hant'));
     await expect(sheet(page).locator('.verse__translation')).toHaveText(translated('id', 7, 54));
