@@ -3,6 +3,7 @@ import { render } from 'preact';
 import { App } from './app';
 import { browserPlatform } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/services';
+import { noteLibrary } from './state/notes/note_library';
 import { loadTranslations } from './state/translations';
 
 /** Starts the app: the root view goes to the page at once, nothing is awaited. */
@@ -13,6 +14,8 @@ export function main(): void {
   // The first screen does not wait for the table; one that fails to load changes nothing shown.
   loadTranslations(platform().deviceLocales()).catch(() => undefined);
   platform().offlineCache.register();
+  // The reader's notes are read after the first screen is painted, never before it.
+  platform().frames.requestFrame(() => setTimeout(() => void noteLibrary().load()));
 }
 
 main();

@@ -3,6 +3,7 @@ import { HistoryBackKey } from './back_key';
 import { animationFrameScheduler } from './frame_scheduler';
 import { IframeWebViewOverlay } from './iframe_web_view_overlay';
 import { localStoragePreferences } from './local_storage_preferences';
+import { LazyNoteStore } from './note_store';
 import { PageNavigator } from './page_navigator';
 import { ServiceWorkerOfflineCache } from './service_worker';
 import type { PlatformServices } from './services';
@@ -26,5 +27,8 @@ export function browserPlatform(): PlatformServices {
     share: new BrowserShareSheet(),
     offlineCache: new ServiceWorkerOfflineCache(),
     deviceLocales: () => navigator.languages,
+    noteStore: new LazyNoteStore(() =>
+      import('./idb_note_store').then((module) => module.openIdbNoteStore()),
+    ),
   };
 }

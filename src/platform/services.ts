@@ -1,6 +1,7 @@
 import type { AssetBundle } from './asset_bundle';
 import type { Converter } from './converter';
 import type { FrameScheduler } from './frame_scheduler';
+import type { NoteStore } from './note_store';
 import type { PageNavigator } from './page_navigator';
 import type { PreferenceStore } from './preferences';
 import type { OfflineCache } from './service_worker';
@@ -25,6 +26,8 @@ export interface PlatformServices {
   frames: FrameScheduler;
   share: ShareSheet;
   offlineCache: OfflineCache;
+  /** The reader's highlights, notes, bookmarks and reading list. */
+  noteStore: NoteStore;
 }
 
 let installed: PlatformServices | undefined;

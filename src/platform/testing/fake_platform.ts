@@ -9,6 +9,7 @@ import { FakeUrlOpener } from './fake_url_opener';
 import { FakeWebViewOverlay } from './fake_web_view_overlay';
 import { FakeWindowMetrics } from './fake_window_metrics';
 import { ManualFrameScheduler } from './manual_frame_scheduler';
+import { MemoryNoteStore } from './memory_note_store';
 import { MemoryPreferences } from './memory_preferences';
 
 /** The fakes of every platform service, installed for the app under test. */
@@ -25,6 +26,7 @@ export class FakePlatform implements PlatformServices {
   frames = new ManualFrameScheduler();
   share = new FakeShareSheet();
   offlineCache = new FakeOfflineCache();
+  noteStore = new MemoryNoteStore();
   locales: string[] = ['zh-HK'];
 
   preferences(): Promise<MemoryPreferences> {
