@@ -3,7 +3,7 @@ import { render } from 'preact';
 import { App } from './app';
 import { browserPlatform } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/services';
-import { noteLibrary } from './state/notes/note_library';
+import { notesModule } from './state/notes/notes_module';
 import { loadTranslations } from './state/translations';
 
 /** Starts the app: the root view goes to the page at once, nothing is awaited. */
@@ -15,7 +15,9 @@ export function main(): void {
   loadTranslations(platform().deviceLocales()).catch(() => undefined);
   platform().offlineCache.register();
   // The reader's notes are read after the first screen is painted, never before it.
-  platform().frames.requestFrame(() => setTimeout(() => void noteLibrary().load()));
+  platform().frames.requestFrame(() =>
+    setTimeout(() => void notesModule.load().then(({ noteLibrary }) => noteLibrary().load())),
+  );
 }
 
 main();

@@ -1,5 +1,6 @@
 import { FetchAssetBundle } from './asset_bundle';
 import { HistoryBackKey } from './back_key';
+import { elementTextSurface } from './element_text_surface';
 import { animationFrameScheduler } from './frame_scheduler';
 import { IframeWebViewOverlay } from './iframe_web_view_overlay';
 import { localStoragePreferences } from './local_storage_preferences';
@@ -27,6 +28,7 @@ export function browserPlatform(): PlatformServices {
     share: new BrowserShareSheet(),
     offlineCache: new ServiceWorkerOfflineCache(),
     deviceLocales: () => navigator.languages,
+    textSurface: elementTextSurface,
     noteStore: new LazyNoteStore(() =>
       import('./idb_note_store').then((module) => module.openIdbNoteStore()),
     ),

@@ -1,4 +1,5 @@
 import { showPosition } from './found_text';
+import { LazyTextSurface } from './lazy_text_surface';
 import { classifyLink } from './link_kind';
 import { Listeners, type Subscription } from './subscription';
 import type { UrlOpener } from './url_opener';
@@ -53,6 +54,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   /** The documents whose links are routed already. */
   private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
+  readonly textSurface = new LazyTextSurface();
 
   /** `host` receives the frame; the default is the app document's body. */
   constructor(
@@ -135,6 +137,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     const shown = this.shown;
     if (!shown) return;
     this.shown = null;
+    this.textSurface.detach();
     shown.frame.remove();
     shown.settle();
   }
@@ -142,6 +145,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   private watch(frame: HTMLIFrameElement, frameDocument: Document): void {
     if (this.watched.has(frameDocument)) return;
     this.watched.add(frameDocument);
+    if (frameDocument.body) this.textSurface.attach(frameDocument.body, () => frame.getBoundingClientRect());
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
     // A link the click handler cannot see (inside a closed shadow tree) would take the frame
     // away from the article; every navigation but a move within the article is refused.

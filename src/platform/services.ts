@@ -6,6 +6,7 @@ import type { PageNavigator } from './page_navigator';
 import type { PreferenceStore } from './preferences';
 import type { OfflineCache } from './service_worker';
 import type { ShareSheet } from './share_sheet';
+import type { ElementTextSurface } from './text_surface';
 import type { UrlOpener } from './url_opener';
 import type { WebViewOverlay } from './web_view_overlay';
 import type { WindowMetrics } from './window_metrics';
@@ -28,6 +29,8 @@ export interface PlatformServices {
   offlineCache: OfflineCache;
   /** The reader's highlights, notes, bookmarks and reading list. */
   noteStore: NoteStore;
+  /** Makes the element's text one the reader can select and the app can mark. */
+  textSurface(root: HTMLElement): ElementTextSurface;
 }
 
 let installed: PlatformServices | undefined;

@@ -4,11 +4,13 @@ import { useState } from 'preact/hooks';
 import { platform } from '../platform/services';
 import { accessibleLabel, ConvertedText } from '../state/conversion';
 import type { Lesson } from '../state/lessons/lesson';
+import { lessonPlace } from '../state/notes/place';
 import { ReadingPositions } from '../state/reading_positions';
 import { Settings } from '../state/settings';
 import { lessonShareText } from '../state/share_text';
 import { BackArrowIcon, BrokenImageIcon, ShareIcon } from '../widgets/icons';
 import { LinkifiedText } from '../widgets/linkified_text';
+import { NoteSurface } from '../widgets/note_surface';
 import { Notice } from '../widgets/notice';
 import { ScriptText } from '../widgets/script_text';
 import { shareWithNotice } from '../widgets/share_notice';
@@ -17,6 +19,8 @@ import { PhotoScreen } from './photo_screen';
 
 export interface LessonScreenProps {
   lesson: Lesson;
+  /** A highlight of the lesson to scroll to once shown. */
+  noteId?: string;
 }
 
 /** One lesson: label, subject line, linked body and pictures. */
@@ -77,11 +81,17 @@ class LessonScreenState extends State<LessonScreenProps> {
               </div>
             )}
             <div class="lesson__part lesson__body">
-              <LinkifiedText
-                text={body}
-                style={{ fontSize: 15 * scale }}
-                onOpen={(url) => void platform().urlOpener.launch(url)}
-              />
+              <NoteSurface
+                place={lessonPlace(lesson.label)}
+                source={lesson.content}
+                revealId={this.props.noteId}
+              >
+                <LinkifiedText
+                  text={body}
+                  style={{ fontSize: 15 * scale }}
+                  onOpen={(url) => void platform().urlOpener.launch(url)}
+                />
+              </NoteSurface>
             </div>
             {lesson.images.map((path) => (
               <div class="lesson__part" key={path}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 
-import { CANNOT_SAVE_NOTICE, noteLibrary } from '../state/notes/note_library';
+import type { Subscription } from '../platform/subscription';
+import { notesModule } from '../state/notes/notes_module';
 import { Notice } from './notice';
 
 /** How long the notice stays, in milliseconds. */
@@ -8,17 +9,23 @@ const NOTICE_MS = 5000;
 
 /** Says, once a run, that the reader's notes cannot be kept on this device. */
 export function NotesNotice() {
-  const [shown, setShown] = useState(false);
+  const [text, setText] = useState<string | null>(null);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = noteLibrary().onCannotSave(() => {
-      setShown(true);
-      timer = setTimeout(() => setShown(false), NOTICE_MS);
+    let subscription: Subscription | undefined;
+    let ended = false;
+    void notesModule.load().then(({ CANNOT_SAVE_NOTICE, noteLibrary }) => {
+      if (ended) return;
+      subscription = noteLibrary().onCannotSave(() => {
+        setText(CANNOT_SAVE_NOTICE);
+        timer = setTimeout(() => setText(null), NOTICE_MS);
+      });
     });
     return () => {
-      subscription.cancel();
+      ended = true;
+      subscription?.cancel();
       clearTimeout(timer);
     };
   }, []);
-  return <Notice text={shown ? CANNOT_SAVE_NOTICE : null} />;
+  return <Notice text={text} />;
 }

@@ -5,6 +5,7 @@ import { FakeBackKey } from './fake_back_key';
 import { FakeConverter } from './fake_converter';
 import { FakeOfflineCache } from './fake_offline_cache';
 import { FakeShareSheet } from './fake_share_sheet';
+import { FakeTextSurface } from './fake_text_surface';
 import { FakeUrlOpener } from './fake_url_opener';
 import { FakeWebViewOverlay } from './fake_web_view_overlay';
 import { FakeWindowMetrics } from './fake_window_metrics';
@@ -27,6 +28,8 @@ export class FakePlatform implements PlatformServices {
   share = new FakeShareSheet();
   offlineCache = new FakeOfflineCache();
   noteStore = new MemoryNoteStore();
+  /** The surfaces made for views, the last one last. */
+  surfaces: FakeTextSurface[] = [];
   locales: string[] = ['zh-HK'];
 
   preferences(): Promise<MemoryPreferences> {
@@ -37,6 +40,12 @@ export class FakePlatform implements PlatformServices {
 
   deviceLocales(): readonly string[] {
     return this.locales;
+  }
+
+  textSurface(): FakeTextSurface {
+    const surface = new FakeTextSurface();
+    this.surfaces.push(surface);
+    return surface;
   }
 
   createWebView(): FakeWebViewOverlay {

@@ -1,6 +1,7 @@
 import { APP_BAR_HEIGHT, TAB_BAR_HEIGHT } from '../../constants';
 import { platform } from '../../platform/services';
 import type { Subscription } from '../../platform/subscription';
+import { documentText } from '../../platform/visible_text';
 import type { Rect, WebViewOverlay } from '../../platform/web_view_overlay';
 import { PageCollection } from '../../state/articles/page_collection';
 import {
@@ -11,6 +12,9 @@ import {
   toDataUrl,
 } from '../../state/articles/web_document';
 import { convertText } from '../../state/conversion';
+import { notesModule } from '../../state/notes/notes_module';
+import { pagePlace } from '../../state/notes/place';
+import type { PlaceNotes } from '../../state/notes/place_notes';
 import { ReadingPositions } from '../../state/reading_positions';
 import { foundTexts } from '../../state/search/either_script';
 import { Settings } from '../../state/settings';
@@ -29,14 +33,21 @@ export class ArticleViewer {
   #shownPageId: string | null = null;
   #shownDark = platform().windowMetrics.prefersDarkColors();
   #title = '';
+  /** The reader's highlights on the page shown, once their code is there. */
+  #notes: PlaceNotes | null = null;
 
-  /** `onShown` hears each launch that completed. */
+  /** `onShown` hears each launch that completed, and each change of the highlights' tools. */
   constructor(onShown: () => void) {
     this.#onShown = onShown;
     this.#scrollSubscription = this.#overlay.onScroll((top) => {
       if (this.#shownPageId !== null)
         ReadingPositions.remember(ReadingPositions.pageKey(this.#shownPageId), top);
     });
+  }
+
+  /** The reader's highlights on the page shown; null until their code is there. */
+  get notes(): PlaceNotes | null {
+    return this.#notes;
   }
 
   /** The title of the page shown last, as stored. */
@@ -77,6 +88,7 @@ export class ArticleViewer {
     const turn = ++this.#turn;
     const page = PageCollection.findPageById(id);
     if (!page) return;
+    this.#notes?.hide();
     if (closeFirst) {
       await this.#overlay.close();
       if (turn !== this.#turn) return;
@@ -103,15 +115,22 @@ export class ArticleViewer {
       scrollTop: highlight ? undefined : ReadingPositions.get(ReadingPositions.pageKey(page.id)),
     });
     this.#onShown();
+    void notesModule.load().then(({ PlaceNotes }) => {
+      if (turn !== this.#turn) return;
+      this.#notes ??= new PlaceNotes(this.#overlay.textSurface, this.#onShown);
+      this.#notes.show(pagePlace(page.id), () => documentText(content));
+    });
   }
 
   /** Removes the page shown; a show still under way launches nothing. */
   close(): Promise<void> {
     this.#turn++;
+    this.#notes?.hide();
     return this.#overlay.close();
   }
 
   dispose(): void {
     this.#scrollSubscription.cancel();
+    this.#notes?.dispose();
   }
 }

@@ -1,0 +1,71 @@
+import type { DocumentTextSurface } from './document_text_surface';
+import { Listeners, type Subscription } from './subscription';
+import type { MarkStyle, TextMark, TextSelection, TextSurface } from './text_surface';
+
+type Origin = () => { left: number; top: number };
+
+/**
+ * A text surface whose code loads at its first element, so that it stays out of the first
+ * screen. Marks and listeners given before that are handed over once it is there.
+ */
+export class LazyTextSurface implements TextSurface {
+  readonly #selections = new Listeners<TextSelection | null>();
+  readonly #taps = new Listeners<string>();
+  #surface: DocumentTextSurface | null = null;
+  #loading: Promise<void> | null = null;
+  #target: { root: Element; origin?: Origin } | null = null;
+  #marks: { marks: readonly TextMark[]; styles: readonly MarkStyle[] } = { marks: [], styles: [] };
+
+  /** Makes `root` the surface; `origin` gives where its document's viewport lies in the window. */
+  attach(root: Element, origin?: Origin): void {
+    this.#target = { root, origin };
+    if (this.#surface) this.#surface.attach(root, origin);
+    else this.#load();
+  }
+
+  detach(): void {
+    this.#target = null;
+    this.#surface?.detach();
+  }
+
+  text(): string {
+    return this.#surface?.text() ?? '';
+  }
+
+  setMarks(marks: readonly TextMark[], styles: readonly MarkStyle[]): void {
+    this.#marks = { marks, styles };
+    this.#surface?.setMarks(marks, styles);
+  }
+
+  reveal(id: string): void {
+    this.#surface?.reveal(id);
+  }
+
+  clearSelection(): void {
+    this.#surface?.clearSelection();
+  }
+
+  onSelection(listener: (selection: TextSelection | null) => void): Subscription {
+    return this.#selections.add(listener);
+  }
+
+  onMarkTap(listener: (id: string) => void): Subscription {
+    return this.#taps.add(listener);
+  }
+
+  /** Answers once the surface's code is there (at once when it is). */
+  ready(): Promise<void> {
+    return this.#loading ?? Promise.resolve();
+  }
+
+  #load(): void {
+    this.#loading ??= import('./document_text_surface').then(({ DocumentTextSurface }) => {
+      const surface = new DocumentTextSurface();
+      surface.onSelection((selection) => this.#selections.emit(selection));
+      surface.onMarkTap((id) => this.#taps.emit(id));
+      surface.setMarks(this.#marks.marks, this.#marks.styles);
+      this.#surface = surface;
+      if (this.#target) surface.attach(this.#target.root, this.#target.origin);
+    });
+  }
+}
