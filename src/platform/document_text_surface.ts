@@ -117,6 +117,8 @@ export class DocumentTextSurface implements TextSurface {
       attachedRegistry.update();
     };
     this.#paint();
+    // A selection made before the surface was there counts too.
+    this.#reportSelection();
   }
 
   /** Lets go of the element; the marks and listeners of the app stay for the next one. */

@@ -15,6 +15,8 @@ export class LazyTextSurface implements TextSurface {
   #loading: Promise<void> | null = null;
   #target: { root: Element; origin?: Origin } | null = null;
   #marks: { marks: readonly TextMark[]; styles: readonly MarkStyle[] } = { marks: [], styles: [] };
+  /** The reader may select before the app listens: a new listener hears the selection at once. */
+  #selection: TextSelection | null = null;
 
   /** Makes `root` the surface; `origin` gives where its document's viewport lies in the window. */
   attach(root: Element, origin?: Origin): void {
@@ -25,6 +27,7 @@ export class LazyTextSurface implements TextSurface {
 
   detach(): void {
     this.#target = null;
+    this.#selection = null;
     this.#surface?.detach();
   }
 
@@ -46,7 +49,9 @@ export class LazyTextSurface implements TextSurface {
   }
 
   onSelection(listener: (selection: TextSelection | null) => void): Subscription {
-    return this.#selections.add(listener);
+    const subscription = this.#selections.add(listener);
+    if (this.#selection) listener(this.#selection);
+    return subscription;
   }
 
   onMarkTap(listener: (id: string) => void): Subscription {
@@ -61,7 +66,10 @@ export class LazyTextSurface implements TextSurface {
   #load(): void {
     this.#loading ??= import('./document_text_surface').then(({ DocumentTextSurface }) => {
       const surface = new DocumentTextSurface();
-      surface.onSelection((selection) => this.#selections.emit(selection));
+      surface.onSelection((selection) => {
+        this.#selection = selection;
+        this.#selections.emit(selection);
+      });
       surface.onMarkTap((id) => this.#taps.emit(id));
       surface.setMarks(this.#marks.marks, this.#marks.styles);
       this.#surface = surface;
