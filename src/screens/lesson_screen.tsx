@@ -8,6 +8,7 @@ import { lessonPlace } from '../state/notes/place';
 import { ReadingPositions } from '../state/reading_positions';
 import { Settings } from '../state/settings';
 import { lessonShareText } from '../state/share_text';
+import { BookmarkButton } from '../widgets/bookmark_button';
 import { BackArrowIcon, BrokenImageIcon, ShareIcon } from '../widgets/icons';
 import { LinkifiedText } from '../widgets/linkified_text';
 import { NoteSurface } from '../widgets/note_surface';
@@ -62,6 +63,8 @@ class LessonScreenState extends State<LessonScreenProps> {
             >
               <ShareIcon color="#fff" />
             </button>
+            <span class="gap-20" />
+            <BookmarkButton place={lessonPlace(lesson.label)} onLabel={() => this.setState()} />
           </div>
         </header>
         <div

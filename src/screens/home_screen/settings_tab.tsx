@@ -11,6 +11,7 @@ import { HeartIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { cssOf, type TextStyle } from '../../widgets/text_style';
 import type { SettingsSection } from './home_screen_state';
+import { LessonBookmarkRows } from './lesson_bookmark_rows';
 
 const FONT_SIZES: readonly (readonly [label: string, scale: number])[] = [
   ['小', 0.9],
@@ -86,7 +87,10 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
           parts={parts}
           which="favorites"
           title={<ScriptText text="我的最愛" style={labelStyle} />}
-          rows={favoriteRows(parts)}
+          rows={[
+            ...favoriteRows(parts),
+            <LessonBookmarkRows key="lessons" onLabel={() => parts.setState()} />,
+          ]}
         />
       </div>
       <footer class="settings__footer">

@@ -1,3 +1,4 @@
 // What the app's first screen uses of the notes, loaded after it through `notesModule`.
+export { bookmarkedPlaces, isBookmarked, toggleBookmark } from './bookmarks';
 export { CANNOT_SAVE_NOTICE, noteLibrary } from './note_library';
 export { PlaceNotes } from './place_notes';
