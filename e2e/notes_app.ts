@@ -77,7 +77,7 @@ export async function markedTexts(target: Page | Frame): Promise<string[]> {
 /** Opens the first lesson of the classroom and waits for its body. */
 export async function openFirstLesson(page: Page): Promise<void> {
   await page.locator('.lesson-card').first().click();
-  await expect(page.locator('.note-surface')).toContainText(/聖經|圣经/);
+  await expect(page.locator('.page-stack__page--pushed .note-surface')).toContainText(/聖經|圣经/);
 }
 
 /** Stored records of a store of the notes database, read past the app. */

@@ -1,6 +1,7 @@
 import { FetchAssetBundle } from './asset_bundle';
 import { HistoryBackKey } from './back_key';
 import { elementTextSurface } from './element_text_surface';
+import { BrowserFileExchange } from './file_exchange';
 import { animationFrameScheduler } from './frame_scheduler';
 import { IframeWebViewOverlay } from './iframe_web_view_overlay';
 import { localStoragePreferences } from './local_storage_preferences';
@@ -29,6 +30,7 @@ export function browserPlatform(): PlatformServices {
     offlineCache: new ServiceWorkerOfflineCache(),
     deviceLocales: () => navigator.languages,
     textSurface: elementTextSurface,
+    files: new BrowserFileExchange(),
     noteStore: new LazyNoteStore(() =>
       import('./idb_note_store').then((module) => module.openIdbNoteStore()),
     ),

@@ -1,5 +1,6 @@
 import type { AssetBundle } from './asset_bundle';
 import type { Converter } from './converter';
+import type { FileExchange } from './file_exchange';
 import type { FrameScheduler } from './frame_scheduler';
 import type { NoteStore } from './note_store';
 import type { PageNavigator } from './page_navigator';
@@ -29,6 +30,8 @@ export interface PlatformServices {
   offlineCache: OfflineCache;
   /** The reader's highlights, notes, bookmarks and reading list. */
   noteStore: NoteStore;
+  /** Files out to the share sheet or downloads, and in from the file picker. */
+  files: FileExchange;
   /** Makes the element's text one the reader can select and the app can mark. */
   textSurface(root: HTMLElement): ElementTextSurface;
 }

@@ -13,6 +13,7 @@ import { BackArrowIcon, BrokenImageIcon, ShareIcon } from '../widgets/icons';
 import { LinkifiedText } from '../widgets/linkified_text';
 import { NoteSurface } from '../widgets/note_surface';
 import { Notice } from '../widgets/notice';
+import { recordOpened, recordScroll, restoreScroll } from '../widgets/reading_progress';
 import { ScriptText } from '../widgets/script_text';
 import { shareWithNotice } from '../widgets/share_notice';
 import { State, statefulView } from '../widgets/stateful_view';
@@ -30,6 +31,11 @@ class LessonScreenState extends State<LessonScreenProps> {
   readonly #body = new ConvertedText(() => this.setState());
   #notice: string | null = null;
   #positionRestored = false;
+
+  override initState(): void {
+    const { label, subtitle } = this.props.lesson;
+    recordOpened(lessonPlace(label), subtitle === '' ? label : `${label}\u3000${subtitle}`);
+  }
 
   override build(): JSX.Element {
     const { lesson } = this.props;
@@ -70,9 +76,13 @@ class LessonScreenState extends State<LessonScreenProps> {
         <div
           class="scroll-list"
           ref={(element) => this.#restorePosition(element)}
-          onScroll={(event) =>
-            ReadingPositions.remember(ReadingPositions.lessonKey(lesson.label), event.currentTarget.scrollTop)
-          }
+          onScroll={(event) => {
+            ReadingPositions.remember(
+              ReadingPositions.lessonKey(lesson.label),
+              event.currentTarget.scrollTop,
+            );
+            recordScroll(lessonPlace(lesson.label), event.currentTarget);
+          }}
         >
           <article class="lesson">
             <div class="lesson__part">
@@ -120,7 +130,7 @@ class LessonScreenState extends State<LessonScreenProps> {
     if (!element || this.#positionRestored || this.#body.shown === null) return;
     this.#positionRestored = true;
     const top = ReadingPositions.get(ReadingPositions.lessonKey(this.props.lesson.label));
-    if (top !== undefined) element.scrollTop = top;
+    restoreScroll(element, top, () => recordScroll(lessonPlace(this.props.lesson.label), element));
   }
 }
 

@@ -3,6 +3,7 @@ import { installPlatform, type PlatformServices } from '../services';
 import { FakeAssetBundle } from './fake_asset_bundle';
 import { FakeBackKey } from './fake_back_key';
 import { FakeConverter } from './fake_converter';
+import { FakeFileExchange } from './fake_file_exchange';
 import { FakeOfflineCache } from './fake_offline_cache';
 import { FakeShareSheet } from './fake_share_sheet';
 import { FakeTextSurface } from './fake_text_surface';
@@ -28,6 +29,7 @@ export class FakePlatform implements PlatformServices {
   share = new FakeShareSheet();
   offlineCache = new FakeOfflineCache();
   noteStore = new MemoryNoteStore();
+  files = new FakeFileExchange();
   /** The surfaces made for views, the last one last. */
   surfaces: FakeTextSurface[] = [];
   locales: string[] = ['zh-HK'];

@@ -35,19 +35,27 @@ export class ArticleViewer {
   #title = '';
   /** The reader's highlights on the page shown, once their code is there. */
   #notes: PlaceNotes | null = null;
+  /** A highlight to scroll to when its page shows. */
+  #reveal: { pageId: string; noteId: string } | null = null;
 
   /** `onShown` hears each launch that completed, and each change of the highlights' tools. */
   constructor(onShown: () => void) {
     this.#onShown = onShown;
     this.#scrollSubscription = this.#overlay.onScroll((top) => {
-      if (this.#shownPageId !== null)
-        ReadingPositions.remember(ReadingPositions.pageKey(this.#shownPageId), top);
+      if (this.#shownPageId === null) return;
+      ReadingPositions.remember(ReadingPositions.pageKey(this.#shownPageId), top);
+      notesModule.loaded?.noteProgress(pagePlace(this.#shownPageId), top, null);
     });
   }
 
   /** The reader's highlights on the page shown; null until their code is there. */
   get notes(): PlaceNotes | null {
     return this.#notes;
+  }
+
+  /** Scrolls to the highlight `noteId` when the page `pageId` next shows. */
+  revealNote(pageId: string, noteId: string): void {
+    this.#reveal = { pageId, noteId };
   }
 
   /** The title of the page shown last, as stored. */
@@ -115,9 +123,14 @@ export class ArticleViewer {
       scrollTop: highlight ? undefined : ReadingPositions.get(ReadingPositions.pageKey(page.id)),
     });
     this.#onShown();
-    void notesModule.load().then(({ PlaceNotes }) => {
+    void notesModule.load().then(({ PlaceNotes, noteOpened }) => {
       if (turn !== this.#turn) return;
+      noteOpened(pagePlace(page.id), title);
       this.#notes ??= new PlaceNotes(this.#overlay.textSurface, this.#onShown);
+      const reveal = this.#reveal;
+      this.#reveal = null;
+      if (reveal && PageCollection.findPageById(reveal.pageId) === page)
+        this.#notes.revealNext(pagePlace(page.id), reveal.noteId);
       this.#notes.show(pagePlace(page.id), () => documentText(content));
     });
   }

@@ -15,6 +15,7 @@ import { ScriptText } from '../../widgets/script_text';
 import { SearchField } from '../../widgets/search_field';
 import { State, statefulView } from '../../widgets/stateful_view';
 import { LessonScreen } from '../lesson_screen';
+import { ReadMark } from './read_mark';
 
 const BANNER_PATH = 'assets/images/design-classroom-layout.png';
 
@@ -119,6 +120,7 @@ function lessonCard(lesson: Lesson, windowWidth: number): JSX.Element {
             />
           )}
         </span>
+        <ReadMark label={lesson.label} />
       </button>
     </li>
   );

@@ -77,18 +77,22 @@ export class NoteLibrary {
     return this.#cannotSave.add(listener);
   }
 
-  /** Tells the listeners and saves the changes; `soon` gathers quick changes into one write. */
+  /**
+   * Saves the changes and tells the listeners. `soon` gathers quick changes (a reader
+   * scrolling) into one write, and tells the listeners with it.
+   */
   changed(soon = false): void {
-    this.#changes.emit();
     if (soon) {
       this.#timer ??= setTimeout(() => {
         this.#timer = undefined;
+        this.#changes.emit();
         this.#save();
       }, SOON_MS);
       return;
     }
     clearTimeout(this.#timer);
     this.#timer = undefined;
+    this.#changes.emit();
     this.#save();
   }
 
