@@ -19,6 +19,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveFolder } from '../scripts/static_server.mjs';
 import { t2s } from '../src/platform/t2s_chain.mjs';
 import { measureIdle, measureMemory } from './idle_memory.mjs';
+import { measureLessonHighlights, reportLessonHighlights } from './notes.mjs';
 import { CPU_RATE, PHONE, withTimeout } from './lib.mjs';
 import { throttleServiceWorkers, workerThrottle } from './pages.mjs';
 import {
@@ -186,6 +187,13 @@ try {
     60,
     async () => reportLessonSearch(await measureLessonSearch(context, appUrl, LESSON_QUERIES)),
     ['lesson search'],
+  );
+
+  await section(
+    'lesson highlights',
+    120,
+    async () => reportLessonHighlights(await measureLessonHighlights(context, appUrl, ROOT)),
+    ['open lesson with 200 highlights'],
   );
 
   await section(

@@ -24,6 +24,12 @@ class MarkRegistry {
   readonly #view: View;
   readonly #sheet: CSSStyleSheet;
   #names = new Set<string>();
+  /**
+   * The looks given so far, and their rules in the sheet. A change of the sheet restyles the
+   * whole document, so looks no longer used keep their rules and only a change is written.
+   */
+  readonly #styles = new Map<string, MarkStyle>();
+  #rules = '';
 
   constructor(document: Document, view: View) {
     this.#view = view;
@@ -35,7 +41,7 @@ class MarkRegistry {
     const { CSS, Highlight } = this.#view;
     if (!('highlights' in CSS)) return;
     const byStyle = new Map<string, Range[]>();
-    const styles = new Map<string, MarkStyle>();
+    const styles = this.#styles;
     for (const surface of this.surfaces) {
       for (const style of surface.styles) styles.set(style.name, style);
       for (const [style, range] of surface.ranges())
@@ -49,16 +55,17 @@ class MarkRegistry {
     }
     for (const name of this.#names) if (!names.has(name)) CSS.highlights.delete(name);
     this.#names = names;
-    this.#sheet.replaceSync(
-      [...styles.values()]
-        .map(
-          (style) =>
-            `::highlight(note-${style.name}) { background-color: ${style.background}; color: ${style.color};` +
-            (style.underline ? ' text-decoration: underline dotted 2px;' : '') +
-            ' }',
-        )
-        .join('\n'),
-    );
+    const rules = [...styles.values()]
+      .map(
+        (style) =>
+          `::highlight(note-${style.name}) { background-color: ${style.background}; color: ${style.color};` +
+          (style.underline ? ' text-decoration: underline dotted 2px;' : '') +
+          ' }',
+      )
+      .join('\n');
+    if (rules === this.#rules) return;
+    this.#rules = rules;
+    this.#sheet.replaceSync(rules);
   }
 }
 

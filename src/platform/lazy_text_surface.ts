@@ -1,8 +1,24 @@
+import type * as SurfaceModule from './document_text_surface';
 import type { DocumentTextSurface } from './document_text_surface';
 import { Listeners, type Subscription } from './subscription';
 import type { MarkStyle, TextMark, TextSelection, TextSurface } from './text_surface';
 
 type Origin = () => { left: number; top: number };
+
+/** The surface's code once it is there: later surfaces start at once, in the same frame as their text. */
+let surfaceModule: typeof SurfaceModule | null = null;
+let surfaceLoading: Promise<typeof SurfaceModule> | null = null;
+
+function loadSurfaceModule(): Promise<typeof SurfaceModule> {
+  surfaceLoading ??= import('./document_text_surface').then((module) => (surfaceModule = module));
+  surfaceLoading.catch(() => (surfaceLoading = null));
+  return surfaceLoading;
+}
+
+/** Loads the surfaces' code ahead of the first text shown, so that it shows with its marks. */
+export function preloadTextSurfaces(): void {
+  void loadSurfaceModule().catch(() => undefined);
+}
 
 /**
  * A text surface whose code loads at its first element, so that it stays out of the first
@@ -64,16 +80,19 @@ export class LazyTextSurface implements TextSurface {
   }
 
   #load(): void {
-    this.#loading ??= import('./document_text_surface').then(({ DocumentTextSurface }) => {
-      const surface = new DocumentTextSurface();
-      surface.onSelection((selection) => {
-        this.#selection = selection;
-        this.#selections.emit(selection);
-      });
-      surface.onMarkTap((id) => this.#taps.emit(id));
-      surface.setMarks(this.#marks.marks, this.#marks.styles);
-      this.#surface = surface;
-      if (this.#target) surface.attach(this.#target.root, this.#target.origin);
+    if (surfaceModule) return this.#start(surfaceModule);
+    this.#loading ??= loadSurfaceModule().then((module) => this.#start(module));
+  }
+
+  #start({ DocumentTextSurface }: typeof SurfaceModule): void {
+    const surface = new DocumentTextSurface();
+    surface.onSelection((selection) => {
+      this.#selection = selection;
+      this.#selections.emit(selection);
     });
+    surface.onMarkTap((id) => this.#taps.emit(id));
+    surface.setMarks(this.#marks.marks, this.#marks.styles);
+    this.#surface = surface;
+    if (this.#target) surface.attach(this.#target.root, this.#target.origin);
   }
 }

@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
 
 import { APP_BAR_HEIGHT } from '../constants';
 import { platform } from '../platform/services';
-import { notesModule } from '../state/notes/notes_module';
+import { type Notes, notesModule } from '../state/notes/notes_module';
 import type { PlaceNotes } from '../state/notes/place_notes';
 import { noteViews } from './note_views_module';
 
@@ -32,13 +32,19 @@ export function NoteSurface({ place, source, revealId, children }: NoteSurfacePr
     const surface = platform().textSurface(element);
     let placeNotes: PlaceNotes | null = null;
     let ended = false;
-    void Promise.all([notesModule.load(), noteViews.load()]).then(([{ PlaceNotes }]) => {
+    const start = ({ PlaceNotes }: Notes) => {
       if (ended) return;
       placeNotes = new PlaceNotes(surface, () => rebuild(0));
       if (revealId) placeNotes.revealNext(place, revealId);
       notes.current = placeNotes;
-      rebuild(0);
-    });
+    };
+    // Once the code is there, the highlights show in the same frame as the text.
+    if (notesModule.loaded && noteViews.loaded) start(notesModule.loaded);
+    else
+      void Promise.all([notesModule.load(), noteViews.load()]).then(([loaded]) => {
+        start(loaded);
+        rebuild(0);
+      });
     return () => {
       ended = true;
       notes.current = null;

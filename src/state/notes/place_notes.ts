@@ -52,6 +52,8 @@ export class PlaceNotes {
   #undoTimer: ReturnType<typeof setTimeout> | undefined;
   #reveal: { place: string; id: string } | null = null;
   #paintTurn = 0;
+  /** The shown text the marks were last painted on; null once they must be painted again. */
+  #painted: string | null = null;
   #dark = platform().windowMetrics.prefersDarkColors();
 
   /** `onChange` hears every change of what the toolbar, the sheet or the undo bar show. */
@@ -61,12 +63,12 @@ export class PlaceNotes {
     this.#subscriptions = [
       surface.onSelection((selection) => this.#selected(selection)),
       surface.onMarkTap((id) => this.open(id)),
-      noteLibrary().onChange(() => void this.#paint()),
+      noteLibrary().onChange(() => this.#repaint()),
       platform().windowMetrics.onChange(() => {
         const dark = platform().windowMetrics.prefersDarkColors();
         if (dark === this.#dark) return;
         this.#dark = dark;
-        void this.#paint();
+        this.#repaint();
       }),
     ];
   }
@@ -91,15 +93,12 @@ export class PlaceNotes {
     if (place !== this.#place || source !== this.#source) {
       this.#sourceText = null;
       this.#mapping = null;
+      this.#painted = null;
     }
     this.#place = place;
     this.#source = source;
-    void this.#paint();
-  }
-
-  /** The shown text may have changed (a new script, a new render): paints again. */
-  refresh(): void {
-    void this.#paint();
+    // A view calls this after each of its builds; marks already painted on this text stay.
+    if (this.#painted === null || this.#painted !== this.#surface.text()) void this.#paint();
   }
 
   /** Nothing of the place is shown any more. */
@@ -111,6 +110,7 @@ export class PlaceNotes {
     this.#draft = null;
     this.#selection = null;
     this.#paintTurn++;
+    this.#painted = null;
     this.#surface.setMarks([], []);
     this.#onChange();
   }
@@ -193,6 +193,11 @@ export class PlaceNotes {
     this.#paintTurn++;
   }
 
+  #repaint(): void {
+    this.#painted = null;
+    void this.#paint();
+  }
+
   #offerUndo(removed: Highlight | null): void {
     clearTimeout(this.#undoTimer);
     this.#removed = removed;
@@ -244,10 +249,12 @@ export class PlaceNotes {
     const highlights = highlightsAt(place);
     if (highlights.length === 0) {
       this.#surface.setMarks([], []);
+      this.#painted = this.#surface.text();
       return;
     }
     const mapping = this.#currentMapping();
     if (!mapping) return;
+    this.#painted = mapping.shown;
     const marks: TextMark[] = [];
     for (const highlight of highlights) {
       const found = locate(mapping.source, highlight);
