@@ -14,7 +14,8 @@ export function NotesNotice() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let subscription: Subscription | undefined;
     let ended = false;
-    void notesModule.load().then(({ CANNOT_SAVE_NOTICE, noteLibrary }) => {
+    // The notes load after the first screen; the notice listens once they are there.
+    notesModule.whenLoaded(({ CANNOT_SAVE_NOTICE, noteLibrary }) => {
       if (ended) return;
       subscription = noteLibrary().onCannotSave(() => {
         setText(CANNOT_SAVE_NOTICE);
