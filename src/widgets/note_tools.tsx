@@ -20,9 +20,11 @@ export interface NoteToolsProps {
 export function NoteTools({ notes, area, undoBottom, onLabel }: NoteToolsProps) {
   const dark = platform().windowMetrics.prefersDarkColors();
   const { selection, draft, removed } = notes;
+  // A selection scrolled out of sight takes its toolbar with it.
+  const inSight = selection !== null && selection.rect.bottom > area.top && selection.rect.top < area.bottom;
   return (
     <>
-      {selection && !draft && (
+      {selection && inSight && !draft && (
         <SelectionToolbar
           selection={selection.rect}
           area={area}
