@@ -22,7 +22,8 @@ function whereStopped(entry: ReadingEntry): string {
   const kind = parsePlace(entry.id)?.kind === 'lesson' ? '課程' : '文章';
   let reached = '';
   if ((entry.furthest ?? 0) >= READ_THROUGH) reached = '已讀完';
-  else if (entry.progress !== null) reached = `讀到 ${Math.round(entry.progress * 100)}%`;
+  else if (entry.progress !== null && entry.progress >= 0.01)
+    reached = `讀到 ${Math.round(entry.progress * 100)}%`;
   return [kind, reached, dayTimeText(entry.opened)].filter((part) => part !== '').join(' · ');
 }
 

@@ -29,7 +29,7 @@ export function ReadMark({ label }: { label: string }) {
         <span class="read-mark__done" style={{ width: `${percent}%` }} />
       </span>
       <span class="visually-hidden">
-        <ScriptText text={`讀到 ${percent}%`} />
+        <ScriptText text={percent === 0 ? '已打開' : `讀到 ${percent}%`} />
       </span>
     </span>
   );
