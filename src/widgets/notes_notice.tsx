@@ -2,7 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 
 import type { Subscription } from '../platform/subscription';
 import { notesModule } from '../state/notes/notes_module';
-import { Notice } from './notice';
+import { ScriptText } from './script_text';
 
 /** How long the notice stays, in milliseconds. */
 const NOTICE_MS = 5000;
@@ -28,5 +28,14 @@ export function NotesNotice() {
       clearTimeout(timer);
     };
   }, []);
-  return <Notice text={text} />;
+  // A live region of its own, not a second "status" beside the screens' notices.
+  return (
+    <div class="notice" aria-live="polite">
+      {text !== null && (
+        <span class="notice__text">
+          <ScriptText text={text} />
+        </span>
+      )}
+    </div>
+  );
 }
