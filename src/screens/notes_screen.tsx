@@ -11,6 +11,7 @@ import { highlightShade } from '../state/notes/mark_styles';
 import type { Highlight } from '../state/notes/note_records';
 import { groupByPlace, missingHighlights, searchHighlights } from '../state/notes/notes_overview';
 import { parsePlace } from '../state/notes/place';
+import { placeTitle } from '../state/notes/place_title';
 import { dayText } from '../utils/dates';
 import { BackArrowIcon, SearchIcon } from '../widgets/icons';
 import { ScriptText } from '../widgets/script_text';
@@ -18,7 +19,7 @@ import { SearchField } from '../widgets/search_field';
 import { UndoBar } from '../widgets/undo_bar';
 import { useNotes } from '../widgets/use_notes';
 import { NotesFileActions } from './notes_file_actions';
-import { openPlace, type PageOpener, placeTitle } from './open_place';
+import { openPlace, type PageOpener } from './open_place';
 
 /** How long a removed highlight can be brought back. */
 const UNDO_MS = 6000;

@@ -1,7 +1,7 @@
 import { platform } from '../platform/services';
-import { PageCollection } from '../state/articles/page_collection';
 import { LESSONS } from '../state/lessons/lesson_set';
 import { parsePlace } from '../state/notes/place';
+import { placeTitle } from '../state/notes/place_title';
 import { ReadingPositions } from '../state/reading_positions';
 import { LessonScreen } from './lesson_screen';
 
@@ -17,24 +17,6 @@ export interface PlaceOptions {
   noteId?: string;
   /** Where the reader stopped, for a text whose own reading position is no longer kept. */
   scrollTop?: number;
-}
-
-/** The stored title of a lesson or page, or null when the app no longer has it. */
-export function placeTitle(place: string): string | null {
-  const parsed = parsePlace(place);
-  if (parsed?.kind === 'lesson') {
-    const lesson = LESSONS.find((candidate) => candidate.label === parsed.label);
-    return lesson
-      ? lesson.subtitle === ''
-        ? lesson.label
-        : `${lesson.label}\u3000${lesson.subtitle}`
-      : null;
-  }
-  if (parsed?.kind === 'page') {
-    const title = PageCollection.findPageById(parsed.id)?.title;
-    return typeof title === 'string' ? title : null;
-  }
-  return null;
 }
 
 /**

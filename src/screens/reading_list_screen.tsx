@@ -6,13 +6,14 @@ import { platform } from '../platform/services';
 import { accessibleLabel } from '../state/conversion';
 import type { ReadingEntry } from '../state/notes/note_records';
 import { parsePlace } from '../state/notes/place';
+import { placeTitle } from '../state/notes/place_title';
 import { READ_THROUGH } from '../state/notes/reading_list';
 import { dayTimeText } from '../utils/dates';
 import { BackArrowIcon } from '../widgets/icons';
 import { ScriptText } from '../widgets/script_text';
 import { UndoBar } from '../widgets/undo_bar';
 import { useNotes } from '../widgets/use_notes';
-import { openPlace, type PageOpener, placeTitle } from './open_place';
+import { openPlace, type PageOpener } from './open_place';
 
 /** How long a cleared list can be brought back. */
 const UNDO_MS = 6000;

@@ -10,7 +10,6 @@ export class FakeTextSurface implements ElementTextSurface {
   styles: readonly MarkStyle[] = [];
   revealed: string[] = [];
   selectionCleared = 0;
-  disposed = false;
 
   ready(): Promise<void> {
     return Promise.resolve();
@@ -42,9 +41,7 @@ export class FakeTextSurface implements ElementTextSurface {
     return this.#taps.add(listener);
   }
 
-  dispose(): void {
-    this.disposed = true;
-  }
+  dispose(): void {}
 
   /** The reader selects [start, end) of the shown text; null lets go of it. */
   select(start: number | null, end = start ?? 0): void {

@@ -11,7 +11,7 @@ import { useNotes } from '../../widgets/use_notes';
 import { LessonScreen } from '../lesson_screen';
 
 /** The lesson of a place key, when it names one of the classroom. */
-export function lessonOfPlace(place: string): Lesson | undefined {
+function lessonOfPlace(place: string): Lesson | undefined {
   const parsed = parsePlace(place);
   return parsed?.kind === 'lesson' ? LESSONS.find((lesson) => lesson.label === parsed.label) : undefined;
 }
