@@ -21,8 +21,10 @@ type Origin = () => { left: number; top: number };
  */
 class MarkRegistry {
   readonly surfaces = new Set<DocumentTextSurface>();
+  readonly #document: Document;
   readonly #view: View;
-  readonly #sheet: CSSStyleSheet;
+  /** Made with the first marks: a document without any is not restyled for them. */
+  #sheet: CSSStyleSheet | null = null;
   #names = new Set<string>();
   /**
    * The looks given so far, and their rules in the sheet. A change of the sheet restyles the
@@ -32,9 +34,8 @@ class MarkRegistry {
   #rules = '';
 
   constructor(document: Document, view: View) {
+    this.#document = document;
     this.#view = view;
-    this.#sheet = new view.CSSStyleSheet();
-    document.adoptedStyleSheets = [...document.adoptedStyleSheets, this.#sheet];
   }
 
   update(): void {
@@ -65,6 +66,10 @@ class MarkRegistry {
       .join('\n');
     if (rules === this.#rules) return;
     this.#rules = rules;
+    if (!this.#sheet) {
+      this.#sheet = new this.#view.CSSStyleSheet();
+      this.#document.adoptedStyleSheets = [...this.#document.adoptedStyleSheets, this.#sheet];
+    }
     this.#sheet.replaceSync(rules);
   }
 }
