@@ -1,5 +1,6 @@
 import { DoubleTapGuard } from './double_tap_guard';
 import { showPosition } from './found_text';
+import { LazyTextSurface } from './lazy_text_surface';
 import { classifyLink } from './link_kind';
 import { markLoneLinks } from './lone_links';
 import { scrollProgress } from './scroll_progress';
@@ -62,6 +63,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   private shown: Shown | null = null;
   private covered = false;
   private readonly taps = new DoubleTapGuard();
+  readonly textSurface = new LazyTextSurface();
 
   /**
    * `host` receives the frame; by default the element marked as the overlay's layer when the
@@ -186,6 +188,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     const shown = this.shown;
     if (!shown) return;
     this.shown = null;
+    this.textSurface.detach();
     shown.frame.remove();
     shown.settle();
   }
@@ -194,6 +197,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     if (this.watched.has(frameDocument)) return;
     this.watched.add(frameDocument);
     markLoneLinks(frameDocument);
+    if (frameDocument.body) this.textSurface.attach(frameDocument.body, () => frame.getBoundingClientRect());
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
     this.taps.watch(frameDocument, () => frame.getBoundingClientRect());
     if (this.shown?.frame === frame) this.taps.pageLoaded(frameDocument);

@@ -1,4 +1,5 @@
 import type { Subscription } from './subscription';
+import type { TextSurface } from './text_surface';
 
 /** The one form of address the overlay shows: an HTML document, percent-encoded UTF-8. */
 export const HTML_DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
@@ -53,4 +54,6 @@ export interface WebViewOverlay {
   onProgress(listener: (progress: number) => void): Subscription;
   /** Scrolls the shown document to its top. */
   scrollToTop(): void;
+  /** The visible text of the document shown: the reader's selection in it and the app's marks. */
+  readonly textSurface: TextSurface;
 }

@@ -6,6 +6,7 @@ import { platform } from '../platform/services';
 import type { Subscription } from '../platform/subscription';
 import { accessibleLabel, ConvertedText } from '../state/conversion';
 import type { Lesson } from '../state/lessons/lesson';
+import { lessonPlace } from '../state/notes/place';
 import { OpenReading } from '../state/open_reading';
 import { readingLanguage } from '../state/reading_language';
 import { ReadingPositions } from '../state/reading_positions';
@@ -14,9 +15,12 @@ import { CitationIndex, type TextCitation } from '../state/scripture/citation_in
 import { conversionText, placeCitations } from '../state/scripture/cited_text';
 import { Settings } from '../state/settings';
 import { lessonShareText } from '../state/share_text';
+import { BookmarkButton } from '../widgets/bookmark_button';
 import { BackArrowIcon, BrokenImageIcon, ShareIcon } from '../widgets/icons';
 import { LinkifiedText } from '../widgets/linkified_text';
+import { NoteSurface } from '../widgets/note_surface';
 import { Notice } from '../widgets/notice';
+import { recordOpened, recordScroll, restoreScroll } from '../widgets/reading_list_record';
 import { ReadingPlaceKeeper } from '../widgets/reading_place_keeper';
 import { ReadingProgressBar } from '../widgets/reading_progress_bar';
 import { ScriptText } from '../widgets/script_text';
@@ -27,6 +31,8 @@ import { citationLinks } from './quran/text_links';
 
 export interface LessonScreenProps {
   lesson: Lesson;
+  /** A highlight of the lesson to scroll to once shown. */
+  noteId?: string;
 }
 
 /** One lesson: label, subject line, linked body and pictures. */
@@ -41,6 +47,8 @@ class LessonScreenState extends State<LessonScreenProps> {
   #metricsSubscription: Subscription | undefined;
 
   override initState(): void {
+    const { label, subtitle } = this.props.lesson;
+    recordOpened(lessonPlace(label), subtitle === '' ? label : `${label}\u3000${subtitle}`);
     this.#metricsSubscription = platform().windowMetrics.onChange(() => this.#onScrolled());
   }
 
@@ -88,6 +96,8 @@ class LessonScreenState extends State<LessonScreenProps> {
             >
               <ShareIcon color="#fff" />
             </button>
+            <span class="gap-20" />
+            <BookmarkButton place={lessonPlace(lesson.label)} onLabel={() => this.setState()} />
           </div>
           <ReadingProgressBar
             progress={this.#progress}
@@ -103,6 +113,7 @@ class LessonScreenState extends State<LessonScreenProps> {
               event.currentTarget.scrollTop,
             );
             this.#onScrolled();
+            recordScroll(lessonPlace(lesson.label), event.currentTarget);
           }}
         >
           <article class="lesson" style={{ '--lesson-text-size': `${15 * scale}px` }}>
@@ -115,12 +126,18 @@ class LessonScreenState extends State<LessonScreenProps> {
               </div>
             )}
             <div class="lesson__part lesson__body">
-              <LinkifiedText
-                text={body.text}
-                style={{ fontSize: 15 * scale }}
-                onOpen={(url) => void platform().urlOpener.launch(url)}
-                links={citationLinks(body.citations, () => this.setState())}
-              />
+              <NoteSurface
+                place={lessonPlace(lesson.label)}
+                source={lesson.content}
+                revealId={this.props.noteId}
+              >
+                <LinkifiedText
+                  text={body.text}
+                  style={{ fontSize: 15 * scale }}
+                  onOpen={(url) => void platform().urlOpener.launch(url)}
+                  links={citationLinks(body.citations, () => this.setState())}
+                />
+              </NoteSurface>
             </div>
             {lesson.images.map((path) => (
               <div class="lesson__part" key={path}>
@@ -160,7 +177,10 @@ class LessonScreenState extends State<LessonScreenProps> {
     if (!element || this.#positionRestored || this.#body.shown === null) return;
     this.#positionRestored = true;
     const top = ReadingPositions.get(ReadingPositions.lessonKey(this.props.lesson.label));
-    if (top !== undefined) element.scrollTop = top;
+    restoreScroll(element, top, () => {
+      recordScroll(lessonPlace(this.props.lesson.label), element);
+      this.#onScrolled();
+    });
     this.#onScrolled();
   }
 
@@ -190,10 +210,13 @@ function openPicture(path: string): void {
 
 export const LessonScreen = statefulView('LessonScreen', () => new LessonScreenState());
 
-/** Pushes the screen of `lesson`; it is noted as open, for a reload, until it is popped. */
-export function openLessonScreen(lesson: Lesson): void {
+/**
+ * Pushes the screen of `lesson`, scrolled to the highlight `noteId` if one is given; it is noted
+ * as open, for a reload, until it is popped.
+ */
+export function openLessonScreen(lesson: Lesson, noteId?: string): void {
   const navigator = platform().navigator;
-  const route = navigator.push(() => <LessonScreen lesson={lesson} />);
+  const route = navigator.push(() => <LessonScreen lesson={lesson} noteId={noteId} />);
   OpenReading.noteLessonOpened(lesson.label);
   const popped = navigator.onChange(() => {
     if (navigator.routes.includes(route)) return;

@@ -1,5 +1,6 @@
 import { Listeners, type Subscription } from '../subscription';
 import type { Rect, WebViewLaunchOptions, WebViewOverlay } from '../web_view_overlay';
+import { FakeTextSurface } from './fake_text_surface';
 
 /** Records what the app asks of the overlay; `follow` stands for a tapped link. */
 export class FakeWebViewOverlay implements WebViewOverlay {
@@ -14,6 +15,7 @@ export class FakeWebViewOverlay implements WebViewOverlay {
   resizes: Rect[] = [];
   covered = false;
   scrollsToTop = 0;
+  readonly textSurface = new FakeTextSurface();
 
   launch(url: string, options: WebViewLaunchOptions): Promise<void> {
     this.launches.push({ url, options });

@@ -17,6 +17,7 @@ import { ScriptText } from '../../widgets/script_text';
 import { SearchField } from '../../widgets/search_field';
 import { State, statefulView } from '../../widgets/stateful_view';
 import { openLessonScreen } from '../lesson_screen';
+import { ReadMark } from './read_mark';
 
 const BANNER_PATH = 'assets/images/design-classroom-layout.png';
 
@@ -132,6 +133,7 @@ function lessonCard(lesson: Lesson, windowWidth: number): JSX.Element {
             />
           )}
         </span>
+        <ReadMark label={lesson.label} />
       </button>
     </li>
   );

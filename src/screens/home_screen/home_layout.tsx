@@ -1,9 +1,10 @@
 import type { JSX } from 'preact';
 
-import { FAVORITE_RED } from '../../constants';
+import { FAVORITE_RED, TAB_BAR_HEIGHT } from '../../constants';
 import { PageCollection } from '../../state/articles/page_collection';
 import { accessibleLabel } from '../../state/conversion';
 import { readingLanguage } from '../../state/reading_language';
+import { ArticleNoteTools } from '../../widgets/article_note_tools';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { BackArrowIcon, HeartIcon, SearchIcon, ShareIcon } from '../../widgets/icons';
 import { Notice } from '../../widgets/notice';
@@ -47,6 +48,14 @@ export function buildHomeScreen(state: HomeScreenState): JSX.Element {
         (index) => (state.articleMode && index !== 0 ? state.viewer.scrollToTop() : scrollTabToTop(index)),
       )}
       <Notice text={state.notice} />
+      {state.articleMode && (
+        <ArticleNoteTools
+          notes={state.viewer.notes}
+          area={state.viewer.rect()}
+          undoBottom={TAB_BAR_HEIGHT + 16}
+          onLabel={() => state.setState()}
+        />
+      )}
     </div>
   );
 }

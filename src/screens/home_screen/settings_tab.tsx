@@ -12,6 +12,8 @@ import { HeartIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { cssOf, type TextStyle } from '../../widgets/text_style';
 import type { SettingsSection } from './home_screen_state';
+import { LessonBookmarkRows } from './lesson_bookmark_rows';
+import { NotesSettingsRows } from './notes_settings_rows';
 
 const FONT_SIZES: readonly (readonly [label: string, scale: number])[] = [
   ['小', 0.9],
@@ -25,6 +27,7 @@ export interface SettingsParts {
   isSectionOpen(which: SettingsSection): boolean;
   toggleSection(which: SettingsSection): void;
   openPage(id: string): void;
+  readonly viewer: { revealNote(pageId: string, noteId: string): void };
   removeFavorite(id: string): Promise<void>;
   setScript(script: Locale): Promise<void>;
   setFontScale(scale: number): Promise<void>;
@@ -87,7 +90,16 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
           parts={parts}
           which="favorites"
           title={<ScriptText text="我的最愛" style={labelStyle} />}
-          rows={favoriteRows(parts)}
+          rows={[
+            ...favoriteRows(parts),
+            <LessonBookmarkRows key="lessons" onLabel={() => parts.setState()} />,
+          ]}
+        />
+        <NotesSettingsRows
+          opener={{
+            openPage: (id) => parts.openPage(id),
+            revealNote: (pageId, noteId) => parts.viewer.revealNote(pageId, noteId),
+          }}
         />
         <Section
           parts={parts}
