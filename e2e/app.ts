@@ -40,3 +40,12 @@ export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
   await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
 }
+
+/**
+ * Reloads as a reader starting the app anew would find it: without reopening the lesson or the
+ * pages that were open (which a plain reload does).
+ */
+export async function reloadAsNewStart(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.removeItem('open_reading'));
+  await page.reload();
+}

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, storedValue, stringValue } from './app';
+import { openApp, reloadAsNewStart, storedValue, stringValue } from './app';
 import { collectErrors, FIXTURE_PAGES, selectTab, servePages } from './fixture_pages';
 import { FIRST_LESSON, openFirstLesson, storedRecords } from './notes_app';
 
@@ -22,7 +22,7 @@ test('a lesson is bookmarked with its heart, kept apart from the favourite pages
     .toEqual([{ id: `lesson:${FIRST_LESSON.label}`, created: expect.any(Number) }]);
   expect(await storedValue(page, 'favorite_page')).toBe(stringValue('["topic1.html"]'));
 
-  await page.reload();
+  await reloadAsNewStart(page);
   await openFirstLesson(page);
   await expect(page.getByRole('button', { name: '我的最愛' })).toHaveAttribute('aria-pressed', 'true');
   await page.goBack();

@@ -1,6 +1,6 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 
-import { openApp, stringValue } from './app';
+import { openApp, reloadAsNewStart, stringValue } from './app';
 import { collectErrors, type PageRecord, selectTab, servePages } from './fixture_pages';
 import {
   articleDocument,
@@ -50,7 +50,7 @@ test.describe('highlights', () => {
     await markSelection(page, '綠色');
     await expect.poll(() => markedTexts(page)).toEqual([`green:${FIRST_LESSON.traditional}`]);
 
-    await page.reload();
+    await reloadAsNewStart(page);
     await chooseScript(page, '簡');
     await selectTab(page, 0);
     await openFirstLesson(page);
@@ -67,7 +67,7 @@ test.describe('highlights', () => {
       FIRST_LESSON.traditional,
     ]);
 
-    await page.reload();
+    await reloadAsNewStart(page);
     await chooseScript(page, '繁');
     await page.getByRole('radio', { name: '大', exact: true }).check();
     await selectTab(page, 0);
@@ -98,7 +98,7 @@ test.describe('highlights', () => {
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => markedTexts(frame)).toEqual(['yellow-noted:這裡有一個連結在句子']);
 
-    await page.reload();
+    await reloadAsNewStart(page);
     await chooseScript(page, '簡');
     frame = await openFirstArticle(page);
     await expect.poll(() => markedTexts(frame)).toEqual(['yellow-noted:这里有一个连结在句子']);
@@ -129,7 +129,7 @@ test.describe('highlights', () => {
     await expect.poll(() => markedTexts(page)).toEqual([]);
     await page.getByRole('button', { name: '復原' }).click();
     await expect.poll(() => markedTexts(page)).toEqual([`blue:${FIRST_LESSON.traditional}`]);
-    await page.reload();
+    await reloadAsNewStart(page);
     await openFirstLesson(page);
     await expect.poll(() => markedTexts(page)).toEqual([`blue:${FIRST_LESSON.traditional}`]);
   });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, stringValue } from './app';
+import { openApp, reloadAsNewStart, stringValue } from './app';
 import { collectErrors, type PageRecord, selectTab, servePages } from './fixture_pages';
 import {
   articleDocument,
@@ -56,7 +56,7 @@ test('我的筆記 lists the notes by lesson, finds them in either script, and o
       updated: 1_800_000_000_000,
     }),
   ]);
-  await page.reload();
+  await reloadAsNewStart(page);
   await openNotes(page);
   await expect(page.locator('.note-group__title')).toHaveText([/^Tessaly47\.0/, /^Tessaly48\.0/]);
   await expect(noteRows(page)).toHaveCount(2);
@@ -126,7 +126,7 @@ test('a highlight whose words moved is found again; one whose words are gone is 
     page,
     pageWith(['新加的引言。', '第一段：神愛世人。', '第二段：就是說，甚至將他的獨生子賜給了他們。']),
   );
-  await page.reload();
+  await reloadAsNewStart(page);
   await selectTab(page, 1);
   await page.locator('.category-card').first().click();
   frame = await articleDocument(page);
@@ -157,7 +157,7 @@ test('the notes screen says how many stored records could not be read', async ({
     highlightRecord('bad', `lesson:${FIRST_LESSON.label}`, '古蘭經', { position: -4 }),
   ]);
   await putRecords(page, 'reading', [{ id: 'page:topic1.html', title: 7 }]);
-  await page.reload();
+  await reloadAsNewStart(page);
   await openNotes(page);
   await expect(page.getByText('有 2 筆紀錄無法讀取，已略過；它們仍留在裝置上。')).toBeVisible();
   await expect(noteRows(page)).toHaveCount(1);

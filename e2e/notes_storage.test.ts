@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp } from './app';
+import { openApp, reloadAsNewStart } from './app';
 import { collectErrors } from './fixture_pages';
 import {
   CANNOT_SAVE,
@@ -101,7 +101,7 @@ test.describe('notes storage', () => {
       highlightRecord('badColour', place, '古蘭經是最新款', { color: 'purple' }),
       highlightRecord('badQuote', place, '舊的要淘汰', { quote: '舊的要淘汰' }),
     ]);
-    await page.reload();
+    await reloadAsNewStart(page);
     await openFirstLesson(page);
     await expect.poll(() => markedTexts(page)).toEqual([`yellow:${FIRST_LESSON.traditional}`]);
     // The unreadable records stay where they are.
