@@ -46,3 +46,12 @@ export async function searchArticles(page: Page, query: string): Promise<void> {
   await field.fill(query);
   await field.press('Enter');
 }
+
+/**
+ * Reloads as a reader starting the app anew would find it: without reopening the lesson or the
+ * pages that were open (which a plain reload does).
+ */
+export async function reloadAsNewStart(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.removeItem('open_reading'));
+  await page.reload();
+}

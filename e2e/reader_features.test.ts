@@ -67,16 +67,16 @@ test.describe('reading position', () => {
       .locator('body')
       .evaluate((body) => body.ownerDocument.defaultView?.scrollTo(0, 1200));
     await expect.poll(() => storedValue(page, 'reading_positions')).toContain('page:topic4.html');
+    const scrollY = () =>
+      article(page)
+        .locator('body')
+        .evaluate((body) => body.ownerDocument.defaultView?.scrollY ?? 0);
     await page.reload();
-    await openTab(page, 'Corvane');
+    await expect.poll(scrollY).toBe(1200);
+    await page.goBack();
+    await expect(page.locator('.category-card').first()).toBeVisible();
     await page.locator('.category-card').filter({ hasText: '古蘭經' }).click();
-    await expect
-      .poll(() =>
-        article(page)
-          .locator('body')
-          .evaluate((body) => body.ownerDocument.defaultView?.scrollY ?? 0),
-      )
-      .toBe(1200);
+    await expect.poll(scrollY).toBe(1200);
   });
 
   test('a lesson opens where the reader left it', async ({ page }) => {

@@ -66,6 +66,15 @@ test.describe('touch targets', () => {
     test(`every control of the ${name} is ${TARGET_SIZE} px or more`, async ({ page }) => {
       await openApp(page, STORED);
       await reach(page);
+      // Boxes are measured once a pushed page has slid in.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              [...document.querySelectorAll('.page-stack__page')].flatMap((p) => p.getAnimations()).length,
+          ),
+        )
+        .toBe(0);
       const targets = await tapTargets(page);
       expect(targets.length).toBeGreaterThan(0);
       expect(smallTargets(targets)).toEqual([]);

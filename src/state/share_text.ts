@@ -3,7 +3,7 @@ import { convertText } from './conversion';
 import type { Lesson } from './lessons/lesson';
 
 /** The line that closes every shared text. */
-const SHARED_FROM = '—— 分享自 Corvane：基督教與伊斯蘭離線閱讀';
+export const SHARED_FROM = '—— 分享自 Corvane：基督教與伊斯蘭離線閱讀';
 
 /** A lesson as plain text in the chosen script: label, subject line, body and the app's line. */
 export function lessonShareText(lesson: Lesson): Promise<string> {

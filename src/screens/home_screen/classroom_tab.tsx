@@ -6,14 +6,18 @@ import type { Subscription } from '../../platform/subscription';
 import { accessibleLabel } from '../../state/conversion';
 import type { Lesson } from '../../state/lessons/lesson';
 import { previewText } from '../../state/lessons/lesson_preview';
+import { LESSONS } from '../../state/lessons/lesson_set';
+import { OpenReading } from '../../state/open_reading';
+import { ReadingPositions } from '../../state/reading_positions';
 import { Settings } from '../../state/settings';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { SearchIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { SearchField } from '../../widgets/search_field';
 import { State, statefulView } from '../../widgets/stateful_view';
-import { LessonScreen } from '../lesson_screen';
+import { openLessonScreen } from '../lesson_screen';
 import type { LessonSearch } from './lesson_search';
+import { ReadMark } from './read_mark';
 import { lessonMatchLine } from './search_messages';
 
 const BANNER_PATH = 'assets/images/design-classroom-layout.png';
@@ -44,11 +48,19 @@ class ClassroomTabState extends State<ClassroomTabProps> {
     this.#metricsSubscription = metrics.onChange(() =>
       this.setState(() => (this.#windowWidth = metrics.size().width)),
     );
+    void this.#reopenLesson();
   }
 
   override dispose(): void {
     this.#searchSubscription?.cancel();
     this.#metricsSubscription?.cancel();
+  }
+
+  /** After a reload: the lesson that was open, where the reader left it. */
+  async #reopenLesson(): Promise<void> {
+    const [open] = await Promise.all([OpenReading.toReopen(), ReadingPositions.load()]);
+    const lesson = LESSONS.find((candidate) => candidate.label === open.lesson);
+    if (lesson && this.mounted && platform().navigator.routes.length === 0) openLesson(lesson, '');
   }
 
   override build(): JSX.Element {
@@ -161,6 +173,7 @@ function lessonCard(lesson: Lesson, windowWidth: number, searched: string): JSX.
             />
           )}
         </span>
+        <ReadMark label={lesson.label} />
       </button>
     </li>
   );
@@ -168,9 +181,7 @@ function lessonCard(lesson: Lesson, windowWidth: number, searched: string): JSX.
 
 /** Opens a lesson; one opened from a filtered list shows the query marked. */
 function openLesson(lesson: Lesson, searched: string): void {
-  platform().navigator.push(() => (
-    <LessonScreen lesson={lesson} searched={searched === '' ? undefined : searched} />
-  ));
+  openLessonScreen(lesson, undefined, searched === '' ? undefined : searched);
 }
 
 export const ClassroomTab = statefulView<ClassroomTabProps>('ClassroomTab', () => new ClassroomTabState());

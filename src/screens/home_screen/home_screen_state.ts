@@ -5,11 +5,14 @@ import { isPageLink, pageIdFromLink } from '../../state/articles/page_link';
 import { BrowsingHistory } from '../../state/browsing_history';
 import { Favorites } from '../../state/favorites';
 import type { Locale } from '../../state/locale';
+import { OpenReading } from '../../state/open_reading';
 import { ReadingPositions } from '../../state/reading_positions';
+import { CitationIndex } from '../../state/scripture/citation_index';
 import { Settings } from '../../state/settings';
 import { articleShareText } from '../../state/share_text';
 import { shareWithNotice } from '../../widgets/share_notice';
 import { State } from '../../widgets/stateful_view';
+import { openQuranLink } from '../quran/open_reference';
 import { ArticleViewer } from './article_viewer';
 import { LessonSearch } from './lesson_search';
 import { PageStack } from './page_stack';
@@ -21,7 +24,7 @@ const ARTICLE_TAB = 1;
 const SETTINGS_TAB = 2;
 
 /** The expandable sections of the settings tab. */
-export type SettingsSection = 'history' | 'favorites';
+export type SettingsSection = 'history' | 'favorites' | 'sources';
 
 /**
  * Everything the home screen's three tabs share: the parts below, the modes, and the operations
@@ -35,12 +38,14 @@ export abstract class HomeScreenState extends State {
   /** The classroom's lesson search; the classroom rebuilds itself for its changes. */
   readonly lessons = new LessonSearch();
   readonly history = new BrowsingHistory();
-  readonly #collection = new CollectionLoad(() => this.setState());
+  readonly #collection = new CollectionLoad(() => this.#onCollectionLoaded());
   #articleMode = false;
   #notice: string | null = null;
   /** The open sections of the settings tab; both close when the tab is entered. */
   #openSections = new Set<SettingsSection>();
   #urlSubscription: Subscription | undefined;
+  #quranSubscription: Subscription | undefined;
+  #routesSubscription: Subscription | undefined;
   #metricsSubscription: Subscription | undefined;
 
   /** Article mode: a page was opened and not closed; the app bars show back arrow, title and heart. */
@@ -70,6 +75,9 @@ export abstract class HomeScreenState extends State {
     );
     this.tabs.addListener(() => this.#onTabChanged());
     this.#urlSubscription = this.viewer.onUrlChanged((url) => void this.#onUrlChanged(url));
+    this.#quranSubscription = this.viewer.onQuranLink(openQuranLink);
+    const navigator = platform().navigator;
+    this.#routesSubscription = navigator.onChange(() => this.viewer.setCovered(navigator.routes.length > 0));
     void ReadingPositions.load();
     this.#metricsSubscription = platform().windowMetrics.onChange(() => this.#didChangeMetrics());
     platform().navigator.setRootGuard(() => this.handleBack());
@@ -80,8 +88,38 @@ export abstract class HomeScreenState extends State {
     this.tabs.dispose();
     this.viewer.dispose();
     this.#urlSubscription?.cancel();
+    this.#quranSubscription?.cancel();
+    this.#routesSubscription?.cancel();
     this.#metricsSubscription?.cancel();
     this.#collection.stop();
+  }
+
+  /** Every change of state is shown at the next frame, and what is open is noted for a reload. */
+  override setState(change?: () => void): void {
+    super.setState(change);
+    OpenReading.notePages(this.tabs.index, this.#articleMode ? this.pages.ids : []);
+  }
+
+  #onCollectionLoaded(): void {
+    this.setState();
+    // Once the first screen shows: the lessons and articles then open with their references linked.
+    CitationIndex.load().catch(() => undefined);
+    void this.#reopenPages();
+  }
+
+  /** After a reload: the pages that were open, on their tab, each where the reader left it. */
+  async #reopenPages(): Promise<void> {
+    const [open] = await Promise.all([OpenReading.toReopen(), ReadingPositions.load()]);
+    const top = open.pages[open.pages.length - 1];
+    if (top === undefined || open.tab === 0 || open.tab >= this.tabs.length) return;
+    // The reader has moved on since the start: that stays.
+    if (!this.mounted || this.#articleMode || this.tabs.index !== 0) return;
+    this.tabs.select(open.tab);
+    this.setState(() => {
+      this.#articleMode = true;
+      for (const id of open.pages) this.pages.push(id);
+    });
+    void this.viewer.show(top, false).catch(() => undefined);
   }
 
   isSectionOpen(which: SettingsSection): boolean {

@@ -6,11 +6,14 @@ import type { BrowsingHistory } from '../../state/browsing_history';
 import { accessibleLabel } from '../../state/conversion';
 import { Favorites } from '../../state/favorites';
 import { type Locale, SIMPLIFIED, TRADITIONAL } from '../../state/locale';
+import { scriptureSourceLines } from '../../state/scripture/source_lines';
 import { Settings } from '../../state/settings';
 import { HeartIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { cssOf, type TextStyle } from '../../widgets/text_style';
 import type { SettingsSection } from './home_screen_state';
+import { LessonBookmarkRows } from './lesson_bookmark_rows';
+import { NotesSettingsRows } from './notes_settings_rows';
 
 const FONT_SIZES: readonly (readonly [label: string, scale: number])[] = [
   ['小', 0.9],
@@ -24,6 +27,7 @@ export interface SettingsParts {
   isSectionOpen(which: SettingsSection): boolean;
   toggleSection(which: SettingsSection): void;
   openPage(id: string): void;
+  readonly viewer: { revealNote(pageId: string, noteId: string): void };
   removeFavorite(id: string): Promise<void>;
   setScript(script: Locale): Promise<void>;
   setFontScale(scale: number): Promise<void>;
@@ -86,7 +90,22 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
           parts={parts}
           which="favorites"
           title={<ScriptText text="我的最愛" style={labelStyle} />}
-          rows={favoriteRows(parts)}
+          rows={[
+            ...favoriteRows(parts),
+            <LessonBookmarkRows key="lessons" onLabel={() => parts.setState()} />,
+          ]}
+        />
+        <NotesSettingsRows
+          opener={{
+            openPage: (id) => parts.openPage(id),
+            revealNote: (pageId, noteId) => parts.viewer.revealNote(pageId, noteId),
+          }}
+        />
+        <Section
+          parts={parts}
+          which="sources"
+          title={<ScriptText text="經文來源" style={labelStyle} />}
+          rows={parts.isSectionOpen('sources') ? sourceRows(parts) : []}
         />
       </div>
       <footer class="settings__footer">
@@ -201,4 +220,13 @@ function favoriteRows(parts: SettingsParts): JSX.Element[] {
     if (row) rows.push(row);
   }
   return rows;
+}
+
+/** The sources of the scripture the app shows or links, each with its licence. */
+function sourceRows(parts: SettingsParts): JSX.Element[] {
+  return (scriptureSourceLines(() => parts.setState()) ?? []).map((line) => (
+    <li key={line} class="settings-source">
+      <ScriptText text={line} style={{ fontSize: 13 * Settings.fontScale }} />
+    </li>
+  ));
 }
