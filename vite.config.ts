@@ -2,9 +2,11 @@ import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { KEPT_FILES_CACHE } from './src/platform/kept_files.ts';
 import { DEPLOY_FILES } from './tools/cache_headers.mjs';
 import { bannerPreloadPlugin } from './tools/vite_banner_preload_plugin.ts';
 import { cardThumbnailsPlugin } from './tools/vite_card_thumbnails_plugin.ts';
+import { citationsPlugin } from './tools/vite_citations_plugin.ts';
 import { firstPaintPlugin } from './tools/vite_first_paint_plugin.ts';
 import { lessonBodiesPlugin } from './tools/vite_lesson_bodies_plugin.ts';
 import { pagesCollectionPlugin } from './tools/vite_pages_plugin.ts';
@@ -25,6 +27,7 @@ export default defineConfig({
     lessonBodiesPlugin(),
     cardThumbnailsPlugin(),
     quranAssetsPlugin(),
+    citationsPlugin(),
     firstPaintPlugin(),
     bannerPreloadPlugin(),
     VitePWA({
@@ -52,10 +55,18 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,svg,webmanifest,woff2}'],
         // The precompressed copies and the host's files are written after the service worker;
-        // the other Quran translations are cached when a reader chooses one, not at install.
+        // the other Quran translations are cached when a reader chooses one, not at install…
         globIgnores: ['**/*.{br,gz}', ...DEPLOY_FILES, 'assets/quran/*/*.json'],
+        // …and answered from that cache first, online or not.
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/quran\/[a-z]{2}\/\d+\.json$/,
+            handler: 'CacheFirst',
+            options: { cacheName: KEPT_FILES_CACHE },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

@@ -18,6 +18,8 @@ const servedSize = (dist, file) => {
 function staticImports(code) {
   const found = [];
   const statement = /\s*import\s*(?:[^'"`;()]*?from\s*)?["']([^"']+)["']\s*;?/y;
+  // A chunk with lazily loaded parts starts with Vite's one-line table of their files.
+  statement.lastIndex = code.startsWith('const __vite__mapDeps=') ? code.indexOf('\n') + 1 : 0;
   for (let match = statement.exec(code); match; match = statement.exec(code)) found.push(match[1]);
   return found;
 }

@@ -27,6 +27,7 @@ import { measureLighthouse } from './lighthouse.mjs';
 import { reportLighthouse } from './lighthouse_report.mjs';
 import { CPU_RATE, PHONE, withTimeout } from './stats.mjs';
 import { throttleServiceWorkers, workerThrottle } from './browser_page.mjs';
+import { measureLessonHighlights, reportLessonHighlights } from './notes.mjs';
 import {
   noteWorkerThrottle,
   notes,
@@ -201,6 +202,13 @@ try {
     60,
     async () => reportLessonSearch(await measureLessonSearch(context, appUrl, LESSON_QUERIES)),
     ['lesson search'],
+  );
+
+  await section(
+    'lesson highlights',
+    120,
+    async () => reportLessonHighlights(await measureLessonHighlights(context, appUrl, ROOT)),
+    ['open lesson with 200 highlights'],
   );
 
   await section(

@@ -212,6 +212,8 @@ export async function measureArticleSearch(context, appUrl, queries) {
       await armSubmit(page, 'tab-page-1', '.search-results', 60000);
       await field.press('Enter');
       times.push(await armedPhases(page, 'lastSubmit'));
+      // The rows after the first screenful follow the first paint; the list is busy until then.
+      await page.locator('.search-results:not([aria-busy="true"])').waitFor({ timeout: 60000 });
       hits.push(await page.locator('.search-row').count());
       await backToMenu(page);
     }

@@ -40,3 +40,18 @@ export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
   await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
 }
+
+export async function searchArticles(page: Page, query: string): Promise<void> {
+  const field = page.locator('#tab-page-1 input[type="search"]');
+  await field.fill(query);
+  await field.press('Enter');
+}
+
+/**
+ * Reloads as a reader starting the app anew would find it: without reopening the lesson or the
+ * pages that were open (which a plain reload does).
+ */
+export async function reloadAsNewStart(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.removeItem('open_reading'));
+  await page.reload();
+}

@@ -74,7 +74,9 @@ test.describe('article reader', () => {
     await expect(page.locator('.category-card')).toHaveText(MENU);
   });
 
-  test('follows page links, records them, and the back key walks back out of the app', async ({ page }) => {
+  test('follows page links, records them, and the back key walks back to the classroom and out of the app', async ({
+    page,
+  }) => {
     await page.goto('about:blank');
     await openApp(page);
     await openTab(page, 'Corvane');
@@ -99,6 +101,8 @@ test.describe('article reader', () => {
     await page.goBack();
     await expect(page.locator('.category-card')).toHaveCount(29);
     await expect(page.locator('#tab-page-1 input[type="search"]')).toHaveValue('');
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Tessaly' })).toHaveAttribute('aria-selected', 'true');
     await page.goBack();
     await page.waitForURL('about:blank');
   });

@@ -43,7 +43,7 @@ test.describe('classroom', () => {
     const lesson = page.locator('.lesson');
     await expect(lesson).toContainText('穆斯林為何要求建清真寺？');
     await expect(lesson.locator('.lesson__picture img')).toHaveCount(3);
-    const link = lesson.locator('.linkify a').first();
+    const link = lesson.locator('.linkify a[href^="http"]:not([aria-label])').first();
     const href = await link.getAttribute('href');
     const popup = context.waitForEvent('page');
     await link.click();
@@ -84,12 +84,15 @@ test.describe('classroom', () => {
     await expect(lessonCards(page)).toHaveCount(52);
   });
 
-  test('reloading on a lesson shows a working app whose back key still leaves', async ({ page }) => {
+  test('reloading on a lesson reopens it in a working app whose back key still leaves', async ({ page }) => {
     await page.goto('about:blank');
     await openApp(page);
     await lessonCards(page).first().click();
+    await expect(page.locator('.lesson')).toContainText('Tessaly48.0');
     await page.reload();
-    await expect(lessonCards(page).first()).toBeVisible();
+    await expect(page.locator('.lesson')).toContainText('Tessaly48.0');
+    await page.goBack();
+    await expect(page.locator('.lesson')).toHaveCount(0);
     await lessonCards(page).nth(1).click();
     await page.goBack();
     await expect(page.locator('.lesson')).toHaveCount(0);
@@ -142,6 +145,52 @@ test.describe('picture viewer', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.locator('.photo-screen')).toHaveCount(0);
   });
+
+  for (const { size, kept } of [
+    { size: { width: 412, height: 915 }, kept: 'x' },
+    { size: { width: 915, height: 412 }, kept: 'y' },
+  ] as const) {
+    test(`a double tap zooms about the tapped words (${size.width}×${size.height})`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openApp(page);
+      await lessonCards(page).filter({ hasText: 'Tessaly47.0' }).click();
+      await page.locator('.lesson__picture').first().click();
+      const view = page.locator('.zoomable-image');
+      await expect(view).toHaveAttribute('data-scale', /.+/);
+      // The viewer has slid in.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+      const picture = page.locator('.zoomable-image__picture');
+      /** Where the point of the picture at (u, v), in natural pixels, stands in the window. */
+      const placeOf = (u: number, v: number) =>
+        picture.evaluate(
+          (image: HTMLImageElement, at) => {
+            const box = image.getBoundingClientRect();
+            return {
+              x: box.left + (at.u * box.width) / image.naturalWidth,
+              y: box.top + (at.v * box.height) / image.naturalHeight,
+            };
+          },
+          { u, v },
+        );
+      // The headline's first words, at the left of the picture.
+      const words = { u: 160, v: 260 };
+      const before = await placeOf(words.u, words.v);
+      const fit = Number(await view.getAttribute('data-scale'));
+      await page.touchscreen.tap(before.x, before.y);
+      await page.touchscreen.tap(before.x, before.y);
+      await expect.poll(async () => Number(await view.getAttribute('data-scale'))).toBeGreaterThan(fit);
+      const after = await placeOf(words.u, words.v);
+      expect(after[kept]).toBeCloseTo(before[kept], 0);
+      expect(after.x).toBeGreaterThan(0);
+      expect(after.x).toBeLessThan(size.width);
+      expect(after.y).toBeGreaterThan(0);
+      expect(after.y).toBeLessThan(size.height);
+      // The picture still fills the view: no black band where it is larger than the view.
+      const box = await picture.boundingBox();
+      expect(box?.x).toBeLessThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeGreaterThanOrEqual(size.width - 0.5);
+    });
+  }
 
   test('two fingers zoom and one finger pans', async ({ page }) => {
     await openApp(page);

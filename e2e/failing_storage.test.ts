@@ -202,6 +202,8 @@ test.describe('failing storage', () => {
         fontSize: doubleValue(0.9),
         history: stringValue(JSON.stringify(historyIds)),
         favorite_page: stringValue(JSON.stringify(favoriteIds)),
+        // What is open: nothing, on the settings tab.
+        open_reading: stringValue('{"tab":2,"pages":[],"lesson":null}'),
       };
       expect(await realStorage(page)).toEqual(c.clearWhileRunning ? written : SEEDED);
 

@@ -159,7 +159,7 @@ function actions(model: Model, random: ReturnType<typeof generator>): Action[] {
       name: 'heart',
       async run(page, m) {
         await page
-          .locator(`#tab-page-${m.tab}`)
+          .locator(`#tab-page-${m.tab} .app-bar`)
           .getByRole('button', { name: /^我的最[愛爱]$/ })
           .click();
         const id = top(m.stack) ?? '';
@@ -212,8 +212,11 @@ function actions(model: Model, random: ReturnType<typeof generator>): Action[] {
     name: 'reload',
     async run(page, m) {
       await page.reload();
-      await expect(page.getByRole('tab').nth(1)).toBeVisible();
-      Object.assign(m, { tab: 0, stack: [], article: false, shown: null, searching: false, lesson: false });
+      // The open lesson, or the open pages on their tab, come back; a search does not.
+      if (m.lesson) await expect(page.locator('.page-stack__page--pushed .lesson__body')).toBeVisible();
+      else await expect(page.getByRole('tab').nth(1)).toBeVisible();
+      if (m.article) Object.assign(m, { searching: false });
+      else Object.assign(m, { tab: m.lesson ? m.tab : 0, stack: [], shown: null, searching: false });
     },
   });
   return list;

@@ -28,7 +28,8 @@ test.describe('search in either script', () => {
     await openTab(page, 'Corvane');
     await searchArticles(page, '圣经');
     const rows = page.locator('.search-row');
-    await expect(rows.first()).toBeVisible();
+    // The rows after the first screenful follow the first paint: read the complete list.
+    await expect(page.locator('.search-results:not([aria-busy="true"])')).toBeVisible();
     const simplifiedHits = await rows.allTextContents();
     await searchArticles(page, '聖經');
     await expect(rows).toHaveText(simplifiedHits);
@@ -66,16 +67,16 @@ test.describe('reading position', () => {
       .locator('body')
       .evaluate((body) => body.ownerDocument.defaultView?.scrollTo(0, 1200));
     await expect.poll(() => storedValue(page, 'reading_positions')).toContain('page:topic4.html');
+    const scrollY = () =>
+      article(page)
+        .locator('body')
+        .evaluate((body) => body.ownerDocument.defaultView?.scrollY ?? 0);
     await page.reload();
-    await openTab(page, 'Corvane');
+    await expect.poll(scrollY).toBe(1200);
+    await page.goBack();
+    await expect(page.locator('.category-card').first()).toBeVisible();
     await page.locator('.category-card').filter({ hasText: '古蘭經' }).click();
-    await expect
-      .poll(() =>
-        article(page)
-          .locator('body')
-          .evaluate((body) => body.ownerDocument.defaultView?.scrollY ?? 0),
-      )
-      .toBe(1200);
+    await expect.poll(scrollY).toBe(1200);
   });
 
   test('a lesson opens where the reader left it', async ({ page }) => {
@@ -114,7 +115,7 @@ test.describe('sharing', () => {
     expect(text.trimEnd().split('\n').at(-1)).toContain('Corvane');
   });
 
-  test('the share sheet gets the article title and its text', async ({ page }) => {
+  test('the share sheet gets the article title once, then its text', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', {
         value: (data: { text: string }) => {
@@ -129,7 +130,7 @@ test.describe('sharing', () => {
     await page.locator('#tab-page-1').getByRole('button', { name: '分享' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedText?: string }).sharedText ?? ''))
-      .toMatch(/^聖經\n\n聖經\n穆斯林/);
+      .toMatch(/^聖經\n\n穆斯林/);
   });
 });
 
@@ -152,6 +153,6 @@ test.describe('night reading', () => {
       .toBe('rgb(30, 31, 34)');
     const styles = await article(page).locator('style').allTextContents();
     expect(styles[0]).toContain('padding: 10px');
-    expect(styles[1]).toContain('color-scheme:dark');
+    expect(styles.at(-1)).toContain('color-scheme:dark');
   });
 });

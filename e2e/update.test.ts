@@ -66,13 +66,14 @@ test('a new build installs on the next visit and shows on the one after, keeping
   expect(await wordsTitle(first)).toBe('作者的話');
 
   await deployNewContent();
+  // The reload reopens the page, still from the build it was opened with.
   await first.reload();
   await expect
     .poll(() =>
       first.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null),
     )
     .toBe(true);
-  expect(await wordsTitle(first)).toBe('作者的話');
+  await expect(first.locator('#tab-page-1 .app-bar__title')).toHaveText('作者的話');
   await first.close();
 
   const second = await context.newPage();

@@ -10,14 +10,20 @@ export const PREF_KEYS = {
   favoritePage: 'favorite_page',
   /** string: compact JSON array of [place, scrollTop] pairs, most recently read last, at most 50 */
   readingPositions: 'reading_positions',
+  /** string: "shown" or "hidden", the English beside the Quran verses (shown unless stored) */
+  quranEnglish: 'quran_english',
+  /** string: language code of the Quran translation read beside the Chinese ("id", "ur" …), "" for none */
+  quranTranslation: 'quran_translation',
+  /** string: compact JSON object of what is open, e.g. {"tab":1,"pages":["topic4.html"],"lesson":null} */
+  openReading: 'open_reading',
 } as const;
 
 /** The app's accent green: links in articles (the stylesheet and the manifest spell it too). */
 export const ACCENT_GREEN = '#217623';
 /** The filled heart of a favourite. */
 export const FAVORITE_RED = '#f44336';
-/** Web addresses in lesson bodies. */
-export const LINK_BLUE = '#448aff';
+/** Web addresses and scripture references in lesson bodies (the stylesheet sets it per colour scheme). */
+export const LINK_BLUE = 'var(--link-text)';
 
 /** Text colours of the views, through the stylesheet so that night reading can change them. */
 export const ACCENT_TEXT = 'var(--accent-text)';

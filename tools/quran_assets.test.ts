@@ -74,6 +74,17 @@ describe('chapter names', () => {
   });
 });
 
+describe('the Arabic text', () => {
+  it('writes the open tanween in their Unicode characters, which the Quran font draws', () => {
+    const all = chapters.flatMap((chapter) => chapter.verses.ar).join(' ');
+    for (const fontCode of ['\u0656', '\u0657', '\u065e']) expect(all).not.toContain(fontCode);
+    // 2:7 غِشَٰوَةٞ, 2:2 هُدٗى, 2:19 كَصَيِّبٖ
+    expect(chapters[1]?.verses.ar[6]).toContain('\u0629\u08f1');
+    expect(chapters[1]?.verses.ar[1]).toContain('\u062f\u08f0');
+    expect(chapters[1]?.verses.ar[18]).toContain('\u0628\u08f2');
+  });
+});
+
 describe('the Traditional text', () => {
   it.each([
     [5, 41, '干涉', '幹涉'],
@@ -97,6 +108,12 @@ describe('the Traditional text', () => {
   ])('%i:%i has %s, not %s', (chapter, number, right, wrong) => {
     expect(verse(chapter, number)).toContain(right);
     expect(verse(chapter, number)).not.toContain(wrong);
+  });
+
+  it('writes 說, 啟, 群 and 衛 as the lessons and articles do, never the Hong Kong forms', () => {
+    const all = chapters.flatMap((chapter) => chapter.verses['zh-Hant']).join('');
+    for (const form of ['説', '啓', '羣', '衞']) expect(all).not.toContain(form);
+    for (const form of ['說', '啟', '群', '衛']) expect(all).toContain(form);
   });
 
   it('turns back into the published Simplified text', () => {

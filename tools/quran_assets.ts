@@ -47,7 +47,8 @@ export function readPackageChapter(language: string, chapter: number): PackageCh
 /**
  * Words that the Simplified-to-Hong-Kong conversion gets wrong in Ma Jian's text, mended after
  * it. Ma Jian writes 舍 only for 捨 (分舍, 舍安拉而…), 准 for "permit", 定制 for "ordained";
- * the converter reads 被复活 as 被複, 出征 as 出徵, 干涉 as 幹涉, 面谕 as 麪諭.
+ * the converter reads 被复活 as 被複, 出征 as 出徵, 干涉 as 幹涉, 面谕 as 麪諭; and 説, 啓, 羣, 衞
+ * are written 說, 啟, 群, 衛 as in the lessons and articles.
  */
 export const TRADITIONAL_MENDS: readonly (readonly [string, string])[] = [
   ['舍', '捨'],
@@ -77,12 +78,35 @@ export const TRADITIONAL_MENDS: readonly (readonly [string, string])[] = [
   ['被系在', '被繫在'],
   ['吉卜利裏', '吉卜利里'],
   ['海里', '海裏'],
+  // Hong Kong forms where the app's texts write the Taiwan ones.
+  ['説', '說'],
+  ['啓', '啟'],
+  ['羣', '群'],
+  ['衞', '衛'],
   // Quotation marks as Traditional Chinese sets them.
   ['“', '「'],
   ['”', '」'],
   ['‘', '『'],
   ['’', '』'],
 ];
+
+/**
+ * The package's Uthmani text writes the open (sequential) tanween with the code points of the
+ * font it was set in: U+0657 for open fathatan, U+065E for open dammatan and U+0656 for open
+ * kasratan. Unicode has characters of their own for them, the ones the shipped Quran font draws.
+ */
+export const OPEN_TANWEEN: readonly (readonly [string, string])[] = [
+  ['\u0657', '\u08f0'],
+  ['\u065e', '\u08f1'],
+  ['\u0656', '\u08f2'],
+];
+
+/** The Arabic of a verse with the open tanween in their Unicode characters. */
+export function standardArabic(text: string): string {
+  let arabic = text;
+  for (const [font, unicode] of OPEN_TANWEEN) arabic = arabic.replaceAll(font, unicode);
+  return arabic;
+}
 
 /** Chapter titles the package misprints: Ma Jian's 102 is 竞赛富庶. */
 const TITLE_MENDS: Readonly<Record<number, string>> = { 102: '竞赛富庶' };
@@ -120,7 +144,7 @@ function coreChapter(number: number): QuranChapter {
     chapter: number,
     name: chapterName(chinese),
     verses: {
-      ar: chinese.verses.map((verse) => verse.text),
+      ar: chinese.verses.map((verse) => standardArabic(verse.text)),
       'zh-Hant': chinese.verses.map((verse) => toTraditional(verse.translation)),
       'zh-Hans': chinese.verses.map((verse) => verse.translation),
       en: english.verses.map((verse) => verse.translation),

@@ -14,6 +14,8 @@ export interface BackKey {
   stay(): void;
   /** Lets the system's back action leave the app. */
   leave(): void;
+  /** The app came back on a history entry of its own, as after a reload, not to a fresh start. */
+  readonly resumed: boolean;
 }
 
 interface EntryState {
@@ -35,12 +37,14 @@ export class HistoryBackKey implements BackKey {
   private readonly listeners = new Listeners<void>();
   private depth: number;
   private homeDepth: number;
+  readonly resumed: boolean;
 
   constructor(
     private readonly history: History,
     target: Window,
   ) {
     const restored = depthOf(history.state);
+    this.resumed = restored !== null && restored >= 1;
     if (restored !== null && restored >= 1) {
       this.homeDepth = restored;
       this.depth = restored;

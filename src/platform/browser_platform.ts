@@ -1,9 +1,14 @@
 import { FetchAssetBundle } from './asset_bundle';
 import { HistoryBackKey } from './back_key';
+import { elementTextSurface } from './element_text_surface';
+import { BrowserFileExchange } from './file_exchange';
 import { animationFrameScheduler } from './frame_scheduler';
 import { IframeWebViewOverlay } from './iframe_web_view_overlay';
+import { CacheStorageKeptFiles } from './kept_files';
 import { localStoragePreferences } from './local_storage_preferences';
+import { LazyNoteStore } from './note_store';
 import { PageNavigator } from './page_navigator';
+import { QuranFontLoader } from './quran_font';
 import { ServiceWorkerOfflineCache } from './service_worker';
 import type { PlatformServices } from './services';
 import { BrowserShareSheet } from './share_sheet';
@@ -25,6 +30,13 @@ export function browserPlatform(): PlatformServices {
     frames: animationFrameScheduler,
     share: new BrowserShareSheet(),
     offlineCache: new ServiceWorkerOfflineCache(),
+    keptFiles: new CacheStorageKeptFiles(document.baseURI),
+    quranFont: new QuranFontLoader(),
     deviceLocales: () => navigator.languages,
+    textSurface: elementTextSurface,
+    files: new BrowserFileExchange(),
+    noteStore: new LazyNoteStore(() =>
+      import('./idb_note_store').then((module) => module.openIdbNoteStore()),
+    ),
   };
 }

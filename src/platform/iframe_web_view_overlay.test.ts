@@ -176,6 +176,18 @@ describe('IframeWebViewOverlay.close and resize', () => {
   });
 });
 
+describe('IframeWebViewOverlay.setCovered', () => {
+  it('keeps the shown frame and the next one out of focus while covered', async () => {
+    await overlay.launch(dataUrl('<p>a</p>'), options());
+    overlay.setCovered(true);
+    expect(onlyFrame().inert).toBe(true);
+    await overlay.launch(dataUrl('<p>b</p>'), options());
+    expect(onlyFrame().inert).toBe(true);
+    overlay.setCovered(false);
+    expect(onlyFrame().inert).toBe(false);
+  });
+});
+
 describe('links in the frame', () => {
   const ARTICLE = `
     <p><a id="page" href="local://topic5.html">page</a>
@@ -191,6 +203,7 @@ describe('links in the frame', () => {
     <a id="empty" href="">empty</a>
     <a id="no-href">no href</a>
     <a id="anchor" href="#part2">anchor</a>
+    <a id="quran" href="quran:2:190-193,9:5"><span id="quran-inner">2:190-193、9:5</span></a>
     <a id="named" href="#%E7%AC%AC%E4%BA%8C">named</a>
     <a id="missing" href="#nowhere">missing</a>
     <span id="plain">plain</span></p>
@@ -244,6 +257,15 @@ describe('links in the frame', () => {
     expect(click(element(id))).toBe(true);
     expect(scrolled).toHaveBeenCalledTimes(1);
     expect(urls).toEqual([]);
+  });
+
+  it('a click on a Quran link hands its reference to the Quran-link listeners alone', () => {
+    const references: string[] = [];
+    overlay.onQuranLink((reference) => references.push(reference));
+    expect(click(element('quran-inner'))).toBe(true);
+    expect(references).toEqual(['2:190-193,9:5']);
+    expect(urls).toEqual([]);
+    expect(opener.opened).toEqual([]);
   });
 
   it('a click on a fragment that names nothing does nothing', () => {

@@ -1,15 +1,21 @@
+import { DoubleTapGuard } from './double_tap_guard';
 import { showPosition } from './found_text';
+import { LazyTextSurface } from './lazy_text_surface';
 import { classifyLink } from './link_kind';
+import { markLoneLinks } from './lone_links';
+import { scrollProgress } from './scroll_progress';
 import { Listeners, type Subscription } from './subscription';
+import { anchorAt, driftOf } from './text_anchor';
 import type { UrlOpener } from './url_opener';
 import {
   HTML_DATA_URL_PREFIX,
   type Rect,
+  WEB_VIEW_LAYER_ATTRIBUTE,
   type WebViewLaunchOptions,
   type WebViewOverlay,
 } from './web_view_overlay';
 
-/** Above every view of the app. */
+/** Above every view of the layer it lies in. */
 const OVERLAY_Z_INDEX = '1000';
 
 const FRAME_TITLE = '文章';
@@ -40,8 +46,8 @@ interface Shown {
  * The frame is sandboxed with allow-same-origin alone. Without allow-scripts no script of an
  * article runs, and same origin lets the overlay listen on the frame's document to route the
  * taps on links: "local://" links go to the URL-change listeners, "#name" links scroll the
- * frame, web addresses go to the URL opener (most sites refuse to be framed), and anything else
- * is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
+ * frame, web addresses go to the URL opener (most sites refuse to be framed), "quran:" links
+ * go to the Quran-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
  * lift its own sandbox.
  *
  * At most one frame exists. A launch replaces the frame shown, and a launch whose frame was
@@ -50,15 +56,26 @@ interface Shown {
 export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
   private readonly scrolls = new Listeners<number>();
+  private readonly quranLinks = new Listeners<string>();
+  private readonly progress = new Listeners<number>();
   /** The documents whose links are routed already. */
   private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
+  private covered = false;
+  private readonly taps = new DoubleTapGuard();
+  readonly textSurface = new LazyTextSurface();
 
-  /** `host` receives the frame; the default is the app document's body. */
+  /**
+   * `host` receives the frame; by default the element marked as the overlay's layer when the
+   * frame is launched, else the app document's body.
+   */
   constructor(
     private readonly urlOpener: UrlOpener,
-    private readonly host: HTMLElement = document.body,
-  ) {}
+    private readonly host?: HTMLElement,
+  ) {
+    // The taps on the app itself (a topic of the menu, a search hit) open pages too.
+    this.taps.watch(host?.ownerDocument ?? document, () => ({ left: 0, top: 0 }));
+  }
 
   launch(url: string, options: WebViewLaunchOptions): Promise<void> {
     let html: string;
@@ -68,7 +85,9 @@ export class IframeWebViewOverlay implements WebViewOverlay {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
     this.removeFrame();
-    const frame = this.host.ownerDocument.createElement('iframe');
+    const host =
+      this.host ?? document.querySelector<HTMLElement>(`[${WEB_VIEW_LAYER_ATTRIBUTE}]`) ?? document.body;
+    const frame = host.ownerDocument.createElement('iframe');
     frame.setAttribute('sandbox', 'allow-same-origin');
     frame.setAttribute('title', FRAME_TITLE);
     place(frame, options.rect);
@@ -83,6 +102,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     style.setProperty('-webkit-overflow-scrolling', 'touch');
     style.overflow = 'auto';
     frame.srcdoc = html;
+    frame.inert = this.covered;
 
     const loaded = new Promise<void>((resolve) => {
       let settled = false;
@@ -92,6 +112,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         resolve();
       };
       this.shown = { frame, settle };
+      this.taps.pageShown();
       // Every document that loads in the frame gets the handlers; the first one ends the launch.
       frame.addEventListener('load', () => {
         if (this.shown?.frame !== frame) return;
@@ -99,11 +120,12 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         if (frameDocument) {
           this.watch(frame, frameDocument);
           if (!settled) showPosition(frame, frameDocument, options);
+          this.reportProgress(frameDocument);
         }
         settle();
       });
     });
-    this.host.append(frame);
+    host.append(frame);
     // The article shows, and can be tapped, before its load event (which waits for pictures);
     // its links must be routed from the start, or a "#name" link would take the frame away.
     frame.contentWindow?.addEventListener('DOMContentLoaded', () => {
@@ -119,8 +141,26 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     return Promise.resolve();
   }
 
+  /** Moves the frame; the sentence at its top stays at the top while the lines rewrap. */
   resize(rect: Rect): void {
-    if (this.shown) place(this.shown.frame, rect);
+    if (!this.shown) return;
+    const frame = this.shown.frame;
+    const body = frame.contentDocument?.body;
+    const anchor = body ? anchorAt(body, 0) : null;
+    place(frame, rect);
+    if (!body) return;
+    const drift = anchor ? driftOf(body, anchor, 0) : null;
+    if (drift) frame.contentWindow?.scrollBy(0, drift);
+    this.reportProgress(body.ownerDocument);
+  }
+
+  scrollToTop(): void {
+    this.shown?.frame.contentWindow?.scrollTo({ top: 0, behavior: 'smooth' });
+  }
+
+  setCovered(covered: boolean): void {
+    this.covered = covered;
+    if (this.shown) this.shown.frame.inert = covered;
   }
 
   onUrlChanged(listener: (url: string) => void): Subscription {
@@ -131,10 +171,24 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     return this.scrolls.add(listener);
   }
 
+  onQuranLink(listener: (reference: string) => void): Subscription {
+    return this.quranLinks.add(listener);
+  }
+
+  onProgress(listener: (progress: number) => void): Subscription {
+    return this.progress.add(listener);
+  }
+
+  private reportProgress(frameDocument: Document): void {
+    const scroller = frameDocument.scrollingElement;
+    if (scroller) this.progress.emit(scrollProgress(scroller));
+  }
+
   private removeFrame(): void {
     const shown = this.shown;
     if (!shown) return;
     this.shown = null;
+    this.textSurface.detach();
     shown.frame.remove();
     shown.settle();
   }
@@ -142,7 +196,11 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   private watch(frame: HTMLIFrameElement, frameDocument: Document): void {
     if (this.watched.has(frameDocument)) return;
     this.watched.add(frameDocument);
+    markLoneLinks(frameDocument);
+    if (frameDocument.body) this.textSurface.attach(frameDocument.body, () => frame.getBoundingClientRect());
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
+    this.taps.watch(frameDocument, () => frame.getBoundingClientRect());
+    if (this.shown?.frame === frame) this.taps.pageLoaded(frameDocument);
     // A link the click handler cannot see (inside a closed shadow tree) would take the frame
     // away from the article; every navigation but a move within the article is refused.
     const navigation = (frame.contentWindow as (Window & { navigation?: EventTarget }) | null)?.navigation;
@@ -153,7 +211,9 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     // The sandbox already blocks submissions; this keeps a form from even trying.
     frameDocument.addEventListener('submit', (event) => event.preventDefault(), true);
     frameDocument.addEventListener('scroll', () => {
-      if (this.shown?.frame === frame) this.scrolls.emit(frameDocument.scrollingElement?.scrollTop ?? 0);
+      if (this.shown?.frame !== frame) return;
+      this.scrolls.emit(frameDocument.scrollingElement?.scrollTop ?? 0);
+      this.reportProgress(frameDocument);
     });
   }
 
@@ -161,7 +221,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     const href = linkHref(event);
     if (href === null) return;
     event.preventDefault();
-    if (this.shown?.frame !== frame) return;
+    if (this.shown?.frame !== frame || this.taps.isDoubleTap(event)) return;
     const link = classifyLink(href);
     switch (link.kind) {
       case 'page':
@@ -172,6 +232,9 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         break;
       case 'web':
         this.urlOpener.launch(link.url).catch(() => undefined);
+        break;
+      case 'quran':
+        this.quranLinks.emit(link.reference);
         break;
       case 'none':
         break;

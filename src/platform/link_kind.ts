@@ -3,10 +3,15 @@ import { isWebAddress } from './url_opener';
 /** The scheme of links between articles; a frame cannot load such a link itself. */
 export const PAGE_LINK_PREFIX = 'local://';
 
+/** The scheme of the app's links to Quran verses, e.g. "quran:4:157"; the app opens them itself. */
+export const QURAN_LINK_PREFIX = 'quran:';
+
 /** What a tapped link inside an article asks for. */
 export type LinkKind =
   /** Another article: `url` is the link as written, "local://" included. */
   | { kind: 'page'; url: string }
+  /** Quran verses: `reference` is what follows "quran:", e.g. "4:157-158,9:5". */
+  | { kind: 'quran'; reference: string }
   /** A place in the shown article: `name` is the fragment, percent-decoded; "" means the top. */
   | { kind: 'anchor'; name: string }
   /** A web address to open outside the app. */
@@ -18,6 +23,8 @@ export type LinkKind =
 export function classifyLink(href: string): LinkKind {
   const link = stripControlsAndSpaces(href);
   if (link.startsWith(PAGE_LINK_PREFIX)) return { kind: 'page', url: link };
+  if (link.startsWith(QURAN_LINK_PREFIX))
+    return { kind: 'quran', reference: link.slice(QURAN_LINK_PREFIX.length) };
   if (link.startsWith('#')) return { kind: 'anchor', name: decodeFragment(link.slice(1)) };
   if (isWebAddress(link)) return { kind: 'web', url: link };
   return { kind: 'none' };

@@ -90,6 +90,18 @@ describe('PageNavigator with the browser history', () => {
     expect(history.position).toBe(1);
   });
 
+  it('tells a reload, on the home screen or on a pushed page, from a fresh start', () => {
+    expect(navigator.resumed).toBe(false);
+    start();
+    expect(navigator.resumed).toBe(true);
+    navigator.push(() => 'lesson');
+    start();
+    expect(navigator.resumed).toBe(true);
+    history = new FakeHistory();
+    start();
+    expect(navigator.resumed).toBe(false);
+  });
+
   it('after a reload on a pushed page shows the home screen and still leaves through the old entries', async () => {
     navigator.push(() => 'lesson');
     navigator.push(() => 'picture');

@@ -3,9 +3,13 @@ import type { ComponentChild } from 'preact';
 import type { BackKey } from './back_key';
 import { Listeners, type Subscription } from './subscription';
 
-/** A full-screen page above the home screen. */
+/** How a route shows: a full-screen page, or a sheet from the bottom over what is beneath. */
+export type RouteKind = 'page' | 'sheet';
+
+/** A full-screen page or a sheet above the home screen. */
 export interface PageRoute {
   readonly key: number;
+  readonly kind: RouteKind;
   build(): ComponentChild;
 }
 
@@ -23,6 +27,11 @@ export class PageNavigator {
     backKey.onBack(() => this.onBackKey());
   }
 
+  /** The app was reloaded on one of its own history entries, so what was open may be reopened. */
+  get resumed(): boolean {
+    return this.backKey.resumed;
+  }
+
   get routes(): readonly PageRoute[] {
     return this.pages;
   }
@@ -36,10 +45,13 @@ export class PageNavigator {
     this.guard = guard;
   }
 
-  push(build: () => ComponentChild): void {
-    this.pages = [...this.pages, { key: this.nextKey++, build }];
+  /** Pushes a page or a sheet; answers its route, which stays in `routes` until it is popped. */
+  push(build: () => ComponentChild, kind: RouteKind = 'page'): PageRoute {
+    const route = { key: this.nextKey++, kind, build };
+    this.pages = [...this.pages, route];
     this.backKey.pushEntry();
     this.changes.emit();
+    return route;
   }
 
   /** Pops the top page the way the system back key does. */

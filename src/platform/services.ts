@@ -1,10 +1,15 @@
 import type { AssetBundle } from './asset_bundle';
 import type { Converter } from './converter';
+import type { FileExchange } from './file_exchange';
 import type { FrameScheduler } from './frame_scheduler';
+import type { KeptFiles } from './kept_files';
+import type { NoteStore } from './note_store';
 import type { PageNavigator } from './page_navigator';
 import type { PreferenceStore } from './preferences';
+import type { FontLoader } from './quran_font';
 import type { OfflineCache } from './service_worker';
 import type { ShareSheet } from './share_sheet';
+import type { ElementTextSurface } from './text_surface';
 import type { UrlOpener } from './url_opener';
 import type { WebViewOverlay } from './web_view_overlay';
 import type { WindowMetrics } from './window_metrics';
@@ -25,6 +30,16 @@ export interface PlatformServices {
   frames: FrameScheduler;
   share: ShareSheet;
   offlineCache: OfflineCache;
+  /** Shipped files kept for offline use once the reader asks for them. */
+  keptFiles: KeptFiles;
+  /** The Arabic typeface of the Quran verses. */
+  quranFont: FontLoader;
+  /** The reader's highlights, notes, bookmarks and reading list. */
+  noteStore: NoteStore;
+  /** Files out to the share sheet or downloads, and in from the file picker. */
+  files: FileExchange;
+  /** Makes the element's text one the reader can select and the app can mark. */
+  textSurface(root: HTMLElement): ElementTextSurface;
 }
 
 let installed: PlatformServices | undefined;

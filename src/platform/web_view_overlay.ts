@@ -1,7 +1,14 @@
 import type { Subscription } from './subscription';
+import type { TextSurface } from './text_surface';
 
 /** The one form of address the overlay shows: an HTML document, percent-encoded UTF-8. */
 export const HTML_DATA_URL_PREFIX = 'data:text/html;charset=utf-8,';
+
+/**
+ * Marks the element of the app that the overlay lies in. The overlay is stacked with that
+ * element, so that a page pushed above it covers the overlay too; without one it lies above all.
+ */
+export const WEB_VIEW_LAYER_ATTRIBUTE = 'data-web-view-layer';
 
 /** A rectangle of the window in logical pixels. */
 export interface Rect {
@@ -32,8 +39,21 @@ export interface WebViewOverlay {
   /** Removes the overlay; harmless when nothing is shown. */
   close(): Promise<void>;
   resize(rect: Rect): void;
+  /** While covered by a page or sheet of the app, the document takes no focus and is hidden from assistive technology. */
+  setCovered(covered: boolean): void;
   /** Each address the overlay starts to load: its own document and every followed link. */
   onUrlChanged(listener: (url: string) => void): Subscription;
   /** The document's scroll position after each scroll of the reader's. */
   onScroll(listener: (scrollTop: number) => void): Subscription;
+  /** Each tapped link to Quran verses, with what follows "quran:". */
+  onQuranLink(listener: (reference: string) => void): Subscription;
+  /**
+   * How far the shown document is read, from 0 at its top to 1 at its end (1 when it fits):
+   * once it is shown, and after each scroll and each resize.
+   */
+  onProgress(listener: (progress: number) => void): Subscription;
+  /** Scrolls the shown document to its top. */
+  scrollToTop(): void;
+  /** The visible text of the document shown: the reader's selection in it and the app's marks. */
+  readonly textSurface: TextSurface;
 }

@@ -3,7 +3,7 @@ import { convertText } from './conversion';
 import type { Lesson } from './lessons/lesson';
 
 /** The line that closes every shared text. */
-const SHARED_FROM = '—— 分享自 Corvane：基督教與伊斯蘭離線閱讀';
+export const SHARED_FROM = '—— 分享自 Corvane：基督教與伊斯蘭離線閱讀';
 
 /** A lesson as plain text in the chosen script: label, subject line, body and the app's line. */
 export function lessonShareText(lesson: Lesson): Promise<string> {
@@ -13,7 +13,12 @@ export function lessonShareText(lesson: Lesson): Promise<string> {
   return convertText(parts.join('\n'));
 }
 
-/** An article as plain text in the chosen script: title, visible text and the app's line. */
+/**
+ * An article as plain text in the chosen script: title, visible text and the app's line. A page
+ * that opens with its own title heading gives it once, at the top.
+ */
 export function articleShareText(title: string, content: string): Promise<string> {
-  return convertText([title, '', visibleText(content), '', SHARED_FROM].join('\n'));
+  const lines = visibleText(content).split('\n');
+  if (lines[0] === title.trim()) lines.shift();
+  return convertText([title, '', lines.join('\n'), '', SHARED_FROM].join('\n'));
 }

@@ -48,6 +48,29 @@ export const ChevronBackIcon = (props: IconProps) => (
   </Icon>
 );
 
+export const CloseIcon = (props: IconProps) => (
+  <Icon {...props}>
+    <path d="M6 6l12 12M18 6 6 18" />
+  </Icon>
+);
+
+export const CheckBoxIcon = ({ checked, ...props }: IconProps & { checked: boolean }) => (
+  <Icon size={18} {...props}>
+    {[
+      <rect
+        key="box"
+        x="3.5"
+        y="3.5"
+        width="17"
+        height="17"
+        rx="3"
+        fill={checked ? 'currentColor' : 'none'}
+      />,
+      ...(checked ? [<path key="tick" d="m7.5 12.5 3 3 6-7" stroke="var(--card-background)" />] : []),
+    ]}
+  </Icon>
+);
+
 const HEART = 'M12 20s-7.5-4.6-7.5-10.1A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.5 2.6C19.5 15.4 12 20 12 20Z';
 
 export const HeartIcon = ({ filled, ...props }: IconProps & { filled: boolean }) => (
@@ -69,5 +92,11 @@ export const ShareIcon = (props: IconProps) => (
     <circle cx="6" cy="12" r="2.5" />
     <circle cx="18" cy="19" r="2.5" />
     <path d="m8.2 10.8 7.6-4.4M8.2 13.2l7.6 4.4" />
+  </Icon>
+);
+
+export const ClearIcon = (props: IconProps) => (
+  <Icon {...props}>
+    <path d="M6 6l12 12M18 6 6 18" />
   </Icon>
 );

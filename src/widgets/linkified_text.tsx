@@ -6,9 +6,25 @@ import { BODY_TEXT_STYLE, cssOf, mergeStyles, type TextStyle } from './text_styl
 
 /** A styled run of text; link runs carry a tap handler. */
 interface TextSpan {
+  /** Where the run starts in the text: its key, so a run keeps its element when links are added around it. */
+  start: number;
   text?: string;
   style?: TextStyle;
   onTap?: () => void;
+  /** The link's address; the shown text unless given. */
+  href?: string;
+  /** The link's accessible name, where the shown text is not enough. */
+  label?: string;
+}
+
+/** A stretch of the text that is a link of its own, such as a scripture reference. */
+export interface TextLink {
+  readonly start: number;
+  readonly end: number;
+  readonly href: string;
+  /** The accessible name, e.g. "古蘭經 4:157". */
+  readonly label: string;
+  readonly onOpen: () => void;
 }
 
 export interface LinkifiedTextProps {
@@ -19,35 +35,64 @@ export interface LinkifiedTextProps {
   linkStyle?: TextStyle;
   /** Called with a tapped address. */
   onOpen?: (url: string) => void;
+  /** Stretches of `text` shown as links of their own, in order; no address is looked for in them. */
+  links?: readonly TextLink[];
 }
 
-/** The runs of `linkify` as styled runs, each address with its own tap handler. */
-function textSpans(
+/** The runs of the text, each of `links` and each address of the text between them with its tap handler. */
+function linkedSpans(
   text: string,
+  links: readonly TextLink[],
   style: TextStyle,
   linkStyle: TextStyle,
   onOpen: ((url: string) => void) | undefined,
 ): TextSpan[] {
+  const spans: TextSpan[] = [];
+  let position = 0;
+  for (const link of links) {
+    if (link.start < position || link.end > text.length) continue;
+    spans.push(...textSpans(text.slice(position, link.start), position, style, linkStyle, onOpen));
+    const shown = text.slice(link.start, link.end);
+    const { start, onOpen: onTap, href, label } = link;
+    spans.push({ start, text: shown, style: linkStyle, onTap, href, label });
+    position = link.end;
+  }
+  spans.push(...textSpans(text.slice(position), position, style, linkStyle, onOpen));
+  return spans;
+}
+
+/** The runs of `linkify` as styled runs, each address with its own tap handler; `offset` is where `text` starts. */
+function textSpans(
+  text: string,
+  offset: number,
+  style: TextStyle,
+  linkStyle: TextStyle,
+  onOpen: ((url: string) => void) | undefined,
+): TextSpan[] {
+  let start = offset;
   return linkify(text).map((element): TextSpan => {
-    if (element instanceof LinkElement) {
-      return { text: element.url, style: linkStyle, onTap: () => onOpen?.(element.url) };
-    }
-    return { text: element instanceof TextElement ? element.text : '', style };
+    const span: TextSpan =
+      element instanceof LinkElement
+        ? { start, text: element.url, style: linkStyle, onTap: () => onOpen?.(element.url) }
+        : { start, text: element instanceof TextElement ? element.text : '', style };
+    start += span.text?.length ?? 0;
+    return span;
   });
 }
 
-function renderSpan(span: TextSpan, index: number): ComponentChild {
+function renderSpan(span: TextSpan): ComponentChild {
   if (!span.onTap)
     return (
-      <span key={index} style={cssOf(span.style)}>
+      <span key={span.start} style={cssOf(span.style)}>
         {span.text}
       </span>
     );
   const onTap = span.onTap;
   return (
     <a
-      key={index}
-      href={span.text}
+      key={span.start}
+      href={span.href ?? span.text}
+      aria-label={span.label}
       rel="noopener noreferrer"
       style={cssOf(span.style)}
       onClick={(event) => {
@@ -61,8 +106,8 @@ function renderSpan(span: TextSpan, index: number): ComponentChild {
 }
 
 /** A wrapped paragraph whose web addresses are drawn as links and can be tapped. */
-export function LinkifiedText({ text, style, linkStyle, onOpen }: LinkifiedTextProps) {
+export function LinkifiedText({ text, style, linkStyle, onOpen, links = [] }: LinkifiedTextProps) {
   const plain = mergeStyles(BODY_TEXT_STYLE, style);
   const link = mergeStyles({ ...plain, color: LINK_BLUE, decoration: 'underline' }, linkStyle);
-  return <p class="linkify">{textSpans(text, plain, link, onOpen).map(renderSpan)}</p>;
+  return <p class="linkify">{linkedSpans(text, links, plain, link, onOpen).map(renderSpan)}</p>;
 }

@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import type { PageNavigator, PageRoute } from '../platform/page_navigator';
+import { WEB_VIEW_LAYER_ATTRIBUTE } from '../platform/web_view_overlay';
 
 /** How long a page slides in or out, in milliseconds (the stylesheet's animations match). */
 const SLIDE_MS = 250;
@@ -9,6 +10,23 @@ const SLIDE_MS = 250;
 interface PageStackViewProps {
   navigator: PageNavigator;
   home: ComponentChild;
+}
+
+/** The focused element, down into the article frame (a tapped link there keeps its focus). */
+function focusedElement(): Element | null {
+  let focused = document.activeElement;
+  while (focused?.localName === 'iframe') {
+    const inner = (focused as HTMLIFrameElement).contentDocument?.activeElement;
+    if (!inner || inner.localName === 'body') break;
+    focused = inner;
+  }
+  return focused;
+}
+
+/** A page slides in from the right and out again; a sheet rises from the bottom and sinks back. */
+function routeClass(route: PageRoute, leaving: boolean): string {
+  const kind = route.kind === 'sheet' ? 'page-stack__sheet' : 'page-stack__page';
+  return `${kind} ${kind}--${leaving ? 'leaving' : 'pushed'}`;
 }
 
 /**
@@ -20,8 +38,9 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
   const [leaving, setLeaving] = useState<readonly PageRoute[]>([]);
 
   useEffect(() => {
-    let shown = navigator.routes;
-    const subscription = navigator.onChange(() => {
+    // The routes of the first render.
+    let shown = routes;
+    const onChange = () => {
       const next = navigator.routes;
       const popped = shown.filter((route) => !next.includes(route));
       shown = next;
@@ -29,7 +48,10 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
       if (popped.length === 0) return;
       setLeaving((current) => [...current, ...popped]);
       setTimeout(() => setLeaving((current) => current.filter((r) => !popped.includes(r))), SLIDE_MS);
-    });
+    };
+    const subscription = navigator.onChange(onChange);
+    // A page pushed before this effect ran (as a page reopened at start may be) is shown too.
+    if (navigator.routes !== shown) onChange();
     return () => subscription.cancel();
   }, [navigator]);
 
@@ -42,11 +64,15 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
     const previous = shownCount.current;
     shownCount.current = top;
     if (top > previous) {
-      returnFocus.current.push(document.activeElement);
-      stackRef.current?.querySelector<HTMLElement>(`[data-page-key="${routes[top - 1]?.key}"]`)?.focus();
+      returnFocus.current.push(focusedElement());
+      // Without preventScroll the focus would scroll the stack to the page still sliding in.
+      stackRef.current
+        ?.querySelector<HTMLElement>(`[data-page-key="${routes[top - 1]?.key}"]`)
+        ?.focus({ preventScroll: true });
     } else if (top < previous) {
       const target = returnFocus.current.splice(top).shift();
-      if (target instanceof HTMLElement) target.focus();
+      // An element of the article frame belongs to the frame's window: no instanceof here.
+      if (target && 'focus' in target && typeof target.focus === 'function') target.focus();
     }
   }, [top, routes]);
   // One keyed list, so that a page sliding out is the same view that was shown.
@@ -58,13 +84,15 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
     <div class="page-stack" ref={stackRef}>
       <div class="page-stack__page" inert={top > 0} aria-hidden={top > 0 ? 'true' : undefined}>
         {home}
+        {/* The article overlay lies with the home screen, under the pages pushed above it. */}
+        <div class="page-stack__web-view-layer" {...{ [WEB_VIEW_LAYER_ATTRIBUTE]: '' }} />
       </div>
       {pages.map(({ route, leaving: isLeaving, covered }) => (
         <div
           key={route.key}
           data-page-key={route.key}
           tabIndex={-1}
-          class={`page-stack__page page-stack__page--${isLeaving ? 'leaving' : 'pushed'}`}
+          class={routeClass(route, isLeaving)}
           inert={covered}
           aria-hidden={covered ? 'true' : undefined}
         >

@@ -1,3 +1,9 @@
+import { platform } from '../platform/services';
+import { ClearIcon } from './icons';
+
+/** The clear button's name, written the same in both scripts. */
+const CLEAR_LABEL = '清除';
+
 interface SearchFieldProps {
   /** The text in the field. */
   value: string;
@@ -20,8 +26,9 @@ export function SearchField({ value, label, onInput, onSubmitted, onFocus }: Sea
       onSubmit={(event) => {
         event.preventDefault();
         const input = event.currentTarget.querySelector('input');
-        input?.blur();
         onSubmitted();
+        // The keyboard closes once the answer is painted: a blur now would restyle the page first.
+        platform().frames.requestFrame(() => setTimeout(() => input?.blur()));
       }}
     >
       <input
@@ -35,6 +42,23 @@ export function SearchField({ value, label, onInput, onSubmitted, onFocus }: Sea
         onInput={(event) => onInput(event.currentTarget.value)}
         onFocus={onFocus}
       />
+      {/* Shown by the stylesheet while the field holds text; out of the Tab order, like the
+          field's own clear control, since Escape clears the field from the keyboard. */}
+      <button
+        type="button"
+        tabIndex={-1}
+        class="search-field__clear"
+        aria-label={CLEAR_LABEL}
+        onClick={(event) => {
+          const input = event.currentTarget.form?.querySelector('input');
+          if (!input) return;
+          input.value = '';
+          onInput('');
+          input.focus();
+        }}
+      >
+        <ClearIcon color="#fff" />
+      </button>
     </form>
   );
 }

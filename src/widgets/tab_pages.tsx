@@ -11,11 +11,13 @@ interface TabPagesProps {
   children: JSX.Element[];
 }
 
-/** Tab pages side by side; a sideways swipe changes the tab. */
+/** Tab pages side by side; a sideways swipe pages to the next tab, a choice of tab jumps to it. */
 export function TabPages({ selected, onSwipe, children }: TabPagesProps) {
   const ref = useRef<HTMLDivElement>(null);
   const swiped = useRef(onSwipe);
   swiped.current = onSwipe;
+  const shown = useRef(selected);
+  shown.current = selected;
   // The first paint holds the selected tab alone; the others follow right after it.
   const [allBuilt, setAllBuilt] = useState(false);
   useEffect(() => {
@@ -34,7 +36,8 @@ export function TabPages({ selected, onSwipe, children }: TabPagesProps) {
     const pages = ref.current;
     if (!pages) return;
     const target = selected * pages.clientWidth;
-    if (Math.abs(pages.scrollLeft - target) > 1) pages.scrollTo({ left: target, behavior: 'smooth' });
+    // A chosen tab shows at once: a slide would pass through the tabs between.
+    if (Math.abs(pages.scrollLeft - target) > 1) pages.scrollTo({ left: target, behavior: 'instant' });
   }, [selected]);
   useEffect(() => {
     const pages = ref.current;
@@ -45,7 +48,12 @@ export function TabPages({ selected, onSwipe, children }: TabPagesProps) {
     const onTouch = () => (swiping = true);
     const onSettled = () => {
       const width = pages.clientWidth;
-      if (swiping && width > 0) swiped.current(Math.round(pages.scrollLeft / width));
+      if (swiping && width > 0) {
+        // A fast fling on a busy phone can carry the pages past the next tab; a swipe pages one
+        // tab at a time, and the change of tab scrolls back to it.
+        const landed = Math.round(pages.scrollLeft / width);
+        swiped.current(Math.min(Math.max(landed, shown.current - 1), shown.current + 1));
+      }
       swiping = false;
     };
     pages.addEventListener('touchstart', onTouch, { passive: true });

@@ -4,6 +4,7 @@ import { Listeners, type Subscription } from '../subscription';
 /** A back key pressed by the test; it records whether the app asked to stay or to leave. */
 export class FakeBackKey implements BackKey {
   private readonly listeners = new Listeners<void>();
+  resumed = false;
   entries = 0;
   left = 0;
   stayed = 0;

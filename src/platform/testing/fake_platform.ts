@@ -3,12 +3,17 @@ import { installPlatform, type PlatformServices } from '../services';
 import { FakeAssetBundle } from './fake_asset_bundle';
 import { FakeBackKey } from './fake_back_key';
 import { FakeConverter } from './fake_converter';
+import { FakeFileExchange } from './fake_file_exchange';
+import { FakeFontLoader } from './fake_font_loader';
+import { FakeKeptFiles } from './fake_kept_files';
 import { FakeOfflineCache } from './fake_offline_cache';
 import { FakeShareSheet } from './fake_share_sheet';
+import { FakeTextSurface } from './fake_text_surface';
 import { FakeUrlOpener } from './fake_url_opener';
 import { FakeWebViewOverlay } from './fake_web_view_overlay';
 import { FakeWindowMetrics } from './fake_window_metrics';
 import { ManualFrameScheduler } from './manual_frame_scheduler';
+import { MemoryNoteStore } from './memory_note_store';
 import { MemoryPreferences } from './memory_preferences';
 
 /** The fakes of every platform service, installed for the app under test. */
@@ -25,6 +30,12 @@ export class FakePlatform implements PlatformServices {
   frames = new ManualFrameScheduler();
   share = new FakeShareSheet();
   offlineCache = new FakeOfflineCache();
+  keptFiles = new FakeKeptFiles();
+  quranFont = new FakeFontLoader();
+  noteStore = new MemoryNoteStore();
+  files = new FakeFileExchange();
+  /** The surfaces made for views, the last one last. */
+  surfaces: FakeTextSurface[] = [];
   locales: string[] = ['zh-HK'];
 
   preferences(): Promise<MemoryPreferences> {
@@ -35,6 +46,12 @@ export class FakePlatform implements PlatformServices {
 
   deviceLocales(): readonly string[] {
     return this.locales;
+  }
+
+  textSurface(): FakeTextSurface {
+    const surface = new FakeTextSurface();
+    this.surfaces.push(surface);
+    return surface;
   }
 
   createWebView(): FakeWebViewOverlay {

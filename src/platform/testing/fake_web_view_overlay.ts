@@ -1,15 +1,21 @@
 import { Listeners, type Subscription } from '../subscription';
 import type { Rect, WebViewLaunchOptions, WebViewOverlay } from '../web_view_overlay';
+import { FakeTextSurface } from './fake_text_surface';
 
 /** Records what the app asks of the overlay; `follow` stands for a tapped link. */
 export class FakeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
   private readonly scrolls = new Listeners<number>();
+  private readonly quranLinks = new Listeners<string>();
+  private readonly progress = new Listeners<number>();
   shownUrl: string | null = null;
   rect: Rect | null = null;
   launches: { url: string; options: WebViewLaunchOptions }[] = [];
   closes = 0;
   resizes: Rect[] = [];
+  covered = false;
+  scrollsToTop = 0;
+  readonly textSurface = new FakeTextSurface();
 
   launch(url: string, options: WebViewLaunchOptions): Promise<void> {
     this.launches.push({ url, options });
@@ -29,12 +35,38 @@ export class FakeWebViewOverlay implements WebViewOverlay {
     this.rect = rect;
   }
 
+  setCovered(covered: boolean): void {
+    this.covered = covered;
+  }
+
   onUrlChanged(listener: (url: string) => void): Subscription {
     return this.urls.add(listener);
   }
 
   onScroll(listener: (scrollTop: number) => void): Subscription {
     return this.scrolls.add(listener);
+  }
+
+  onQuranLink(listener: (reference: string) => void): Subscription {
+    return this.quranLinks.add(listener);
+  }
+
+  /** Stands for a tap on a link to Quran verses. */
+  tapQuranLink(reference: string): void {
+    this.quranLinks.emit(reference);
+  }
+
+  onProgress(listener: (progress: number) => void): Subscription {
+    return this.progress.add(listener);
+  }
+
+  scrollToTop(): void {
+    this.scrollsToTop++;
+  }
+
+  /** Stands for the shown document reporting how far it is read. */
+  reportProgress(progress: number): void {
+    this.progress.emit(progress);
   }
 
   /** Stands for the reader scrolling the shown document. */

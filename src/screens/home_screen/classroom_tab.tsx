@@ -3,51 +3,82 @@ import type { JSX } from 'preact';
 import { CLASSROOM_BANNER } from '../../../tools/card_thumbnail_paths.mjs';
 import { SECONDARY_TEXT } from '../../constants';
 import { platform } from '../../platform/services';
+import type { Subscription } from '../../platform/subscription';
 import { accessibleLabel } from '../../state/conversion';
 import { firstScreenShown } from '../../state/first_screen';
 import { cardPreview, previewsGrowWithBodies } from '../../state/lessons/card_preview';
 import type { Lesson } from '../../state/lessons/lesson';
-import { findLessons, lessonForms } from '../../state/lessons/lesson_filter';
 import { PREVIEW_FONT_SIZE } from '../../state/lessons/lesson_preview';
 import { lessonBodies, LESSONS } from '../../state/lessons/lesson_set';
+import { OpenReading } from '../../state/open_reading';
+import { ReadingPositions } from '../../state/reading_positions';
 import { Settings } from '../../state/settings';
-import { trimWhiteSpace } from '../../utils/trim';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { DeferredList } from '../../widgets/deferred_list';
 import { SearchIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { SearchField } from '../../widgets/search_field';
 import { State, statefulView } from '../../widgets/stateful_view';
-import { LessonScreen } from '../lesson_screen';
+import { openLessonScreen } from '../lesson_screen';
 import { cardPicture, CARDS_PER_TASK, FIRST_SCREEN_CARDS } from './card_picture';
+import type { LessonSearch } from './lesson_search';
+import { ReadMark } from './read_mark';
+import { lessonMatchLine } from './search_messages';
 
-/** The classroom tab: a search field over the banner, the header and the lesson cards. */
-class ClassroomTabState extends State {
-  /** The text in the search field. */
-  #typed = '';
-  /** The lessons listed for the submitted query; null while the search in either script is prepared. */
-  #listed: readonly Lesson[] | null = LESSONS;
-  #searchTurn = 0;
-  /** The window width of the last build. */
-  #builtWidth = 0;
+export interface ClassroomTabProps {
+  search: LessonSearch;
+}
+
+/**
+ * The classroom tab: a search field over the banner, the header and the lesson cards. While a
+ * filter is on, a line under the header counts the lessons that match and the banner is left
+ * out, so that they start on the first screen.
+ */
+class ClassroomTabState extends State<ClassroomTabProps> {
+  #searchSubscription: Subscription | undefined;
+  #metricsSubscription: Subscription | undefined;
+  /**
+   * The window's width, read when the window changes: a read in the middle of a build forces a
+   * layout of its own.
+   */
+  #windowWidth = 0;
+  #lastList: { inputs: readonly unknown[]; view: JSX.Element } | null = null;
   /**
    * The cards' pictures are asked for a frame after the first screen has been painted: till its
    * paint is on the screen the network is left to the collection, the code and the banner.
    */
   #picturesWanted = false;
-  /** The card builder of the last build, and what the cards it built show besides their lessons. */
-  #cards: { shows: string; render: (lesson: Lesson, position: number) => JSX.Element } | null = null;
 
   override initState(): void {
+    this.#searchSubscription = this.props.search.onChange(() => this.setState());
+    const metrics = platform().windowMetrics;
+    this.#windowWidth = metrics.size().width;
+    this.#metricsSubscription = metrics.onChange(() =>
+      this.setState(() => (this.#windowWidth = metrics.size().width)),
+    );
     void firstScreenShown.then(() =>
       platform().frames.requestFrame(() => this.setState(() => (this.#picturesWanted = true))),
     );
     void lessonBodies.arrived.then(() => {
-      if (previewsGrowWithBodies(this.#builtWidth, PREVIEW_FONT_SIZE * Settings.fontScale)) this.setState();
+      if (previewsGrowWithBodies(this.#windowWidth, PREVIEW_FONT_SIZE * Settings.fontScale)) this.setState();
     });
+    void this.#reopenLesson();
+  }
+
+  override dispose(): void {
+    this.#searchSubscription?.cancel();
+    this.#metricsSubscription?.cancel();
+  }
+
+  /** After a reload: the lesson that was open, where the reader left it. */
+  async #reopenLesson(): Promise<void> {
+    const [open] = await Promise.all([OpenReading.toReopen(), ReadingPositions.load()]);
+    const lesson = LESSONS.find((candidate) => candidate.label === open.lesson);
+    if (lesson && this.mounted && platform().navigator.routes.length === 0) openLesson(lesson, '');
   }
 
   override build(): JSX.Element {
+    const { search } = this.props;
     return (
       <div class="tab-page">
         <header class="app-bar">
@@ -55,57 +86,69 @@ class ClassroomTabState extends State {
             <SearchIcon color="#fff" />
             <span class="gap-10" />
             <SearchField
-              value={this.#typed}
+              value={search.typed}
               label={accessibleLabel('搜尋課程', () => this.setState())}
-              onInput={(text) => (this.#typed = text)}
-              onSubmitted={() => this.#submit(this.#typed)}
-              onFocus={() => void lessonForms().catch(() => undefined)}
+              onInput={(text) => search.type(text)}
+              onSubmitted={() => search.submit(search.typed)}
+              onFocus={() => search.prepare()}
             />
           </div>
         </header>
-        {this.#lessonList()}
+        {this.#unchangedList()}
       </div>
     );
   }
 
-  #submit(query: string): void {
-    const turn = ++this.#searchTurn;
-    const blank = trimWhiteSpace(query) === '';
-    this.setState(() => (this.#listed = blank ? LESSONS : null));
-    if (blank) return;
-    void findLessons(query).then(
-      (listed) => {
-        if (turn === this.#searchTurn) this.setState(() => (this.#listed = listed));
-      },
-      // The bodies did not arrive: the list waits, and the next submit asks for them again.
-      () => undefined,
-    );
+  /**
+   * The list as it was built last while nothing it shows has changed: the home screen rebuilds
+   * for every change of the other tabs, and the same view lets the 52 cards be passed over.
+   */
+  #unchangedList(): JSX.Element {
+    const { search } = this.props;
+    const inputs = [
+      search.listed,
+      search.searched,
+      Settings.isSimplified(),
+      Settings.fontScale,
+      this.#windowWidth,
+      this.#picturesWanted,
+      lessonBodies.loaded,
+    ];
+    const last = this.#lastList;
+    if (last && inputs.every((input, index) => input === last.inputs[index])) return last.view;
+    const view = this.#lessonList();
+    this.#lastList = { inputs, view };
+    return view;
   }
 
   #lessonList(): JSX.Element {
     const scale = Settings.fontScale;
-    const lessons = this.#listed;
-    // Read once: the window's width is a layout read, which is costly in the middle of a build.
-    const windowWidth = platform().windowMetrics.size().width;
-    this.#builtWidth = windowWidth;
+    const { search } = this.props;
+    const lessons = search.listed;
+    const searched = search.searched;
+    const windowWidth = this.#windowWidth;
+    const pictures = this.#picturesWanted;
     return (
       <div class="scroll-list tutorial-list">
-        <img
-          class="tutorial-list__banner"
-          src={platform().assets.imageUrl(CLASSROOM_BANNER)}
-          alt=""
-          fetchpriority="high"
-          decoding="sync"
-        />
+        {!search.active && (
+          <img
+            class="tutorial-list__banner"
+            src={platform().assets.imageUrl(CLASSROOM_BANNER)}
+            alt=""
+            fetchpriority="high"
+            decoding="sync"
+          />
+        )}
         {/* The header keeps the classroom's own words, though it lists more lessons now. */}
         <h2 class="tutorial-list__header">
           <ScriptText text="總共48堂" style={{ fontSize: 20 * scale, fontWeight: 700 }} />
         </h2>
+        {lessons && search.active && lessonMatchLine(lessons.length, searched)}
         {lessons ? (
           <ul class="tutorial-list__cards">
             <DeferredList
               items={lessons}
-              render={this.#cardBuilder(windowWidth)}
+              render={(lesson, position) => lessonCard(lesson, position, windowWidth, pictures, searched)}
               first={FIRST_SCREEN_CARDS}
               batch={CARDS_PER_TASK}
             />
@@ -116,40 +159,22 @@ class ClassroomTabState extends State {
       </div>
     );
   }
-
-  /**
-   * The builder of the cards. While nothing that a card shows besides its lesson has changed, it
-   * is the builder of the last build, and the cards it built are shown again untouched: the home
-   * screen is rebuilt on every article opened, and the cards need not be. Whatever `lessonCard`
-   * reads belongs in `shows`.
-   */
-  #cardBuilder(windowWidth: number): (lesson: Lesson, position: number) => JSX.Element {
-    const picturesWanted = this.#picturesWanted;
-    const shows = [
-      windowWidth,
-      Settings.fontScale,
-      Settings.script.toLanguageTag(),
-      picturesWanted,
-      lessonBodies.loaded,
-    ].join();
-    if (this.#cards?.shows !== shows) {
-      this.#cards = {
-        shows,
-        render: (lesson, position) => lessonCard(lesson, position, windowWidth, picturesWanted),
-      };
-    }
-    return this.#cards.render;
-  }
 }
 
-function lessonCard(lesson: Lesson, position: number, windowWidth: number, pictures: boolean): JSX.Element {
+function lessonCard(
+  lesson: Lesson,
+  position: number,
+  windowWidth: number,
+  pictures: boolean,
+  searched: string,
+): JSX.Element {
   const scale = Settings.fontScale;
   return (
     <li
       key={lesson.label}
       class={position < FIRST_SCREEN_CARDS ? 'lesson-card' : 'lesson-card lesson-card--later'}
     >
-      <button type="button" class="lesson-card__tap" onClick={() => openLesson(lesson)}>
+      <button type="button" class="lesson-card__tap" onClick={() => openLesson(lesson, searched)}>
         {cardPicture(lesson.images[0] ?? CLASSROOM_BANNER, position, pictures)}
         <span class="gap-10" />
         <span class="lesson-card__texts">
@@ -176,24 +201,15 @@ function lessonCard(lesson: Lesson, position: number, windowWidth: number, pictu
             />
           )}
         </span>
+        <ReadMark label={lesson.label} />
       </button>
     </li>
   );
 }
 
-let openTurn = 0;
-
-/** Opens a lesson; one tapped before the bodies have arrived opens when they are here. */
-function openLesson(lesson: Lesson): void {
-  const push = () => platform().navigator.push(() => <LessonScreen lesson={lesson} />);
-  const turn = ++openTurn;
-  if (lessonBodies.loaded) return push();
-  void lessonBodies.load().then(
-    () => {
-      if (turn === openTurn) push();
-    },
-    () => undefined,
-  );
+/** Opens a lesson; one opened from a filtered list shows the query marked. */
+function openLesson(lesson: Lesson, searched: string): void {
+  openLessonScreen(lesson, undefined, searched === '' ? undefined : searched);
 }
 
-export const ClassroomTab = statefulView('ClassroomTab', () => new ClassroomTabState());
+export const ClassroomTab = statefulView<ClassroomTabProps>('ClassroomTab', () => new ClassroomTabState());

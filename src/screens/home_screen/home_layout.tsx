@@ -1,19 +1,22 @@
 import type { JSX } from 'preact';
 
-import { FAVORITE_RED } from '../../constants';
+import { FAVORITE_RED, TAB_BAR_HEIGHT } from '../../constants';
 import { PageCollection } from '../../state/articles/page_collection';
 import { accessibleLabel } from '../../state/conversion';
+import { readingLanguage } from '../../state/reading_language';
+import { ArticleNoteTools } from '../../widgets/article_note_tools';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { BackArrowIcon, HeartIcon, SearchIcon, ShareIcon } from '../../widgets/icons';
 import { Notice } from '../../widgets/notice';
+import { ReadingProgressBar } from '../../widgets/reading_progress_bar';
 import { ScriptText } from '../../widgets/script_text';
 import { SearchField } from '../../widgets/search_field';
 import { TabPages } from '../../widgets/tab_pages';
-import { buildArticleBody } from './article_tab';
+import { ArticleTabBody } from './article_tab';
 import { ClassroomTab } from './classroom_tab';
 import type { HomeScreenState } from './home_screen_state';
 import { buildSettingsBody } from './settings_tab';
-import { buildTabBar } from './tab_bar';
+import { buildTabBar, scrollTabToTop } from './tab_bar';
 
 /** The home screen for the state as it is: the busy indicator until the collection is loaded. */
 export function buildHomeScreen(state: HomeScreenState): JSX.Element {
@@ -27,20 +30,32 @@ export function buildHomeScreen(state: HomeScreenState): JSX.Element {
     );
   }
   return (
-    <div class="home">
+    <div class="home" lang={readingLanguage()}>
       <TabPages selected={state.tabs.index} onSwipe={(index) => state.tabs.select(index)}>
-        <ClassroomTab />
+        <ClassroomTab search={state.lessons} />
         <section class="tab-page" aria-label="Corvane">
           {articleBar}
-          {buildArticleBody(state)}
+          <ArticleTabBody parts={state} />
         </section>
         <section class="tab-page">
           {state.articleMode ? buildArticleModeBar(state) : buildSettingsAppBar()}
           {buildSettingsBody(state)}
         </section>
       </TabPages>
-      {buildTabBar(state.tabs, () => state.setState())}
+      {buildTabBar(
+        state.tabs,
+        () => state.setState(),
+        (index) => (state.articleMode && index !== 0 ? state.viewer.scrollToTop() : scrollTabToTop(index)),
+      )}
       <Notice text={state.notice} />
+      {state.articleMode && (
+        <ArticleNoteTools
+          notes={state.viewer.notes}
+          area={state.viewer.rect()}
+          undoBottom={TAB_BAR_HEIGHT + 16}
+          onLabel={() => state.setState()}
+        />
+      )}
     </div>
   );
 }
@@ -84,7 +99,9 @@ function buildArticleModeBar(state: HomeScreenState): JSX.Element {
         </button>
         <span class="gap-20" />
         <h1 class="app-bar__title">
-          <ScriptText text={state.viewer.title} overflow="ellipsis" />
+          <button type="button" class="app-bar__title-button" onClick={() => state.viewer.scrollToTop()}>
+            <ScriptText text={state.viewer.title} overflow="ellipsis" />
+          </button>
         </h1>
         <span class="gap-20" />
         <button
@@ -106,6 +123,7 @@ function buildArticleModeBar(state: HomeScreenState): JSX.Element {
           <HeartIcon filled={favorite} color={favorite ? FAVORITE_RED : '#fff'} />
         </button>
       </div>
+      <ReadingProgressBar progress={state.viewer.progress} label={label(state, '閱讀進度')} />
     </header>
   );
 }

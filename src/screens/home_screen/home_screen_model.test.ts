@@ -55,6 +55,10 @@ interface Model {
   shown: string | null;
   article: boolean;
   searching: boolean;
+  /** A lesson filter is on in the classroom. */
+  filtering: boolean;
+  /** The text in the classroom's search field. */
+  lessonField: string;
   tab: number;
   history: string[];
   favorites: string[];
@@ -93,7 +97,15 @@ async function start(fake: FakePlatform): Promise<Real> {
 }
 
 function restarted(model: Model): void {
-  Object.assign(model, { stack: [], shown: null, article: false, searching: false, tab: 0 });
+  Object.assign(model, {
+    stack: [],
+    shown: null,
+    article: false,
+    searching: false,
+    filtering: false,
+    lessonField: '',
+    tab: 0,
+  });
 }
 
 /** Shows the page an id names, as showWebView does; an id that names none changes nothing. */
@@ -173,8 +185,12 @@ class Back implements Command {
       show(m, top(m.stack) ?? '');
     } else if (m.article) {
       Object.assign(m, { stack: [], shown: null, article: false });
-    } else if (m.searching) {
+    } else if (m.searching && m.tab === 1) {
       m.searching = false;
+    } else if (m.filtering && m.tab === 0) {
+      Object.assign(m, { filtering: false, lessonField: '' });
+    } else if (m.tab !== 0) {
+      Object.assign(m, { tab: 0, stack: [], shown: null, article: false });
     } else {
       expected = true;
     }
@@ -202,6 +218,17 @@ class Search implements Command {
     m.searching = trimWhiteSpace(this.query) !== '';
   }
   toString = () => `search(${JSON.stringify(this.query)})`;
+}
+
+class FilterLessons implements Command {
+  constructor(readonly query: string) {}
+  check = () => true;
+  async run(m: Model, r: Real) {
+    r.state.lessons.type(this.query);
+    r.state.lessons.submit(this.query);
+    Object.assign(m, { filtering: trimWhiteSpace(this.query) !== '', lessonField: this.query });
+  }
+  toString = () => `filterLessons(${JSON.stringify(this.query)})`;
 }
 
 class Heart implements Command {
@@ -298,6 +325,8 @@ function compare(m: Model, r: Real): void {
   expect(state.articleMode).toBe(m.article);
   expect(overlay.launchesOverShown).toBe(0);
   expect(state.search.active).toBe(m.searching);
+  expect(state.lessons.active).toBe(m.filtering);
+  expect(state.lessons.typed).toBe(m.lessonField);
   expect(state.tabs.index).toBe(m.tab);
 
   expect(state.history.ids.length).toBeLessThanOrEqual(HISTORY_LIMIT);
@@ -339,6 +368,7 @@ const steps: fc.Arbitrary<Command>[] = [
   fc.constant(new Back()),
   fc.nat(2).map((index) => new Tab(index)),
   fc.constantFrom(...QUERIES).map((query) => new Search(query)),
+  fc.constantFrom(...QUERIES).map((query) => new FilterLessons(query)),
   fc.constant(new Heart()),
   fc.nat(10).map((index) => new Unfavorite(index)),
   fc.constantFrom(TRADITIONAL, SIMPLIFIED).map((locale) => new Script(locale)),
@@ -386,6 +416,8 @@ describe('home screen state against a model', () => {
           shown: null,
           article: false,
           searching: false,
+          filtering: false,
+          lessonField: '',
           tab: 0,
           history: stored.history,
           favorites: stored.favorites,

@@ -4,9 +4,11 @@ import { type FakePlatform, installFakePlatform } from '../../platform/testing/f
 import { MemoryPreferences } from '../../platform/testing/memory_preferences';
 import { PageCollection } from '../../state/articles/page_collection';
 import { Favorites } from '../../state/favorites';
+import { LESSONS } from '../../state/lessons/lesson_set';
 import { SIMPLIFIED, TRADITIONAL } from '../../state/locale';
 import { Settings } from '../../state/settings';
 import { resetAppState } from '../../state/testing/app_state';
+import { loadShippedLessonBodies } from '../../state/testing/lesson_bodies';
 import { HomeScreenUnderTest } from './testing/home_screen_under_test';
 
 const PAGES = [
@@ -93,9 +95,10 @@ describe('home screen state', () => {
     expect(fake.prefs.getString('history')).toBeNull();
   });
 
-  it('the back key steps back, closes the page, leaves search mode, then lets the app end', async () => {
+  it('the back key steps back, closes the page, leaves search mode, goes to the classroom, then lets the app end', async () => {
     const state = await startedState();
     await PageCollection.load(fake.assets);
+    state.tabs.select(1);
     state.search.submit('神');
     state.openPage('index.html');
     await settle();
@@ -113,6 +116,40 @@ describe('home screen state', () => {
     expect(await state.handleBack()).toBe(false);
     expect(state.search.active).toBe(false);
     expect(state.search.query).toBe('');
+    expect(await state.handleBack()).toBe(false);
+    expect(state.tabs.index).toBe(0);
+    expect(await state.handleBack()).toBe(true);
+  });
+
+  it.each([
+    ['the settings tab', 2, false, false, 0],
+    ['the article tab', 1, false, false, 0],
+    ['the article tab with a search', 1, true, false, 1],
+    ['the classroom with a lesson filter', 0, false, true, 0],
+    ['the settings tab with a search and a filter elsewhere', 2, true, true, 0],
+  ])('the back key on %s undoes the shown tab first', async (_, tab, searching, filtering, tabAfter) => {
+    const state = await startedState();
+    await PageCollection.load(fake.assets);
+    state.tabs.select(tab);
+    if (searching) state.search.submit('神');
+    if (filtering) state.lessons.submit('古蘭經');
+    expect(await state.handleBack()).toBe(false);
+    expect(state.tabs.index).toBe(tabAfter);
+    expect(state.search.active).toBe(searching && tab !== 1);
+    expect(state.lessons.active).toBe(filtering && tab !== 0);
+  });
+
+  it('the back key clears a lesson filter and its field, and lists every lesson again', async () => {
+    const state = await startedState();
+    await loadShippedLessonBodies(fake);
+    state.lessons.type('古蘭經');
+    state.lessons.submit('古蘭經');
+    await settle();
+    expect(state.lessons.listed?.length).toBeLessThan(LESSONS.length);
+    expect(await state.handleBack()).toBe(false);
+    expect(state.lessons.active).toBe(false);
+    expect(state.lessons.typed).toBe('');
+    expect(state.lessons.listed).toBe(LESSONS);
     expect(await state.handleBack()).toBe(true);
   });
 

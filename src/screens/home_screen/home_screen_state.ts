@@ -7,20 +7,26 @@ import { BrowsingHistory } from '../../state/browsing_history';
 import { Favorites } from '../../state/favorites';
 import { noteFirstScreenShown } from '../../state/first_screen';
 import type { Locale } from '../../state/locale';
+import { OpenReading } from '../../state/open_reading';
 import { ReadingPositions } from '../../state/reading_positions';
+import { CitationIndex } from '../../state/scripture/citation_index';
 import { Settings } from '../../state/settings';
 import { articleShareText } from '../../state/share_text';
 import { shareWithNotice } from '../../widgets/share_notice';
 import { State } from '../../widgets/stateful_view';
+import { openQuranLink } from '../quran/open_reference';
 import { ArticleViewer } from './article_viewer';
+import { LessonSearch } from './lesson_search';
 import { PageStack } from './page_stack';
 import { SearchSession } from './search_session';
 import { TabController } from './tab_controller';
 
+const CLASSROOM_TAB = 0;
+const ARTICLE_TAB = 1;
 const SETTINGS_TAB = 2;
 
 /** The expandable sections of the settings tab. */
-export type SettingsSection = 'history' | 'favorites';
+export type SettingsSection = 'history' | 'favorites' | 'sources';
 
 /**
  * Everything the home screen's three tabs share: the parts below, the modes, and the operations
@@ -31,6 +37,8 @@ export abstract class HomeScreenState extends State {
   readonly pages = new PageStack();
   readonly viewer = new ArticleViewer(() => this.setState());
   readonly search = new SearchSession(() => this.setState());
+  /** The classroom's lesson search; the classroom rebuilds itself for its changes. */
+  readonly lessons = new LessonSearch();
   readonly history = new BrowsingHistory();
   readonly #collection = new CollectionLoad(() => this.#onCollectionLoaded());
   #articleMode = false;
@@ -38,6 +46,8 @@ export abstract class HomeScreenState extends State {
   /** The open sections of the settings tab; both close when the tab is entered. */
   #openSections = new Set<SettingsSection>();
   #urlSubscription: Subscription | undefined;
+  #quranSubscription: Subscription | undefined;
+  #routesSubscription: Subscription | undefined;
   #metricsSubscription: Subscription | undefined;
 
   /** Article mode: a page was opened and not closed; the app bars show back arrow, title and heart. */
@@ -67,6 +77,9 @@ export abstract class HomeScreenState extends State {
     );
     this.tabs.addListener(() => this.#onTabChanged());
     this.#urlSubscription = this.viewer.onUrlChanged((url) => void this.#onUrlChanged(url));
+    this.#quranSubscription = this.viewer.onQuranLink(openQuranLink);
+    const navigator = platform().navigator;
+    this.#routesSubscription = navigator.onChange(() => this.viewer.setCovered(navigator.routes.length > 0));
     void ReadingPositions.load();
     this.#metricsSubscription = platform().windowMetrics.onChange(() => this.#didChangeMetrics());
     platform().navigator.setRootGuard(() => this.handleBack());
@@ -77,8 +90,44 @@ export abstract class HomeScreenState extends State {
     this.tabs.dispose();
     this.viewer.dispose();
     this.#urlSubscription?.cancel();
+    this.#quranSubscription?.cancel();
+    this.#routesSubscription?.cancel();
     this.#metricsSubscription?.cancel();
     this.#collection.stop();
+  }
+
+  /** Every change of state is shown at the next frame, and what is open is noted for a reload. */
+  override setState(change?: () => void): void {
+    super.setState(change);
+    OpenReading.notePages(this.tabs.index, this.#articleMode ? this.pages.ids : []);
+  }
+
+  #onCollectionLoaded(): void {
+    this.setState();
+    // Its rebuild comes in the next frame; a task queued from that frame runs after the paint.
+    platform().frames.requestFrame(() =>
+      setTimeout(() => {
+        noteFirstScreenShown();
+        // Once the first screen shows: the lessons and articles then open with their references linked.
+        CitationIndex.load().catch(() => undefined);
+      }),
+    );
+    void this.#reopenPages();
+  }
+
+  /** After a reload: the pages that were open, on their tab, each where the reader left it. */
+  async #reopenPages(): Promise<void> {
+    const [open] = await Promise.all([OpenReading.toReopen(), ReadingPositions.load()]);
+    const top = open.pages[open.pages.length - 1];
+    if (top === undefined || open.tab === 0 || open.tab >= this.tabs.length) return;
+    // The reader has moved on since the start: that stays.
+    if (!this.mounted || this.#articleMode || this.tabs.index !== 0) return;
+    this.tabs.select(open.tab);
+    this.setState(() => {
+      this.#articleMode = true;
+      for (const id of open.pages) this.pages.push(id);
+    });
+    void this.viewer.show(top, false).catch(() => undefined);
   }
 
   isSectionOpen(which: SettingsSection): boolean {
@@ -89,12 +138,6 @@ export abstract class HomeScreenState extends State {
     this.setState(() => {
       if (!this.#openSections.delete(which)) this.#openSections.add(which);
     });
-  }
-
-  #onCollectionLoaded(): void {
-    this.setState();
-    // Its rebuild comes in the next frame; a task queued from that frame runs after the paint.
-    platform().frames.requestFrame(() => setTimeout(noteFirstScreenShown));
   }
 
   #onTabChanged(): void {
@@ -143,7 +186,9 @@ export abstract class HomeScreenState extends State {
 
   /**
    * The back key and the app bar's back arrow: back through the page stack, then out of article
-   * mode, then out of search mode; true when nothing is left to step back from.
+   * mode, then out of the search shown (the article search on the article tab, the lesson filter
+   * on the classroom), then from another tab to the classroom; true when nothing is left to step
+   * back from.
    */
   async handleBack(): Promise<boolean> {
     if (this.pages.size > 1) {
@@ -159,8 +204,16 @@ export abstract class HomeScreenState extends State {
       });
       return false;
     }
-    if (this.search.active) {
+    if (this.tabs.index === ARTICLE_TAB && this.search.active) {
       this.search.leave();
+      return false;
+    }
+    if (this.tabs.index === CLASSROOM_TAB && this.lessons.active) {
+      this.lessons.clear();
+      return false;
+    }
+    if (this.tabs.index !== CLASSROOM_TAB) {
+      this.tabs.select(CLASSROOM_TAB);
       return false;
     }
     return true;

@@ -6,11 +6,14 @@ import type { BrowsingHistory } from '../../state/browsing_history';
 import { accessibleLabel } from '../../state/conversion';
 import { Favorites } from '../../state/favorites';
 import { type Locale, SIMPLIFIED, TRADITIONAL } from '../../state/locale';
+import { scriptureSourceLines } from '../../state/scripture/source_lines';
 import { Settings } from '../../state/settings';
 import { HeartIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { cssOf, type TextStyle } from '../../widgets/text_style';
 import type { SettingsSection } from './home_screen_state';
+import { LessonBookmarkRows } from './lesson_bookmark_rows';
+import { NotesSettingsRows } from './notes_settings_rows';
 
 const FONT_SIZES: readonly (readonly [label: string, scale: number])[] = [
   ['小', 0.9],
@@ -24,6 +27,7 @@ export interface SettingsParts {
   isSectionOpen(which: SettingsSection): boolean;
   toggleSection(which: SettingsSection): void;
   openPage(id: string): void;
+  readonly viewer: { revealNote(pageId: string, noteId: string): void };
   removeFavorite(id: string): Promise<void>;
   setScript(script: Locale): Promise<void>;
   setFontScale(scale: number): Promise<void>;
@@ -59,7 +63,7 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
             <ScriptText text="字型大小" style={labelStyle} />
           </span>
           {FONT_SIZES.map(([text, size]) => (
-            <span key={text} class="settings-choice">
+            <label key={text} class="settings-choice">
               <span class="gap-15" />
               <input
                 type="radio"
@@ -70,7 +74,7 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
                 onChange={() => void parts.setFontScale(size)}
               />
               <ScriptText text={text} style={choiceStyle} />
-            </span>
+            </label>
           ))}
         </div>
         <Section
@@ -86,7 +90,22 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
           parts={parts}
           which="favorites"
           title={<ScriptText text="我的最愛" style={labelStyle} />}
-          rows={favoriteRows(parts)}
+          rows={[
+            ...favoriteRows(parts),
+            <LessonBookmarkRows key="lessons" onLabel={() => parts.setState()} />,
+          ]}
+        />
+        <NotesSettingsRows
+          opener={{
+            openPage: (id) => parts.openPage(id),
+            revealNote: (pageId, noteId) => parts.viewer.revealNote(pageId, noteId),
+          }}
+        />
+        <Section
+          parts={parts}
+          which="sources"
+          title={<ScriptText text="經文來源" style={labelStyle} />}
+          rows={parts.isSectionOpen('sources') ? sourceRows(parts) : []}
         />
       </div>
       <footer class="settings__footer">
@@ -102,7 +121,7 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
 function ScriptChoice(props: { parts: SettingsParts; text: string; script: Locale; style: TextStyle }) {
   const { parts, text, script, style } = props;
   return (
-    <span class="settings-choice">
+    <label class="settings-choice">
       <span class="gap-15" />
       <input
         type="radio"
@@ -113,7 +132,7 @@ function ScriptChoice(props: { parts: SettingsParts; text: string; script: Local
         onChange={() => void parts.setScript(script)}
       />
       <span style={cssOf(style)}>{text}</span>
-    </span>
+    </label>
   );
 }
 
@@ -201,4 +220,13 @@ function favoriteRows(parts: SettingsParts): JSX.Element[] {
     if (row) rows.push(row);
   }
   return rows;
+}
+
+/** The sources of the scripture the app shows or links, each with its licence. */
+function sourceRows(parts: SettingsParts): JSX.Element[] {
+  return (scriptureSourceLines(() => parts.setState()) ?? []).map((line) => (
+    <li key={line} class="settings-source">
+      <ScriptText text={line} style={{ fontSize: 13 * Settings.fontScale }} />
+    </li>
+  ));
 }

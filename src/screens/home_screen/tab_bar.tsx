@@ -14,8 +14,15 @@ const TABS = [
   { label: '設定', converted: true, image: 'tap4' },
 ] as const;
 
-/** The tab bar along the bottom: a picture and a label per tab; arrow keys move between tabs. */
-export function buildTabBar(tabs: TabController, rebuild: () => void): JSX.Element {
+/**
+ * The tab bar along the bottom: a picture and a label per tab; arrow keys move between tabs, and
+ * a tap on the selected tab goes to `onReselect`.
+ */
+export function buildTabBar(
+  tabs: TabController,
+  rebuild: () => void,
+  onReselect: (index: number) => void,
+): JSX.Element {
   const scale = Settings.fontScale;
   const selected = tabs.index;
   return (
@@ -33,7 +40,7 @@ export function buildTabBar(tabs: TabController, rebuild: () => void): JSX.Eleme
             aria-controls={`tab-page-${index}`}
             tabIndex={isSelected ? 0 : -1}
             class={`tab-bar__tab${isSelected ? ' tab-bar__tab--selected' : ''}`}
-            onClick={() => tabs.select(index)}
+            onClick={() => (index === tabs.index ? onReselect(index) : tabs.select(index))}
             onKeyDown={(event) => onTabKey(event, tabs)}
           >
             <TabImage path={`assets/images/${tab.image}${isSelected ? 'Selected' : ''}.png`} />
@@ -47,6 +54,12 @@ export function buildTabBar(tabs: TabController, rebuild: () => void): JSX.Eleme
       })}
     </nav>
   );
+}
+
+/** Scrolls the lists of the tab page at `index` back to their tops. */
+export function scrollTabToTop(index: number): void {
+  const lists = document.getElementById(`tab-page-${index}`)?.querySelectorAll('.scroll-list') ?? [];
+  for (const list of lists) list.scrollTo({ top: 0, behavior: 'smooth' });
 }
 
 function onTabKey(event: KeyboardEvent, tabs: TabController): void {

@@ -6,8 +6,7 @@ import { type SearchablePage, searchPages } from './article_search';
 
 /**
  * Pages of well-formed markup: runs of text without "<" or ">", and tags without line
- * terminators. Tags with quoted values hold query units; the one unquoted value holds none, so
- * a leftover of it at the start of an excerpt never shows the query.
+ * terminators, some of whose values hold query units.
  */
 const TAGS = [
   '<p>',
@@ -81,7 +80,7 @@ function textRuns(pieces: Piece[]): [start: number, end: number][] {
 }
 
 describe('search excerpt properties', () => {
-  it('cuts each excerpt from the visible text, with at most the end of one cut tag in front', () => {
+  it('cuts each excerpt from the visible text alone, with no end of a cut tag in front', () => {
     fc.assert(
       fc.property(scenario, ({ pages, query }) => {
         const hits = searchPages(collectionOf(pages), query);
@@ -95,14 +94,8 @@ describe('search excerpt properties', () => {
           expect(hit.content).toContain(trimmed);
           expect(hit.content).not.toContain('<');
           expect(hit.content.length).toBeLessThanOrEqual(35 + Math.max(35, trimmed.length));
-          // A tag cut at the start of the window leaves its end up to ">" when it has no `">`.
-          const cut = hit.content.indexOf('>') + 1;
-          const leftover = hit.content.slice(0, cut);
-          const rest = hit.content.slice(cut);
-          if (leftover !== '') expect(TAGS.some((tag) => flat(tag).endsWith(leftover))).toBe(true);
-          expect(visibleText(pieces)).toContain(rest);
-          // The query holds no ">", so it shows in the visible part, not in the leftover.
-          expect(rest).toContain(trimmed);
+          expect(hit.content).not.toContain('>');
+          expect(visibleText(pieces)).toContain(hit.content);
         }
       }),
       { numRuns: 3000 },

@@ -77,10 +77,10 @@ describe('searchPages', () => {
       [['p0', '神' + y(30)]],
     ],
     [
-      'the leftover of a cut tag with no quoted value kept',
+      'the leftover of a cut tag with no quoted value removed up to its ">"',
       ['<br/>' + x(32) + '神' + y(40)],
       '神',
-      [['p0', 'r/>' + x(32) + '神' + y(34)]],
+      [['p0', x(32) + '神' + y(34)]],
     ],
     ['a tag cut at the end removed', ['神' + x(20) + LONG_LINK + '主</a>'], '神', [['p0', '神' + x(20)]]],
     [
@@ -116,6 +116,51 @@ describe('searchPages', () => {
 
     it('finds a long query that ends the content', () => {
       expect(search([x(5) + query(60)], query(60))).toEqual([{ id: 'p0', content: x(5) + query(60) }]);
+    });
+  });
+
+  describe('with a window that starts inside a tag', () => {
+    /** A page whose excerpt window for 神 starts at `fragment`, the end of `tag`. */
+    function cutAt(tag: string, fragment: string): string {
+      const before = '<p>' + x(40);
+      const windowStart = before.length + tag.length - fragment.length;
+      return before + tag + y(windowStart + 35 - before.length - tag.length) + '神' + x(40);
+    }
+
+    it.each([
+      ['<i>', 'i>'],
+      ['<strong>', 'strong>'],
+      ['</strong>', '/strong>'],
+      ['<blockquote>', 'ockquote>'],
+      ['<br/>', 'r/>'],
+      ['<td colspan=2>', 'colspan=2>'],
+      ['<a href="local://topic1.html">', 'topic1.html">'],
+    ])('drops the rest of %s before the text', (tag, fragment) => {
+      const content = cutAt(tag, fragment);
+      const flat = content.replace(/[\n\t]/g, '');
+      const start = flat.indexOf('神') - 35;
+      expect(flat.slice(start).startsWith(fragment)).toBe(true);
+      const [hit] = search([content], '神') ?? [];
+      expect(hit?.content).toBe(y(35 - fragment.length) + '神' + x(34));
+    });
+
+    it('keeps the text right after the cut tag and strips the tags that follow', () => {
+      const title = '伊斯蘭' + '信'.repeat(12);
+      const content = '<p>' + x(40) + `<strong>${title}</strong>：怎樣與<i>神</i>` + y(40);
+      const flat = content.replace(/[\n\t]/g, '');
+      expect(flat.slice(flat.indexOf('神') - 35)).toMatch(/^ong>/);
+      expect(search([content], '神')).toEqual([{ id: 'p0', content: title + '：怎樣與神' + y(30) }]);
+    });
+
+    it('drops the whole window when the tag runs past it, and takes a later occurrence', () => {
+      const z = 'z'.repeat(40);
+      const content = x(40) + '<span title="' + z + z + '神' + z + '">' + x(10) + '神' + y(40);
+      expect(search([content], '神')).toEqual([{ id: 'p0', content: x(10) + '神' + y(34) }]);
+    });
+
+    it('leaves a window that starts right after a tag as it is', () => {
+      const content = x(40) + '<b>' + y(35) + '神' + x(40);
+      expect(search([content], '神')).toEqual([{ id: 'p0', content: y(35) + '神' + x(34) }]);
     });
   });
 

@@ -7,6 +7,8 @@ export interface SearchHit {
   readonly id: string;
   /** The excerpt around the found text with markup stripped; not trimmed. */
   readonly content: string;
+  /** The page's own spelling of the query, where the page matched only in the other script. */
+  readonly found?: string;
 }
 
 /** What the search reads of a page record. */
@@ -53,23 +55,27 @@ function findExcerpt(flat: string, text: string): string | null {
   for (let i = flat.indexOf(text); i !== -1; i = flat.indexOf(text, i + 1)) {
     const start = Math.max(i - EXCERPT_REACH, 0);
     const end = Math.min(Math.max(i + EXCERPT_REACH, i + text.length), flat.length);
-    const excerpt = stripMarkup(flat.slice(start, end));
-    // The query holds more than white space, so an excerpt holding it is never blank; a match
-    // only in the end of a tag the window starts inside does not count.
-    if (excerpt.indexOf(text, cutTagEnd(flat, start, excerpt)) !== -1) return excerpt;
+    const excerpt = excerptOf(flat, start, end);
+    // The query holds more than white space, so an excerpt holding it is never blank.
+    if (excerpt.includes(text)) return excerpt;
   }
   return null;
 }
 
-/** The length of the end of a tag that the window from `start` begins with and its excerpt kept. */
-function cutTagEnd(flat: string, start: number, excerpt: string): number {
-  if (start === 0 || flat.lastIndexOf('<', start - 1) <= flat.lastIndexOf('>', start - 1)) return 0;
-  const end = flat.slice(start, flat.indexOf('>', start) + 1);
-  return excerpt.startsWith(end) ? end.length : 0;
+/**
+ * The units of `flat` from `start` to `end` with markup stripped. A window that starts inside a
+ * tag first loses the rest of that tag, up to and including its first ">" (all of it when the
+ * tag runs past the window), so that no excerpt begins with the tail of a tag such as "strong>".
+ */
+function excerptOf(flat: string, start: number, end: number): string {
+  let window = flat.slice(start, end);
+  if (startsInsideTag(flat, start)) window = window.slice(window.indexOf('>') + 1 || window.length);
+  return window.replace(WHOLE_TAG, '').replace(CUT_TAG_START, '').replace(CUT_TAG_END, '');
 }
 
-function stripMarkup(excerpt: string): string {
-  return excerpt.replace(WHOLE_TAG, '').replace(CUT_TAG_START, '').replace(CUT_TAG_END, '');
+/** Whether the last "<" before `start` comes after the last ">" before it. */
+function startsInsideTag(flat: string, start: number): boolean {
+  return start > 0 && flat.lastIndexOf('<', start - 1) > flat.lastIndexOf('>', start - 1);
 }
 
 /** The content as the excerpts are cut from it: line feeds and tabs removed. */
@@ -86,7 +92,7 @@ export interface SimplifiedQuery {
 /**
  * The search in either script: the hits of `searchPages`, unchanged, and besides them each
  * page whose Simplified form holds the Simplified form of the query. `forms[i]` is the form of
- * the flat content of `pages[i]`. Such a page's excerpt is cut from its source around the
+ * the flat content of `pages[i]` (its source is that flat content). Such a page's excerpt is cut from its source around the
  * source position of the match, so it shows in the page's own script like every other one.
  */
 export function searchPagesInEitherScript(
@@ -101,20 +107,21 @@ export function searchPagesInEitherScript(
   pages.forEach((page, index) => {
     const { id, content } = page as { id: unknown; content: unknown };
     if (typeof id !== 'string' || typeof content !== 'string') return;
+    const form = forms[index];
     if (content.includes(query)) {
-      const excerpt = findExcerpt(flatContent(content), trimmed);
+      // The form's source is the flat content already.
+      const excerpt = findExcerpt(form?.source ?? flatContent(content), trimmed);
       if (excerpt !== null) hits.push({ id, content: excerpt });
       return;
     }
-    const form = forms[index];
     if (!form || simplified.trimmed === '' || !form.simplified.includes(simplified.query)) return;
-    const excerpt = findConvertedExcerpt(form, simplified.trimmed);
-    if (excerpt !== null) hits.push({ id, content: excerpt });
+    const hit = findConvertedExcerpt(form, simplified.trimmed);
+    if (hit !== null) hits.push({ id, ...hit });
   });
   return hits;
 }
 
-function findConvertedExcerpt(form: ScriptForm, text: string): string | null {
+function findConvertedExcerpt(form: ScriptForm, text: string): { content: string; found: string } | null {
   const flat = form.source;
   for (let i = form.simplified.indexOf(text); i !== -1; i = form.simplified.indexOf(text, i + 1)) {
     const matchStart = form.sourceAt(i);
@@ -122,8 +129,8 @@ function findConvertedExcerpt(form: ScriptForm, text: string): string | null {
     const matched = flat.slice(matchStart, matchEnd);
     const start = Math.max(matchStart - EXCERPT_REACH, 0);
     const end = Math.min(Math.max(matchStart + EXCERPT_REACH, matchEnd), flat.length);
-    const excerpt = stripMarkup(flat.slice(start, end));
-    if (excerpt.indexOf(matched, cutTagEnd(flat, start, excerpt)) !== -1) return excerpt;
+    const excerpt = excerptOf(flat, start, end);
+    if (excerpt.includes(matched)) return { content: excerpt, found: matched };
   }
   return null;
 }

@@ -42,19 +42,32 @@ export function articleStyle(fontScale: number): string {
   );
 }
 
-/** The article document: header and style block, then the page's content already converted. */
-export function composeWebDocument(style: string, convertedContent: string, nightStyle = ''): string {
-  return style + nightStyle + convertedContent;
+/**
+ * The article document: header and style block, then the app's own rules (`addedStyle`: the
+ * reading style, and the night rules when the system asks for dark colours), then the page's
+ * content already converted.
+ */
+export function composeWebDocument(style: string, convertedContent: string, addedStyle = ''): string {
+  return style + addedStyle + convertedContent;
 }
 
 /** The page colour of night reading. */
 export const NIGHT_BACKGROUND = '#1e1f22';
 
-/** Rules for night reading, laid after the style block when the system asks for dark colours. */
+/** The paper that figures keep at night: their words are drawn in colours meant for a light page. */
+export const NIGHT_FIGURE_BACKGROUND = '#f5f4ee';
+
+/**
+ * Rules for night reading, laid after the style block when the system asks for dark colours.
+ * A colour an article gives its own text was chosen for a light page, so it gives way to the
+ * night text colour; a drawing keeps a light paper of its own.
+ */
 export const NIGHT_WEB_STYLE =
   '<style>:root{color-scheme:dark}body{background:#1e1f22;color:#e3e3e3}' +
   'a{color:#81c784}h1 a,h2 a,h3 a,h4 a{color:#90caf9}' +
-  'table,th,td{border-color:#555}blockquote{border-color:#555;color:#cfcfcf}hr{border-color:#444}</style>';
+  'table,th,td{border-color:#555}blockquote{border-color:#555;color:#cfcfcf}hr{border-color:#444}' +
+  '[style*="color"]:not(svg *),font[color]{color:inherit!important;background-color:transparent!important}' +
+  `svg{background:${NIGHT_FIGURE_BACKGROUND};border-radius:8px}</style>`;
 
 // A lone surrogate cannot be written as UTF-8 (encodeURIComponent throws on one); it becomes
 // U+FFFD, as TextEncoder would make it.

@@ -1,4 +1,5 @@
 import { trimWhiteSpace } from '../../utils/trim';
+import type { ScriptForm } from '../search/script_form';
 import { SearchForms } from '../search/search_forms';
 import type { Lesson } from './lesson';
 import { lessonBodies, LESSONS } from './lesson_set';
@@ -20,6 +21,12 @@ export function filterLessons(lessons: readonly Lesson[], query: string): Lesson
 export interface LessonForms {
   labels: readonly { simplified: string }[];
   contents: readonly { simplified: string }[];
+}
+
+/** The forms as the converter made them, with the way back to the source positions. */
+export interface LessonScriptForms extends LessonForms {
+  labels: readonly ScriptForm[];
+  contents: readonly ScriptForm[];
 }
 
 /**
@@ -46,7 +53,7 @@ export function filterLessonsInEitherScript(
 let lessonTexts: string[] | undefined;
 
 /** The forms of the lessons' labels and bodies, made once; the bodies are loaded first when they are not here. */
-export async function lessonForms(): Promise<LessonForms> {
+export async function lessonForms(): Promise<LessonScriptForms> {
   await lessonBodies.load();
   lessonTexts ??= [...LESSONS.map((lesson) => lesson.label), ...LESSONS.map((lesson) => lesson.content)];
   const forms = await SearchForms.of(lessonTexts, (text) => text);

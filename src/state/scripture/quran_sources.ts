@@ -72,11 +72,17 @@ export const QURAN_LICENCE = 'CC BY-SA 4.0';
 
 export const QURAN_LICENCE_URL = 'https://creativecommons.org/licenses/by-sa/4.0/';
 
+/** Ma Jian (his Muslim name Muhammad Makin), whose Chinese the app shows beside the Arabic. */
+export const CHINESE_TRANSLATOR = '馬堅';
+
+/** The English beside the Chinese. */
+export const ENGLISH_TRANSLATOR = 'Saheeh International';
+
 /** The sources of the shipped Quran text and their licence, as the app shows them. */
 export const QURAN_ATTRIBUTION = [
-  `古蘭經經文取自 ${QURAN_PACKAGE}（Risan Bagja Pradana 編），以 ${QURAN_LICENCE} 授權（${QURAN_LICENCE_URL}）。`,
+  `古蘭經經文取自 ${QURAN_PACKAGE}（Risan Bagja Pradana 編），以 ${QURAN_LICENCE} 授權（${QURAN_LICENCE_URL}），如其授權檔案 LICENSE.txt 所載；其 package.json 則標示為 CC-BY-4.0。`,
   '阿拉伯文：奧斯曼體經文，來自 The Noble Qur’an Encyclopedia（quranenc.com）。',
-  '中文：馬堅譯本（簡體原文，來自 quranenc.com）；繁體由本應用以 OpenCC 轉換並略作校訂，轉換後的文字同樣以 CC BY-SA 4.0 授權。',
-  '英文：Saheeh International（來自 tanzil.net）。',
+  `中文：${CHINESE_TRANSLATOR}（Muhammad Makin）譯本（簡體原文，來自 quranenc.com）；繁體由本應用以 OpenCC 轉換並略作校訂，轉換後的文字同樣以 ${QURAN_LICENCE} 授權。`,
+  `英文：${ENGLISH_TRANSLATOR}（Umm Muhammad 等譯，來自 tanzil.net）。`,
   `其他譯本：${QURAN_TRANSLATIONS.map((translation) => `${translation.chineseName} ${translation.translator}`).join('；')}（印尼文來自 quranenc.com，其餘來自 tanzil.net）。`,
 ].join('\n');

@@ -9,14 +9,21 @@ export function pageForms(pages: readonly PageRecord[]): Promise<ScriptForm[]> {
   return SearchForms.of(pages, (page) => flatContent(typeof page.content === 'string' ? page.content : ''));
 }
 
+/** Converts a query while it is typed, so that its submit finds the forms ready. */
+export function prepareQuery(query: string): void {
+  for (const text of new Set([query, trimWhiteSpace(query)])) {
+    if (text !== '') SearchForms.query(text).catch(() => undefined);
+  }
+}
+
 /**
- * The hits of `query` in either script. `exactHits` are the hits in the stored script alone;
- * when the converter fails they are the answer.
+ * The hits of `query` in either script. `exactHits` gives the hits in the stored script alone;
+ * it is asked for only when the converter fails, and then they are the answer.
  */
 export async function searchInEitherScript(
   pages: readonly PageRecord[],
   query: string,
-  exactHits: SearchHit[],
+  exactHits: () => SearchHit[],
 ): Promise<SearchHit[]> {
   try {
     const [forms, simplifiedQuery, simplifiedTrimmed] = await Promise.all([
@@ -28,10 +35,10 @@ export async function searchInEitherScript(
       searchPagesInEitherScript(pages, query, forms, {
         query: simplifiedQuery,
         trimmed: simplifiedTrimmed,
-      }) ?? exactHits
+      }) ?? exactHits()
     );
   } catch {
-    return exactHits;
+    return exactHits();
   }
 }
 

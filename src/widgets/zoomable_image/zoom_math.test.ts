@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import { centred, nextStep, panStep, pinchStep, stepScales, zoomAbout, type ZoomState } from './zoom_math';
+import {
+  centred,
+  nextStep,
+  panStep,
+  pinchStep,
+  stepScales,
+  zoomAbout,
+  type ZoomState,
+  zoomToward,
+} from './zoom_math';
 
 const VIEW = { width: 400, height: 800 };
 
@@ -37,6 +46,71 @@ describe('centred', () => {
   it('places the scaled picture in the middle of the view, overhanging it evenly when larger', () => {
     expect(centred({ width: 800, height: 400 }, VIEW, 0.5)).toEqual({ scale: 0.5, x: 0, y: 300 });
     expect(centred({ width: 800, height: 400 }, VIEW, 2)).toEqual({ scale: 2, x: -600, y: 0 });
+  });
+});
+
+describe('zoomToward', () => {
+  const WIDE = { width: 800, height: 400 };
+  const TALL = { width: 200, height: 1600 };
+  const under = (state: ZoomState, x: number, y: number) => [
+    (x - state.x) / state.scale,
+    (y - state.y) / state.scale,
+  ];
+
+  it.each([
+    [
+      'the left words of a wide picture, to cover',
+      WIDE,
+      { scale: 0.5, x: 0, y: 300 },
+      2,
+      [50, 400],
+      [-150, 0],
+    ],
+    [
+      'the right edge of a wide picture, to cover',
+      WIDE,
+      { scale: 0.5, x: 0, y: 300 },
+      2,
+      [390, 400],
+      [-1170, 0],
+    ],
+    [
+      'a line near the top of a tall picture, to cover',
+      TALL,
+      { scale: 0.5, x: 150, y: 0 },
+      2,
+      [200, 100],
+      [0, -300],
+    ],
+  ])('keeps the tapped part under the finger: %s', (_, image, state, scale, [x, y], [atX, atY]) => {
+    const zoomed = zoomToward(image, VIEW, state, scale, { x: x!, y: y! });
+    expect(zoomed).toEqual({ scale, x: atX, y: atY });
+    expect(under(zoomed, x!, y!)).toEqual(under(state, x!, y!));
+  });
+
+  it.each([
+    ['back to fit', WIDE, { scale: 2, x: -150, y: 0 }, 0.5, [300, 100], [0, 300]],
+    [
+      'a small picture at its actual size',
+      { width: 100, height: 100 },
+      { scale: 8, x: -200, y: 0 },
+      1,
+      [20, 20],
+      [150, 350],
+    ],
+  ])('centres a picture no larger than the view: %s', (_, image, state, scale, [x, y], [atX, atY]) => {
+    expect(zoomToward(image, VIEW, state, scale, { x: x!, y: y! })).toEqual({ scale, x: atX, y: atY });
+  });
+
+  it.each([
+    ['the top edge of a wide picture', WIDE, { scale: 0.5, x: 0, y: 300 }, [200, 305], 0],
+    ['the black band above a wide picture', WIDE, { scale: 0.5, x: 0, y: 300 }, [200, 50], 0],
+    ['beside a tall picture moved by hand', TALL, { scale: 1, x: 100, y: -1000 }, [20, 790], -2400],
+  ])('fills the view from edge to edge, leaving no band: %s', (_, image, state, [x, y], atY) => {
+    const zoomed = zoomToward(image, VIEW, state, 2, { x: x!, y: y! });
+    expect(zoomed.y).toBe(atY);
+    expect(zoomed.x).toBeLessThanOrEqual(0);
+    expect(zoomed.x + image.width * 2).toBeGreaterThanOrEqual(VIEW.width);
   });
 });
 

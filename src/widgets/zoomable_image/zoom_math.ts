@@ -49,6 +49,31 @@ function sameScale(a: number, b: number): boolean {
   return Math.abs(a - b) < 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
 }
 
+/**
+ * The picture at `scale` after a double tap at `point` of the view: the part of the picture under
+ * the finger stays under it. Across a way that the scaled picture is no longer than the view, it
+ * is centred; across a way that it is longer, it still fills the view from edge to edge.
+ */
+export function zoomToward(
+  image: Size,
+  view: Size,
+  state: ZoomState,
+  scale: number,
+  point: Point,
+): ZoomState {
+  const across = (offset: number, length: number, viewLength: number, at: number): number => {
+    const extent = length * scale;
+    if (extent <= viewLength) return (viewLength - extent) / 2;
+    const held = (at - offset) / state.scale;
+    return Math.min(0, Math.max(viewLength - extent, at - held * scale));
+  };
+  return {
+    scale,
+    x: across(state.x, image.width, view.width, point.x),
+    y: across(state.y, image.height, view.height, point.y),
+  };
+}
+
 /** Scales about a fixed point of the view (the middle of a pinch), keeping that point still. */
 export function zoomAbout(state: ZoomState, factor: number, pointX: number, pointY: number): ZoomState {
   const scale = state.scale * factor;

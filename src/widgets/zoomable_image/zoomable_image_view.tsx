@@ -12,6 +12,7 @@ import {
   stepScales,
   zoomAbout,
   type ZoomState,
+  zoomToward,
 } from './zoom_math';
 
 interface ZoomableImageViewProps {
@@ -71,12 +72,14 @@ export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: Zoomab
     return () => subscription.cancel();
   });
 
-  const onDoubleTap = () => {
+  /** Steps the scale, keeping the part of the picture at `point` (of the view) where it is. */
+  const onDoubleTap = (point: Point) => {
     if (!image) return;
-    const scales = stepScales(image, viewSize());
+    const view = viewSize();
+    const scales = stepScales(image, view);
     const target = nextStep(step.current, scales, zoom.scale);
     step.current = target;
-    setZoom(centred(image, viewSize(), scales[target] ?? 1));
+    setZoom(zoomToward(image, view, zoom, scales[target] ?? 1, point));
   };
 
   const onPointerDown = (event: PointerEvent) => {
@@ -97,7 +100,8 @@ export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: Zoomab
   };
 
   const onPointerUp = (event: PointerEvent) => {
-    if (gestures.current.up(event.pointerId, clientPoint(event), event.timeStamp)) onDoubleTap();
+    const point = clientPoint(event);
+    if (gestures.current.up(event.pointerId, point, event.timeStamp)) onDoubleTap(inView()(point));
   };
 
   const onWheel = (event: WheelEvent) => {
@@ -110,7 +114,8 @@ export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: Zoomab
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      onDoubleTap();
+      const view = viewSize();
+      onDoubleTap({ x: view.width / 2, y: view.height / 2 });
     }
   };
 

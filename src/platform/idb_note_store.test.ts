@@ -1,0 +1,68 @@
+import 'fake-indexeddb/auto';
+
+import { IDBFactory } from 'fake-indexeddb';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { IdbNoteStore, NOTES_DATABASE_VERSION, openNotesDatabase } from './idb_note_store';
+
+const highlight = (id: string) => ({ id, place: 'lesson:Tessaly1.0', note: '' });
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
+
+describe('IdbNoteStore', () => {
+  it('reads back what it wrote, and a write that also deletes does both', async () => {
+    const store = new IdbNoteStore();
+    await store.write('highlights', [highlight('a'), highlight('b')], []);
+    await store.write('highlights', [highlight('c')], ['a']);
+    const ids = (await store.readAll('highlights')).map((record) => (record as { id: string }).id);
+    expect(ids.sort()).toEqual(['b', 'c']);
+    expect(await new IdbNoteStore().readAll('bookmarks')).toEqual([]);
+  });
+
+  it('brings a version 1 database up to date and keeps its records', async () => {
+    const old = await openNotesDatabase(1);
+    expect([...old.objectStoreNames].sort()).toEqual(['bookmarks', 'highlights']);
+    await old.put('highlights', highlight('kept'));
+    await old.put('bookmarks', { id: 'lesson:Tessaly2.0', created: 5 });
+    old.close();
+
+    const store = new IdbNoteStore();
+    expect(await store.readAll('highlights')).toEqual([highlight('kept')]);
+    expect(await store.readAll('bookmarks')).toEqual([{ id: 'lesson:Tessaly2.0', created: 5 }]);
+    await store.write('reading', [{ id: 'page:topic1.html' }], []);
+    expect(await store.readAll('reading')).toEqual([{ id: 'page:topic1.html' }]);
+    const current = await openNotesDatabase();
+    expect(current.version).toBe(NOTES_DATABASE_VERSION);
+    expect(NOTES_DATABASE_VERSION).toBeGreaterThan(1);
+    current.close();
+  });
+
+  it('gives up when an older connection elsewhere will not let go, and opens once it has', async () => {
+    const old = await openNotesDatabase(1);
+    await expect(new IdbNoteStore().readAll('highlights')).rejects.toThrow(/blocked/);
+    old.close();
+    expect(await new IdbNoteStore().readAll('highlights')).toEqual([]);
+  });
+
+  it('lets go for a newer build in another tab, and then refuses to work on its database', async () => {
+    const store = new IdbNoteStore();
+    await store.write('highlights', [highlight('a')], []);
+    const newer = await openNotesDatabase(NOTES_DATABASE_VERSION + 1);
+    newer.close();
+    await expect(store.readAll('highlights')).rejects.toThrow();
+  });
+
+  it('rejects every operation in a browser without IndexedDB', async () => {
+    const saved = globalThis.indexedDB;
+    // @ts-expect-error the browser of this case has none
+    delete globalThis.indexedDB;
+    try {
+      await expect(new IdbNoteStore().readAll('highlights')).rejects.toThrow(/no IndexedDB/);
+      await expect(new IdbNoteStore().write('highlights', [highlight('a')], [])).rejects.toThrow();
+    } finally {
+      globalThis.indexedDB = saved;
+    }
+  });
+});

@@ -1,0 +1,52 @@
+import { FAVORITE_RED } from '../../constants';
+import { accessibleLabel } from '../../state/conversion';
+import type { Lesson } from '../../state/lessons/lesson';
+import { LESSONS } from '../../state/lessons/lesson_set';
+import { parsePlace } from '../../state/notes/place';
+import { Settings } from '../../state/settings';
+import { HeartIcon } from '../../widgets/icons';
+import { ScriptText } from '../../widgets/script_text';
+import { useNotes } from '../../widgets/use_notes';
+import { openLessonScreen } from '../lesson_screen';
+
+/** The lesson of a place key, when it names one of the classroom. */
+function lessonOfPlace(place: string): Lesson | undefined {
+  const parsed = parsePlace(place);
+  return parsed?.kind === 'lesson' ? LESSONS.find((lesson) => lesson.label === parsed.label) : undefined;
+}
+
+/** The bookmarked lessons under the favourite pages, each with a heart that removes it. */
+export function LessonBookmarkRows({ onLabel }: { onLabel: () => void }) {
+  const notes = useNotes();
+  if (!notes) return null;
+  const lessons = notes.bookmarkedPlaces().flatMap((place) => {
+    const lesson = lessonOfPlace(place);
+    return lesson ? [{ place, lesson }] : [];
+  });
+  return (
+    <>
+      {lessons.map(({ place, lesson }, index) => (
+        <li
+          key={place}
+          class={`settings-list-row${index === lessons.length - 1 ? '' : ' settings-list-row--divided'}`}
+        >
+          <button type="button" class="settings-list-row__open" onClick={() => openLessonScreen(lesson)}>
+            <ScriptText
+              text={lesson.subtitle === '' ? lesson.label : `${lesson.label}\u3000${lesson.subtitle}`}
+              style={{ fontSize: 13 * Settings.fontScale }}
+            />
+          </button>
+          <span class="gap-15" />
+          <button
+            type="button"
+            class="icon-button icon-button--small"
+            aria-label={accessibleLabel('從我的最愛移除', onLabel)}
+            onClick={() => notes.toggleBookmark(place)}
+          >
+            <HeartIcon filled color={FAVORITE_RED} />
+          </button>
+        </li>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,67 @@
+import type { JSX } from 'preact';
+
+import { ACCENT_TEXT, SECONDARY_TEXT } from '../../constants';
+import { platform } from '../../platform/services';
+import { Settings } from '../../state/settings';
+import { ScriptText } from '../../widgets/script_text';
+import { useNotes } from '../../widgets/use_notes';
+import type { PageOpener } from '../open_place';
+
+/** Opens a screen whose code loads at the first tap. */
+function pushLazily(load: () => Promise<(opener: PageOpener) => JSX.Element>, opener: PageOpener): void {
+  void load().then((build) => platform().navigator.push(() => build(opener)));
+}
+
+const openNotes = (opener: PageOpener) =>
+  pushLazily(
+    () => import('../notes_screen').then(({ NotesScreen }) => (o) => <NotesScreen opener={o} />),
+    opener,
+  );
+
+const openReadingList = (opener: PageOpener) =>
+  pushLazily(
+    () =>
+      import('../reading_list_screen').then(({ ReadingListScreen }) => (o) => (
+        <ReadingListScreen opener={o} />
+      )),
+    opener,
+  );
+
+function Row(props: { title: string; hint: string; onOpen: () => void }) {
+  const scale = Settings.fontScale;
+  return (
+    <div class="settings-section">
+      <button type="button" class="settings-section__header" onClick={props.onOpen}>
+        <ScriptText
+          text={props.title}
+          style={{ fontSize: 15.5 * scale, fontWeight: 700, color: ACCENT_TEXT }}
+        />
+        <span class="gap-15" />
+        <ScriptText
+          class="settings-section__hint"
+          text={props.hint}
+          style={{ fontSize: 12 * scale, color: SECONDARY_TEXT }}
+          overflow="ellipsis"
+        />
+        <span class="forward-arrow" aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+/** The settings tab's ways to the reader's notes and to the reading list. */
+export function NotesSettingsRows({ opener }: { opener: PageOpener }) {
+  const notes = useNotes();
+  const count = notes?.noteLibrary().highlights.size ?? 0;
+  const latest = notes?.readingEntries()[0];
+  return (
+    <>
+      <Row
+        title="我的筆記"
+        hint={count > 0 ? `${count} 則標記和筆記` : ''}
+        onOpen={() => openNotes(opener)}
+      />
+      <Row title="最近閱讀" hint={latest?.title ?? ''} onOpen={() => openReadingList(opener)} />
+    </>
+  );
+}

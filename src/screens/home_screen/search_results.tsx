@@ -1,0 +1,108 @@
+import type { JSX } from 'preact';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+
+import { platform } from '../../platform/services';
+import type { SearchHit } from '../../state/articles/article_search';
+import { PageCollection } from '../../state/articles/page_collection';
+import { pageTitle } from '../../state/articles/page_titles';
+import { Settings } from '../../state/settings';
+import { rowRuns } from '../../utils/row_runs';
+import { MarkedText } from '../../widgets/marked_text';
+import { ScriptText } from '../../widgets/script_text';
+import { articleCountLine, noArticleHits } from './search_messages';
+import type { SearchSession } from './search_session';
+
+/**
+ * Rows of the first paint: a tall phone's screenful of hits (most are 90–110 high, none less
+ * than 75). Counted, not measured: reading the window's size in the middle of a build forces a
+ * layout of its own.
+ */
+const FIRST_ROWS = 9;
+/** The most rows added in one frame after the first paint; each run doubles up to it. */
+const MAX_RUN = 192;
+
+/** What the hit list shows, and the one thing it does. */
+export interface SearchResultsParts {
+  readonly search: SearchSession;
+  openPage(id: string, searchedText?: string): void;
+}
+
+/** The article hits: how many pages matched, then one row per page; or the message that none did. */
+export function buildSearchResults(parts: SearchResultsParts): JSX.Element {
+  const { results, searched } = parts.search;
+  if (results.length === 0) {
+    return <div class="scroll-list search-results search-results--empty">{noArticleHits(searched)}</div>;
+  }
+  return (
+    <HitList
+      // Its rows are built once: a change of script builds a new list.
+      key={`${searched}:${results.length}:${Settings.isSimplified()}`}
+      results={results}
+      searched={searched}
+      openPage={(id) => parts.openPage(id, searched)}
+    />
+  );
+}
+
+interface HitListProps {
+  results: readonly SearchHit[];
+  searched: string;
+  openPage(id: string): void;
+}
+
+/**
+ * The hit rows. The first paint holds the rows of the first screenful, so that hits show as
+ * soon as the search is done; the others follow in runs, one per frame after it. The list is
+ * busy until every row is there. Each run is built once: a frame adds one and passes over the
+ * runs before it.
+ */
+function HitList({ results, searched, openPage }: HitListProps) {
+  const runs = useMemo(() => rowRuns(results.length, FIRST_ROWS, MAX_RUN), [results.length]);
+  const [shown, setShown] = useState(1);
+  const built = useRef<JSX.Element[]>([]);
+  const complete = shown >= runs.length;
+  useEffect(() => {
+    if (complete) return;
+    let cancelled = false;
+    platform().frames.requestFrame(() =>
+      setTimeout(() => {
+        if (!cancelled) setShown((count) => count + 1);
+      }),
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [shown, complete]);
+  for (const [start, end] of runs.slice(built.current.length, shown)) {
+    const rows = results.slice(start, end).map((hit, i) => hitRow(hit, start + i, searched, openPage));
+    built.current.push(<>{rows}</>);
+  }
+  return (
+    <div class="scroll-list search-results" aria-busy={complete ? undefined : 'true'}>
+      {articleCountLine(results.length)}
+      <ul class="search-results__rows">{built.current}</ul>
+    </div>
+  );
+}
+
+/** A hit: the page's title over the excerpt, the query marked in it. */
+function hitRow(
+  hit: SearchHit,
+  index: number,
+  searched: string,
+  openPage: (id: string) => void,
+): JSX.Element {
+  const found = hit.found === undefined ? [searched] : [searched, hit.found];
+  return (
+    <li key={`${index}:${hit.id}`} class="search-row">
+      <button type="button" class="search-row__tap" onClick={() => openPage(hit.id)}>
+        <ScriptText
+          class="search-row__title"
+          text={pageTitle(PageCollection.pages, hit.id)}
+          overflow="ellipsis"
+        />
+        <MarkedText class="search-row__excerpt" text={hit.content} found={found} />
+      </button>
+    </li>
+  );
+}

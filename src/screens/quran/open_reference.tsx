@@ -1,0 +1,42 @@
+import type { ComponentChild } from 'preact';
+
+import { platform } from '../../platform/services';
+import type { ScriptureReference } from '../../state/scripture/citation_file';
+import { referenceHref } from '../../state/scripture/reference_href';
+import { Settings } from '../../state/settings';
+
+type SheetModule = typeof import('./verse_sheet');
+
+/** A sheet whose views are still loading; a second tap meanwhile opens no second sheet. */
+let opening = false;
+
+/** Loads the sheet's views, styles and typeface with the first sheet, and pushes what `build` makes of them. */
+function openSheet(build: (sheet: SheetModule) => (() => ComponentChild) | null): void {
+  if (opening) return;
+  opening = true;
+  import('./verse_sheet')
+    .then((sheet) => {
+      const view = build(sheet);
+      if (view) platform().navigator.push(view, 'sheet');
+    })
+    .catch(() => undefined)
+    .finally(() => (opening = false));
+}
+
+/** Opens a reference: a Quran passage in the verse sheet, a Bible passage in the Union Version online, outside the app. */
+export function openReference(reference: ScriptureReference): void {
+  if (reference.scripture === 'bible') {
+    void platform().urlOpener.launch(referenceHref(reference, Settings.isSimplified()));
+    return;
+  }
+  openSheet(({ VerseSheet }) => () => <VerseSheet ranges={reference.ranges} name={reference.name} />);
+}
+
+/** A tapped "quran:" link of an article; a link that names no Quran reference opens nothing. */
+export function openQuranLink(form: string): void {
+  openSheet(({ VerseSheet, readReference }) => {
+    const reference = readReference(form);
+    if (reference?.scripture !== 'quran') return null;
+    return () => <VerseSheet ranges={reference.ranges} name={reference.name} />;
+  });
+}

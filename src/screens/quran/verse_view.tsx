@@ -1,0 +1,42 @@
+import type { QuranTranslation } from '../../state/scripture/quran_sources';
+import type { ShownVerse } from '../../state/scripture/verse_passage';
+
+export interface VerseViewProps {
+  verse: ShownVerse;
+  /** The number as shown: "4:157" in the sheet, "157" on the chapter page. */
+  label: string;
+  simplified: boolean;
+  englishShown: boolean;
+  translation: QuranTranslation | null;
+  /** The verse the reader came for, on the chapter page. */
+  marked?: boolean;
+}
+
+/** One verse: its number, the Arabic right to left, the Chinese, and the translations in view. */
+export function VerseView({ verse, label, simplified, englishShown, translation, marked }: VerseViewProps) {
+  return (
+    <li
+      class={marked ? 'verse verse--marked' : 'verse'}
+      data-verse={verse.number}
+      aria-current={marked ? 'true' : undefined}
+    >
+      <span class="verse__number">{label}</span>
+      <p class="verse__arabic" lang="ar" dir="rtl">
+        {verse.arabic}
+      </p>
+      <p class="verse__chinese" lang={simplified ? 'zh-Hans' : 'zh-Hant'}>
+        {verse.chinese}
+      </p>
+      {englishShown && (
+        <p class="verse__english" lang="en" dir="ltr">
+          {verse.english}
+        </p>
+      )}
+      {translation && verse.translation !== null && (
+        <p class="verse__translation" lang={translation.code} dir={translation.direction}>
+          {verse.translation}
+        </p>
+      )}
+    </li>
+  );
+}

@@ -1,0 +1,45 @@
+import { CitationIndex, type TextCitation } from '../scripture/citation_index';
+import { referenceHref } from '../scripture/reference_href';
+import { Settings } from '../settings';
+
+/** Class of the links the app adds to a text's scripture references. */
+export const SCRIPTURE_LINK_CLASS = 'scripture-link';
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/**
+ * The article's HTML with each reference wrapped in a link named like "古蘭經 4:157". The
+ * citations' positions are stretches of text in `html` that cross no tag, in order; nothing
+ * else of the markup changes, so the page shows the same text.
+ */
+export function linkCitations(html: string, citations: readonly TextCitation[], simplified: boolean): string {
+  let linked = '';
+  let position = 0;
+  for (const { start, end, reference } of citations) {
+    if (start < position) continue;
+    const href = escapeAttribute(referenceHref(reference, simplified));
+    const name = escapeAttribute(reference.name);
+    linked +=
+      html.slice(position, start) +
+      `<a class="${SCRIPTURE_LINK_CLASS}" href="${href}" aria-label="${name}">` +
+      html.slice(start, end) +
+      '</a>';
+    position = end;
+  }
+  return linked + html.slice(position);
+}
+
+/**
+ * An article's HTML with its references linked, in the chosen script's form of the Bible links;
+ * the HTML as it is while the references cannot be read.
+ */
+export async function withCitationLinks(id: string, html: string): Promise<string> {
+  try {
+    await CitationIndex.load();
+  } catch {
+    return html;
+  }
+  return linkCitations(html, CitationIndex.articleCitations(id, html) ?? [], Settings.isSimplified());
+}

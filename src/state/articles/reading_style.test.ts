@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { SIMPLIFIED, TRADITIONAL } from '../locale';
+import { Settings } from '../settings';
+import { APP_FONT_FAMILY, readingStyle } from './reading_style';
+
+const appCss = readFileSync(new URL('../../styles/app.css', import.meta.url), 'utf8');
+
+describe('readingStyle', () => {
+  afterEach(() => Settings.reset());
+
+  it('names the typefaces of the app, in the same order', () => {
+    const rootRule = /:root\s*{[^}]*}/.exec(appCss)?.[0] ?? '';
+    expect(/font-family:\s*([^;]+);/.exec(rootRule)?.[1]).toBe(APP_FONT_FAMILY);
+  });
+
+  it.each([
+    [TRADITIONAL, 'zh-Hant-HK'],
+    [SIMPLIFIED, 'zh-Hans'],
+  ])('gives the document of script %o the language %s', (script, lang) => {
+    Settings.script = script;
+    expect(readingStyle().startsWith(`<html lang="${lang}"><style>`)).toBe(true);
+  });
+
+  it('is one element of rules after the language, the same in both scripts', () => {
+    const rules = () => readingStyle().replace(/^<html[^>]*>/, '');
+    Settings.script = SIMPLIFIED;
+    const simplified = rules();
+    Settings.script = TRADITIONAL;
+    expect(rules()).toBe(simplified);
+    expect(simplified).toMatch(/^<style>[^<]*<\/style>$/);
+  });
+});

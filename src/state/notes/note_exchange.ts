@@ -1,0 +1,83 @@
+import { APP_VERSION } from '../../constants';
+import type { SaveOutcome } from '../../platform/file_exchange';
+import { platform } from '../../platform/services';
+import { dayText } from '../../utils/dates';
+import {
+  MAX_NOTE_FILE_BYTES,
+  NOTE_FILE_PROBLEMS,
+  type NoteFileContents,
+  readNoteFile,
+  writeNoteFile,
+} from './note_file';
+import { writeNoteMarkdown } from './note_markdown';
+import { exportedContents, type MergeCounts, mergeCounts, mergeNoteFile } from './note_merge';
+import { placeTitle } from './place_title';
+
+/** How an export ended: nothing to export, or handed out (or not) as the two files named `name`. */
+export type ExportResult =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'handed'; readonly outcome: SaveOutcome; readonly name: string };
+
+/** What a picked file gives: nothing picked, a refusal to tell, or contents to show before merging. */
+export type ImportReading =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'ready'; readonly contents: NoteFileContents; readonly preview: readonly string[] };
+
+/** The names of an export made at `time`: corvane-notes-2026-12-20. */
+function fileName(time: number): string {
+  return `corvane-notes-${new Date(time).toISOString().slice(0, 10)}`;
+}
+
+/** Hands out every note and bookmark: the JSON file to import again, and a Markdown copy to read. */
+export async function exportNotes(now = Date.now()): Promise<ExportResult> {
+  const contents = exportedContents(now);
+  if (contents.highlights.length === 0 && contents.bookmarks.length === 0) return { kind: 'empty' };
+  const name = fileName(now);
+  const outcome = await platform().files.save(
+    [
+      { name: `${name}.json`, type: 'application/json', text: writeNoteFile(contents, APP_VERSION) },
+      { name: `${name}.md`, type: 'text/markdown', text: writeNoteMarkdown(contents, placeTitle) },
+    ],
+    'Corvane 我的筆記',
+  );
+  return { kind: 'handed', outcome, name };
+}
+
+/** What a file holds and what merging it would do, for the reader to decide. */
+function previewOf(contents: NoteFileContents, counts: MergeCounts): string[] {
+  const noted = contents.highlights.filter((highlight) => highlight.note !== '').length;
+  const places = new Set(contents.highlights.map((highlight) => highlight.place)).size;
+  return [
+    `這個檔案匯出於 ${dayText(contents.exported)}，有 ${contents.highlights.length} 則標記` +
+      `（其中 ${noted} 則有筆記，來自 ${places} 篇課程或文章）和 ${contents.bookmarks.length} 個最愛。`,
+    `合併後：新增 ${counts.added} 則，更新 ${counts.updated} 則較舊的，${counts.kept} 則本機已有；` +
+      `新增最愛 ${counts.bookmarks} 個。本機的筆記都會保留。`,
+  ];
+}
+
+/** Lets the reader pick a notes file and reads it; nothing changes until `mergeImport`. */
+export async function readImport(): Promise<ImportReading> {
+  const file = await platform().files.pick('.json,application/json');
+  if (!file) return { kind: 'none' };
+  if (file.size > MAX_NOTE_FILE_BYTES) return { kind: 'refused', message: NOTE_FILE_PROBLEMS['too-large'] };
+  let text: string;
+  try {
+    text = await file.text();
+  } catch {
+    return { kind: 'refused', message: '無法讀取這個檔案，沒有匯入任何內容。' };
+  }
+  const reading = readNoteFile(text);
+  if (!reading.ok) return { kind: 'refused', message: NOTE_FILE_PROBLEMS[reading.problem] };
+  return {
+    kind: 'ready',
+    contents: reading.contents,
+    preview: previewOf(reading.contents, mergeCounts(reading.contents)),
+  };
+}
+
+/** Merges a file read by `readImport`; answers what the reader is told of it. */
+export async function mergeImport(contents: NoteFileContents): Promise<string> {
+  const done = await mergeNoteFile(contents);
+  return `已合併：新增 ${done.added} 則，更新 ${done.updated} 則，新增最愛 ${done.bookmarks} 個。`;
+}

@@ -1,0 +1,53 @@
+import { dayText } from '../../utils/dates';
+import { COLOR_NAMES } from './mark_styles';
+import type { NoteFileContents } from './note_file';
+import { groupByPlace } from './notes_overview';
+import { parsePlace } from './place';
+
+/** Text as Markdown shows it as written: marks that would format it, or open markup, escaped. */
+function plain(text: string): string {
+  return text.replace(/[\\`*_[\]<>#|]/g, (char) => `\\${char}`);
+}
+
+/** Lines quoted as a Markdown block quote. */
+function quoted(text: string): string {
+  return text
+    .split(/\r?\n/)
+    .map((line) => `> ${plain(line)}`.trimEnd())
+    .join('\n');
+}
+
+/** Where a place is: its title, and the lesson label or page id it is kept under. */
+function reference(place: string, title: string | null): string {
+  const parsed = parsePlace(place);
+  const kind = parsed?.kind === 'lesson' ? '課程' : '文章';
+  const key = parsed?.kind === 'lesson' ? parsed.label : (parsed?.id ?? place);
+  return title === null ? `${kind}：${key}（已不在程式中）` : `${kind}：${title}（${key}）`;
+}
+
+/** A copy of the notes to read: per lesson or page, each marked text quoted with its note. */
+export function writeNoteMarkdown(
+  contents: NoteFileContents,
+  titleOf: (place: string) => string | null,
+): string {
+  const noted = contents.highlights.filter((highlight) => highlight.note !== '').length;
+  const lines = [
+    '# Corvane 我的筆記',
+    '',
+    `匯出於 ${dayText(contents.exported)}：${contents.highlights.length} 則標記，其中 ${noted} 則有筆記。`,
+  ];
+  for (const group of groupByPlace(contents.highlights)) {
+    lines.push('', `## ${plain(reference(group.place, titleOf(group.place)))}`);
+    for (const highlight of group.highlights) {
+      lines.push('', quoted(highlight.quote.exact));
+      if (highlight.note !== '') lines.push('', plain(highlight.note));
+      lines.push('', `（${COLOR_NAMES[highlight.color]}，${dayText(highlight.updated)}）`);
+    }
+  }
+  if (contents.bookmarks.length > 0) {
+    lines.push('', '## 我的最愛', '');
+    for (const bookmark of contents.bookmarks)
+      lines.push(`- ${plain(reference(bookmark.place, titleOf(bookmark.place)))}`);
+  }
+  return `${lines.join('\n')}\n`;
+}

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+
+import { accessibleLabel } from '../state/conversion';
+import { COLOR_NAMES, highlightShade } from '../state/notes/mark_styles';
+import { HIGHLIGHT_COLORS, type HighlightColor, MAX_NOTE_LENGTH } from '../state/notes/note_records';
+import type { NoteDraft } from '../state/notes/place_notes';
+import { ScriptText } from './script_text';
+
+export interface NoteSheetProps {
+  draft: NoteDraft;
+  dark: boolean;
+  /** Where the sheet's top goes, in window coordinates: under the app bar, clear of the keyboard. */
+  top: number;
+  onColor: (color: HighlightColor) => void;
+  onSave: (note: string) => void;
+  onCancel: () => void;
+  onRemove: () => void;
+  onLabel: () => void;
+}
+
+/** A highlight opened: its text, its colour, its note; keep, cancel or remove it. */
+export function NoteSheet(props: NoteSheetProps) {
+  const { draft } = props;
+  const [note, setNote] = useState(draft.note);
+  const field = useRef<HTMLTextAreaElement>(null);
+  // A new note is written at once; an opened highlight waits for a tap in the field.
+  useEffect(() => {
+    if (draft.id === null) field.current?.focus();
+  }, [draft.id]);
+  const label = (text: string) => accessibleLabel(text, props.onLabel);
+  return (
+    <div
+      class="note-sheet__scrim"
+      onClick={(event) => event.target === event.currentTarget && props.onCancel()}
+    >
+      <div
+        class="note-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label(draft.id === null ? '新增筆記' : '標記')}
+        style={{ top: `${props.top}px` }}
+        onKeyDown={(event) => event.key === 'Escape' && props.onCancel()}
+      >
+        <blockquote class="note-sheet__quote">
+          <ScriptText text={draft.quote} maxLines={3} overflow="ellipsis" />
+        </blockquote>
+        <div class="note-sheet__colors" role="radiogroup" aria-label={label('顏色')}>
+          {HIGHLIGHT_COLORS.map((color) => (
+            <button
+              key={color}
+              type="button"
+              role="radio"
+              aria-checked={draft.color === color}
+              class="note-sheet__color"
+              aria-label={label(COLOR_NAMES[color])}
+              onClick={() => props.onColor(color)}
+            >
+              <span class="color-dot" style={{ background: highlightShade(color, props.dark) }} />
+            </button>
+          ))}
+        </div>
+        <textarea
+          ref={field}
+          class="note-sheet__field"
+          rows={4}
+          maxLength={MAX_NOTE_LENGTH}
+          value={note}
+          aria-label={label('筆記')}
+          placeholder={label('寫下筆記…')}
+          onInput={(event) => setNote(event.currentTarget.value)}
+        />
+        <div class="note-sheet__actions">
+          {draft.id !== null && (
+            <button type="button" class="text-button text-button--danger" onClick={() => props.onRemove()}>
+              <ScriptText text="刪除" />
+            </button>
+          )}
+          <span class="note-sheet__space" />
+          <button type="button" class="text-button" onClick={() => props.onCancel()}>
+            <ScriptText text="取消" />
+          </button>
+          <button type="button" class="text-button text-button--primary" onClick={() => props.onSave(note)}>
+            <ScriptText text="儲存" />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

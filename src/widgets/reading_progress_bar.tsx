@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'preact/hooks';
+
+import type { ReadingProgress } from '../state/reading_progress';
+
+interface ReadingProgressBarProps {
+  progress: ReadingProgress;
+  /** The accessible name of the bar. */
+  label: string;
+}
+
+/**
+ * A thin bar along the bottom edge of an app bar that fills as the reader goes through the text.
+ * It follows the progress by itself, so a scroll redraws the bar alone.
+ */
+export function ReadingProgressBar({ progress, label }: ReadingProgressBarProps) {
+  const [value, setValue] = useState(progress.value);
+  useEffect(() => {
+    setValue(progress.value);
+    const subscription = progress.onChange(setValue);
+    return () => subscription.cancel();
+  }, [progress]);
+  return (
+    <div
+      class="reading-progress"
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+    >
+      <div class="reading-progress__done" style={{ transform: `scaleX(${value})` }} />
+    </div>
+  );
+}
