@@ -3,9 +3,10 @@ import { render } from 'preact';
 import { App } from './app';
 import { browserPlatform } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/services';
+import { prepareLessonOpening } from './screens/lesson_opener';
 import { convertMenuPages } from './state/articles/menu_conversions';
 import { firstScreenShown } from './state/first_screen';
-import { lessonBodies } from './state/lessons/lesson_set';
+import { CitationIndex } from './state/scripture/citation_index';
 import { loadTranslations } from './state/translations';
 
 /** Pictures that take longer than this hold up nothing more. */
@@ -21,16 +22,19 @@ export function main(): void {
   const root = document.getElementById('app');
   if (root) render(<App />, root);
   // The first visit's network goes to the first screen and then its pictures (asked for in the
-  // frame after it); then to the lesson bodies, which a tap may need at once, and the translation
-  // table (which nothing shown reads: one that fails to load changes nothing); and only then to the
-  // offline copy of everything, and in Simplified script to converting the menu's pages.
+  // frame after it); then to the lesson bodies and the lesson screen's code, which a tap may need
+  // at once, the scripture references and the translation table (which nothing shown reads: one
+  // that fails to load changes nothing); and only then to the offline copy of everything, and in
+  // Simplified script to converting the menu's pages.
   void firstScreenShown
     .then(afterPaint)
     .then(() => Promise.race([platform().assets.picturesLoaded(), delay(PICTURES_WAIT_MS)]))
     .then(afterPaint)
     .then(() => {
       loadTranslations(platform().deviceLocales()).catch(() => undefined);
-      return lessonBodies.load();
+      // The lessons and articles opened from now on come with their scripture references linked.
+      CitationIndex.load().catch(() => undefined);
+      return prepareLessonOpening();
     })
     .catch(() => undefined)
     .then(() => {

@@ -1,5 +1,3 @@
-import { Workbox } from 'workbox-window';
-
 /** Keeps every shipped file for offline use. */
 export interface OfflineCache {
   /** Starts keeping the files; a new build installs in the background and takes over at the next start. */
@@ -10,7 +8,9 @@ export interface OfflineCache {
 export class ServiceWorkerOfflineCache implements OfflineCache {
   register(): void {
     if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
-    const workbox = new Workbox('./sw.js', { scope: './' });
-    workbox.register().catch(() => undefined);
+    // Its code is not the first screen's: it is asked for when the offline copy starts.
+    import('workbox-window')
+      .then(({ Workbox }) => new Workbox('./sw.js', { scope: './' }).register())
+      .catch(() => undefined);
   }
 }

@@ -8,7 +8,6 @@ import { type FoundTextMarks, markFoundTexts } from '../platform/text_highlight'
 import { accessibleLabel, ConvertedText } from '../state/conversion';
 import type { Lesson } from '../state/lessons/lesson';
 import { lessonFoundTexts } from '../state/lessons/lesson_found_texts';
-import { lessonBodies } from '../state/lessons/lesson_set';
 import { lessonPlace } from '../state/notes/place';
 import { OpenReading } from '../state/open_reading';
 import { readingLanguage } from '../state/reading_language';
@@ -244,26 +243,12 @@ function openPicture(path: string): void {
 
 export const LessonScreen = statefulView('LessonScreen', () => new LessonScreenState());
 
-let openTurn = 0;
-
 /**
  * Pushes the screen of `lesson`, scrolled to the highlight `noteId` if one is given, or to the
  * first find of `searched`, the classroom's query; it is noted as open, for a reload, until it
- * is popped. Opened before the lesson bodies have arrived, it is pushed when they are here,
- * unless another lesson was opened meanwhile; when they cannot be loaded, nothing is pushed.
+ * is popped. The lesson bodies must have arrived (`openLesson` in lesson_opener.ts waits for them).
  */
 export function openLessonScreen(lesson: Lesson, noteId?: string, searched?: string): void {
-  const turn = ++openTurn;
-  if (lessonBodies.loaded) return pushLessonScreen(lesson, noteId, searched);
-  lessonBodies.load().then(
-    () => {
-      if (turn === openTurn) pushLessonScreen(lesson, noteId, searched);
-    },
-    () => undefined,
-  );
-}
-
-function pushLessonScreen(lesson: Lesson, noteId?: string, searched?: string): void {
   const navigator = platform().navigator;
   const route = navigator.push(() => <LessonScreen lesson={lesson} noteId={noteId} searched={searched} />);
   OpenReading.noteLessonOpened(lesson.label);

@@ -3,7 +3,7 @@ import { LESSONS } from '../state/lessons/lesson_set';
 import { parsePlace } from '../state/notes/place';
 import { placeTitle } from '../state/notes/place_title';
 import { ReadingPositions } from '../state/reading_positions';
-import { openLessonScreen } from './lesson_screen';
+import { openLesson } from './lesson_opener';
 
 /** What opens a page of the article tab: the home screen. */
 export interface PageOpener {
@@ -35,7 +35,7 @@ export function openPlace(place: string, opener: PageOpener, options: PlaceOptio
   if (parsed.kind === 'lesson') {
     const lesson = LESSONS.find((candidate) => candidate.label === parsed.label);
     if (!lesson) return false;
-    openLessonScreen(lesson, options.noteId);
+    openLesson(lesson, options.noteId);
     return true;
   }
   platform().navigator.pop();

@@ -19,7 +19,7 @@ import { SearchIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { SearchField } from '../../widgets/search_field';
 import { State, statefulView } from '../../widgets/stateful_view';
-import { openLessonScreen } from '../lesson_screen';
+import { openLesson } from '../lesson_opener';
 import { cardPicture, CARDS_PER_TASK, FIRST_SCREEN_CARDS } from './card_picture';
 import type { LessonSearch } from './lesson_search';
 import { ReadMark } from './read_mark';
@@ -74,7 +74,7 @@ class ClassroomTabState extends State<ClassroomTabProps> {
   async #reopenLesson(): Promise<void> {
     const [open] = await Promise.all([OpenReading.toReopen(), ReadingPositions.load()]);
     const lesson = LESSONS.find((candidate) => candidate.label === open.lesson);
-    if (lesson && this.mounted && platform().navigator.routes.length === 0) openLesson(lesson, '');
+    if (lesson && this.mounted && platform().navigator.routes.length === 0) openLesson(lesson);
   }
 
   override build(): JSX.Element {
@@ -174,7 +174,12 @@ function lessonCard(
       key={lesson.label}
       class={position < FIRST_SCREEN_CARDS ? 'lesson-card' : 'lesson-card lesson-card--later'}
     >
-      <button type="button" class="lesson-card__tap" onClick={() => openLesson(lesson, searched)}>
+      {/* One opened from a filtered list shows the query marked. */}
+      <button
+        type="button"
+        class="lesson-card__tap"
+        onClick={() => openLesson(lesson, undefined, searched === '' ? undefined : searched)}
+      >
         {cardPicture(lesson.images[0] ?? CLASSROOM_BANNER, position, pictures)}
         <span class="gap-10" />
         <span class="lesson-card__texts">
@@ -205,11 +210,6 @@ function lessonCard(
       </button>
     </li>
   );
-}
-
-/** Opens a lesson; one opened from a filtered list shows the query marked. */
-function openLesson(lesson: Lesson, searched: string): void {
-  openLessonScreen(lesson, undefined, searched === '' ? undefined : searched);
 }
 
 export const ClassroomTab = statefulView<ClassroomTabProps>('ClassroomTab', () => new ClassroomTabState());

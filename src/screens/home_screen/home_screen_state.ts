@@ -9,7 +9,6 @@ import { noteFirstScreenShown } from '../../state/first_screen';
 import type { Locale } from '../../state/locale';
 import { OpenReading } from '../../state/open_reading';
 import { ReadingPositions } from '../../state/reading_positions';
-import { CitationIndex } from '../../state/scripture/citation_index';
 import { Settings } from '../../state/settings';
 import { articleShareText } from '../../state/share_text';
 import { shareWithNotice } from '../../widgets/share_notice';
@@ -105,13 +104,7 @@ export abstract class HomeScreenState extends State {
   #onCollectionLoaded(): void {
     this.setState();
     // Its rebuild comes in the next frame; a task queued from that frame runs after the paint.
-    platform().frames.requestFrame(() =>
-      setTimeout(() => {
-        noteFirstScreenShown();
-        // Once the first screen shows: the lessons and articles then open with their references linked.
-        CitationIndex.load().catch(() => undefined);
-      }),
-    );
+    platform().frames.requestFrame(() => setTimeout(noteFirstScreenShown));
     void this.#reopenPages();
   }
 

@@ -7,7 +7,7 @@ import { Settings } from '../../state/settings';
 import { HeartIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { useNotes } from '../../widgets/use_notes';
-import { openLessonScreen } from '../lesson_screen';
+import { openLesson } from '../lesson_opener';
 
 /** The lesson of a place key, when it names one of the classroom. */
 function lessonOfPlace(place: string): Lesson | undefined {
@@ -30,7 +30,7 @@ export function LessonBookmarkRows({ onLabel }: { onLabel: () => void }) {
           key={place}
           class={`settings-list-row${index === lessons.length - 1 ? '' : ' settings-list-row--divided'}`}
         >
-          <button type="button" class="settings-list-row__open" onClick={() => openLessonScreen(lesson)}>
+          <button type="button" class="settings-list-row__open" onClick={() => openLesson(lesson)}>
             <ScriptText
               text={lesson.subtitle === '' ? lesson.label : `${lesson.label}\u3000${lesson.subtitle}`}
               style={{ fontSize: 13 * Settings.fontScale }}
