@@ -44,8 +44,8 @@ class ClassroomTabState extends State<ClassroomTabProps> {
   #windowWidth = 0;
   #lastList: { inputs: readonly unknown[]; view: JSX.Element } | null = null;
   /**
-   * The cards' pictures are asked for a frame after the first screen has been painted: till its
-   * paint is on the screen the network is left to the collection, the code and the banner.
+   * The cards' pictures are asked for after the first screen has been painted: till its paint is
+   * on the screen the network is left to the collection, the code and the banner.
    */
   #picturesWanted = false;
 
@@ -56,8 +56,12 @@ class ClassroomTabState extends State<ClassroomTabProps> {
     this.#metricsSubscription = metrics.onChange(() =>
       this.setState(() => (this.#windowWidth = metrics.size().width)),
     );
+    // Two frames on: the first screen's frame has been presented by then, and the network is free.
+    const frames = platform().frames;
     void firstScreenShown.then(() =>
-      platform().frames.requestFrame(() => this.setState(() => (this.#picturesWanted = true))),
+      frames.requestFrame(() =>
+        frames.requestFrame(() => this.setState(() => (this.#picturesWanted = true))),
+      ),
     );
     void lessonBodies.arrived.then(() => {
       if (previewsGrowWithBodies(this.#windowWidth, PREVIEW_FONT_SIZE * Settings.fontScale)) this.setState();
@@ -206,7 +210,8 @@ function lessonCard(
             />
           )}
         </span>
-        <ReadMark label={lesson.label} />
+        {/* With the picture it marks: the reader's records are not the first screen's network. */}
+        {pictures && <ReadMark label={lesson.label} />}
       </button>
     </li>
   );
