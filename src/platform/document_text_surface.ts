@@ -129,8 +129,14 @@ export class DocumentTextSurface implements TextSurface {
       attachedRegistry.update();
     };
     this.#paint();
-    // A selection made before the surface was there counts too.
-    this.#reportSelection();
+    // A selection made before the surface was there counts too. Asked after the next paint: the
+    // question lays the document out, which for a frame's new document is the paint's own work.
+    // The app's window times it: a sandboxed frame's own runs no script.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (this.#root === root) this.#reportSelection();
+      }),
+    );
   }
 
   /** Lets go of the element; the marks and listeners of the app stay for the next one. */
