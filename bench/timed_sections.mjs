@@ -226,9 +226,14 @@ export async function measureArticleSearch(context, appUrl, queries) {
 export async function measureLessonSearch(context, appUrl, queries) {
   const { page } = await openApp(context, appUrl, TRADITIONAL);
   try {
-    await page.waitForTimeout(500);
     const field = page.locator('#tab-page-0 input[type="search"]');
-    const all = await page.locator(CARD_SELECTOR).count();
+    // The cards below the first screen are built in tasks after it: counted once they all are.
+    let all = -1;
+    for (let count = await page.locator(CARD_SELECTOR).count(); count !== all;) {
+      all = count;
+      await page.waitForTimeout(500);
+      count = await page.locator(CARD_SELECTOR).count();
+    }
     const times = [];
     const shown = [];
     for (const query of queries) {
