@@ -12,14 +12,31 @@ async function tabTo(page: Page, name: string, key = 'Tab'): Promise<void> {
   throw new Error(`Tab never reached ${name}`);
 }
 
-async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+async function expectNoSeriousViolations(page: Page, where: string, skipped: string[] = []): Promise<void> {
+  // The article frame runs no script, so the checker cannot run inside it; the article's own
+  // document is checked apart, in a page of its own.
+  const results = await new AxeBuilder({ page }).exclude('iframe').disableRules(skipped).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
   expect(serious, where).toEqual([]);
+}
+
+/** Checks the document the article frame shows now, as it stands with its marks and style. */
+async function expectNoSeriousViolationsInArticle(page: Page): Promise<void> {
+  const frame = page.frames().find((candidate) => candidate.url() === 'about:srcdoc');
+  if (!frame) throw new Error('no article is shown');
+  const markup = await frame.evaluate(() => document.documentElement.outerHTML);
+  const articlePage = await page.context().newPage();
+  try {
+    await articlePage.setContent(markup);
+    // The frame's own title names the article for the reader, not a title of the document.
+    await expectNoSeriousViolations(articlePage, 'article document', ['document-title']);
+  } finally {
+    await articlePage.close();
+  }
 }
 
 test.describe('accessibility', () => {
@@ -38,6 +55,7 @@ test.describe('accessibility', () => {
     await page.locator('.category-card').first().click();
     await expect(page.frameLocator('iframe[title="文章"]').locator('.item-page-title')).toBeVisible();
     await expectNoSeriousViolations(page, 'article');
+    await expectNoSeriousViolationsInArticle(page);
     await page.goBack();
     await page.locator('#tab-page-1 input[type="search"]').fill('耶穌');
     await page.locator('#tab-page-1 input[type="search"]').press('Enter');

@@ -11,6 +11,17 @@ test.describe('classroom', () => {
     await expect(lessonCards(page).last()).toContainText('Tessaly3');
   });
 
+  test.describe('in landscape', () => {
+    test.use({ viewport: { width: 915, height: 412 } });
+
+    test('the banner leaves room for the first lesson on the first screen', async ({ page }) => {
+      await openApp(page);
+      const banner = await page.locator('.tutorial-list__banner').boundingBox();
+      expect(banner?.height).toBeLessThanOrEqual(412 * 0.4 + 1);
+      await expect(lessonCards(page).first()).toBeInViewport();
+    });
+  });
+
   test('filters on submit only, by label and body, in either letter case', async ({ page }) => {
     await openApp(page);
     const labels = page.locator('.lesson-card .lesson-card__text:first-child');
@@ -195,7 +206,12 @@ test.describe('picture viewer', () => {
   test('two fingers zoom and one finger pans', async ({ page }) => {
     await openApp(page);
     await lessonCards(page).filter({ hasText: 'Tessaly47.0' }).click();
-    await page.locator('.lesson__picture').first().click();
+    // Opened by a tap far from the fingers: a touch soon after the opening tap and near it would
+    // be its double tap, which the new page does not take.
+    await page
+      .locator('.lesson__picture')
+      .first()
+      .click({ position: { x: 4, y: 4 } });
     const view = page.locator('.zoomable-image');
     await expect(view).toHaveAttribute('data-scale', /.+/);
     const fit = Number(await view.getAttribute('data-scale'));
@@ -216,20 +232,19 @@ test.describe('picture viewer', () => {
       ]);
     }
     await touch('touchEnd', []);
-    const zoomed = Number(await view.getAttribute('data-scale'));
-    expect(zoomed / fit).toBeCloseTo(2, 1);
-    const before = await page
-      .locator('.zoomable-image__picture')
-      .evaluate((img) => img.getBoundingClientRect().x);
+    // The view shows each step at the next frame: read it once it has.
+    const scale = async () => Number(await view.getAttribute('data-scale'));
+    await expect.poll(async () => (await scale()) / fit).toBeCloseTo(2, 1);
+    const zoomed = await scale();
+    const left = () =>
+      page.locator('.zoomable-image__picture').evaluate((img) => img.getBoundingClientRect().x);
+    const before = await left();
     await touch('touchStart', [[200, 400]]);
     await touch('touchMove', [[260, 400]]);
     await touch('touchMove', [[300, 400]]);
     await touch('touchEnd', []);
-    const after = await page
-      .locator('.zoomable-image__picture')
-      .evaluate((img) => img.getBoundingClientRect().x);
-    expect(after - before).toBeCloseTo(100, 0);
-    expect(Number(await view.getAttribute('data-scale'))).toBe(zoomed);
+    await expect.poll(async () => (await left()) - before).toBeCloseTo(100, 0);
+    expect(await scale()).toBe(zoomed);
   });
 
   test('a picture that cannot be loaded shows the broken-image icon', async ({ page }) => {

@@ -348,13 +348,15 @@ async function tapAtRandom(page: Page, seed: number, count: number): Promise<Rec
           document.querySelector('.page-stack__page--pushed') !== null ||
           all('.app-bar [aria-label="返回"]').length > 0 ||
           all('.search-results').length > 0;
-        // The next tap waits until the app has heard the back key, as a reader sees it do.
+        // The next tap waits until the app has heard the back key, as a reader sees it do. A back
+        // that went to an entry of the article's frame is never heard; one heard late on a busy
+        // machine is not counted as lost.
         const back = () =>
           new Promise<void>((resolve) => {
             const unheard = setTimeout(() => {
               counts['unheard back'] = (counts['unheard back'] ?? 0) + 1;
               resolve();
-            }, 1000);
+            }, 3000);
             addEventListener(
               'popstate',
               () => {

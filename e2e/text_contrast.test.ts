@@ -1,7 +1,8 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
-import { lessonCards, openApp, openTab, stringValue } from './app';
+import { openApp, openTab, stringValue } from './app';
 import { lowContrast, visibleTexts } from './contrast';
 import { servePages } from './fixture_pages';
+import { COMMON_SCREENS, type Screen, STORED_LISTS } from './screens';
 
 /** WCAG AA for body text; the app holds every text to it, large or small. */
 const MINIMUM = 4.5;
@@ -20,7 +21,7 @@ async function articleFrame(page: Page): Promise<Frame> {
 }
 
 /** The screens of the app, each reached from a fresh start. */
-const SCREENS: [name: string, reach: (page: Page) => Promise<void>][] = [
+const SCREENS: Screen[] = [
   ['classroom', async () => {}],
   [
     'classroom search typed',
@@ -28,39 +29,8 @@ const SCREENS: [name: string, reach: (page: Page) => Promise<void>][] = [
       await page.locator('#tab-page-0 input[type="search"]').fill('古蘭經');
     },
   ],
-  [
-    'lesson with a web address',
-    async (page) => {
-      await lessonCards(page).filter({ hasText: 'Tessaly47.0' }).click();
-      await expect(page.locator('.lesson a').first()).toBeVisible();
-    },
-  ],
-  ['article menu', (page) => openTab(page, 'Corvane')],
-  [
-    'article search results',
-    async (page) => {
-      await openTab(page, 'Corvane');
-      const field = page.locator('#tab-page-1 input[type="search"]');
-      await field.fill('耶穌');
-      await field.press('Enter');
-      await expect(page.locator('.search-row').first()).toBeVisible();
-    },
-  ],
-  [
-    'settings with both lists open',
-    async (page) => {
-      await openTab(page, '設定');
-      await page.getByRole('button', { name: /瀏覽紀錄/ }).click();
-      await page.getByRole('button', { name: '我的最愛', exact: true }).click();
-      await expect(page.locator('.settings-list-row')).toHaveCount(4);
-    },
-  ],
+  ...COMMON_SCREENS,
 ];
-
-const STORED = {
-  history: stringValue('["index.html","topic11/tc-11.html"]'),
-  favorite_page: stringValue('["topic26/tc-26.html","words.html"]'),
-};
 
 for (const { scheme } of SCHEMES) {
   test.describe(`text contrast in ${scheme} colours`, () => {
@@ -68,7 +38,7 @@ for (const { scheme } of SCHEMES) {
 
     for (const [name, reach] of SCREENS) {
       test(`every text of the ${name} reads at ${MINIMUM}:1 or more`, async ({ page }) => {
-        await openApp(page, STORED);
+        await openApp(page, STORED_LISTS);
         await reach(page);
         const samples = await visibleTexts(page);
         expect(samples.length).toBeGreaterThan(3);

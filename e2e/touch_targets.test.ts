@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { lessonCards, openApp, openTab, stringValue } from './app';
+import { lessonCards, openApp, openTab } from './app';
+import { COMMON_SCREENS, type Screen, STORED_LISTS } from './screens';
 import { smallTargets, TARGET_SIZE, tapTargets } from './touch_targets';
 
 const frame = (page: Page) => page.frameLocator('iframe[title="文章"]');
@@ -11,18 +12,11 @@ async function openArticle(page: Page, label: string): Promise<void> {
 }
 
 /** Each screen of the app, reached from a fresh start. */
-const SCREENS: [name: string, reach: (page: Page) => Promise<void>][] = [
+const SCREENS: Screen[] = [
   [
     'classroom with a query typed',
     async (page) => {
       await page.locator('#tab-page-0 input[type="search"]').fill('古蘭經');
-    },
-  ],
-  [
-    'lesson',
-    async (page) => {
-      await lessonCards(page).filter({ hasText: 'Tessaly47.0' }).click();
-      await expect(page.locator('.lesson a').first()).toBeVisible();
     },
   ],
   [
@@ -33,38 +27,14 @@ const SCREENS: [name: string, reach: (page: Page) => Promise<void>][] = [
       await expect(page.locator('.zoomable-image')).toHaveAttribute('data-scale', /.+/);
     },
   ],
-  ['article menu', (page) => openTab(page, 'Corvane')],
   ['article', (page) => openArticle(page, '主頁')],
-  [
-    'article search results',
-    async (page) => {
-      await openTab(page, 'Corvane');
-      const field = page.locator('#tab-page-1 input[type="search"]');
-      await field.fill('耶穌');
-      await field.press('Enter');
-      await expect(page.locator('.search-row').first()).toBeVisible();
-    },
-  ],
-  [
-    'settings with both lists open',
-    async (page) => {
-      await openTab(page, '設定');
-      await page.getByRole('button', { name: /瀏覽紀錄/ }).click();
-      await page.getByRole('button', { name: '我的最愛', exact: true }).click();
-      await expect(page.locator('.settings-list-row')).toHaveCount(4);
-    },
-  ],
+  ...COMMON_SCREENS,
 ];
-
-const STORED = {
-  history: stringValue('["index.html","topic11/tc-11.html"]'),
-  favorite_page: stringValue('["topic26/tc-26.html","words.html"]'),
-};
 
 test.describe('touch targets', () => {
   for (const [name, reach] of SCREENS) {
     test(`every control of the ${name} is ${TARGET_SIZE} px or more`, async ({ page }) => {
-      await openApp(page, STORED);
+      await openApp(page, STORED_LISTS);
       await reach(page);
       // Boxes are measured once a pushed page has slid in.
       await expect

@@ -13,7 +13,8 @@ import { groupByPlace, missingHighlights, searchHighlights } from '../state/note
 import { parsePlace } from '../state/notes/place';
 import { placeTitle } from '../state/notes/place_title';
 import { dayText } from '../utils/dates';
-import { BackArrowIcon, SearchIcon } from '../widgets/icons';
+import { BackButton } from '../widgets/back_button';
+import { SearchIcon } from '../widgets/icons';
 import { ScriptText } from '../widgets/script_text';
 import { SearchField } from '../widgets/search_field';
 import { UndoBar } from '../widgets/undo_bar';
@@ -88,14 +89,7 @@ export function NotesScreen({ opener }: { opener: PageOpener }) {
     <div class="screen">
       <header class="app-bar">
         <div class="app-bar__row">
-          <button
-            type="button"
-            class="icon-button"
-            aria-label={label('返回')}
-            onClick={() => platform().navigator.pop()}
-          >
-            <BackArrowIcon color="#fff" />
-          </button>
+          <BackButton label={label('返回')} />
           <h1 class="app-bar__title app-bar__title--centered">
             <ScriptText text="我的筆記" />
           </h1>

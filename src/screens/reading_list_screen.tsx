@@ -2,14 +2,13 @@ import '../styles/notes_screens.css';
 
 import { useState } from 'preact/hooks';
 
-import { platform } from '../platform/services';
 import { accessibleLabel } from '../state/conversion';
 import type { ReadingEntry } from '../state/notes/note_records';
 import { parsePlace } from '../state/notes/place';
 import { placeTitle } from '../state/notes/place_title';
 import { READ_THROUGH } from '../state/notes/reading_list';
 import { dayTimeText } from '../utils/dates';
-import { BackArrowIcon } from '../widgets/icons';
+import { BackButton } from '../widgets/back_button';
 import { ScriptText } from '../widgets/script_text';
 import { UndoBar } from '../widgets/undo_bar';
 import { useNotes } from '../widgets/use_notes';
@@ -54,14 +53,7 @@ export function ReadingListScreen({ opener }: { opener: PageOpener }) {
     <div class="screen">
       <header class="app-bar">
         <div class="app-bar__row">
-          <button
-            type="button"
-            class="icon-button"
-            aria-label={label('返回')}
-            onClick={() => platform().navigator.pop()}
-          >
-            <BackArrowIcon color="#fff" />
-          </button>
+          <BackButton label={label('返回')} />
           <h1 class="app-bar__title app-bar__title--centered">
             <ScriptText text="最近閱讀" />
           </h1>

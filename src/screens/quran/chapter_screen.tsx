@@ -7,7 +7,7 @@ import { QuranReading } from '../../state/scripture/quran_reading';
 import { QuranTexts } from '../../state/scripture/quran_texts';
 import { shownVerse } from '../../state/scripture/verse_passage';
 import { Settings } from '../../state/settings';
-import { BackArrowIcon } from '../../widgets/icons';
+import { BackButton } from '../../widgets/back_button';
 import { ScriptText } from '../../widgets/script_text';
 import { State, statefulView } from '../../widgets/stateful_view';
 import { ReadingChoices } from './reading_choices';
@@ -62,14 +62,7 @@ class ChapterScreenState extends State<ChapterScreenProps> {
       <div class="screen chapter-page" style={{ '--reading-scale': Settings.fontScale }}>
         <header class="app-bar">
           <div class="app-bar__row">
-            <button
-              type="button"
-              class="icon-button"
-              aria-label={accessibleLabel('返回', () => this.setState())}
-              onClick={() => platform().navigator.pop()}
-            >
-              <BackArrowIcon color="#fff" />
-            </button>
+            <BackButton label={accessibleLabel('返回', () => this.setState())} />
             <h1 class="app-bar__title app-bar__title--centered">{title}</h1>
             <span class="icon-button-space" />
           </div>

@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test';
+import { lessonCards, openTab, searchArticles, stringValue } from './app';
+
+/** A way to reach one screen of the app from a fresh start. */
+export type Screen = [name: string, reach: (page: Page) => Promise<void>];
+
+/** Stored lists that give the settings tab two rows in each of its lists. */
+export const STORED_LISTS = {
+  history: stringValue('["index.html","topic11/tc-11.html"]'),
+  favorite_page: stringValue('["topic26/tc-26.html","words.html"]'),
+};
+
+/** Screens that every walk over the app's screens shows; the lists need `STORED_LISTS`. */
+export const COMMON_SCREENS: Screen[] = [
+  [
+    'lesson',
+    async (page) => {
+      await lessonCards(page).filter({ hasText: 'Tessaly47.0' }).click();
+      await expect(page.locator('.lesson a').first()).toBeVisible();
+    },
+  ],
+  ['article menu', (page) => openTab(page, 'Corvane')],
+  [
+    'article search results',
+    async (page) => {
+      await openTab(page, 'Corvane');
+      await searchArticles(page, '耶穌');
+      await expect(page.locator('.search-row').first()).toBeVisible();
+    },
+  ],
+  [
+    'settings with both lists open',
+    async (page) => {
+      await openTab(page, '設定');
+      await page.getByRole('button', { name: /瀏覽紀錄/ }).click();
+      await page.getByRole('button', { name: '我的最愛', exact: true }).click();
+      await expect(page.locator('.settings-list-row')).toHaveCount(4);
+    },
+  ],
+];
