@@ -310,6 +310,7 @@ async function tapAtRandom(page: Page, seed: number, count: number): Promise<Rec
       const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].filter(shown);
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const counts: Record<string, number> = {};
+      const OPENING = ['menu', 'hit', 'link', 'row'];
       for (let i = 0; i < count; i++) {
         const choices: [string, () => void | Promise<void>][] = [];
         const add = (name: string, elements: HTMLElement[], weight = 1) => {
@@ -372,6 +373,14 @@ async function tapAtRandom(page: Page, seed: number, count: number): Promise<Rec
         counts[name] = (counts[name] ?? 0) + 1;
         await act();
         await frame();
+        // A page being opened is given a few frames to show, as a reader waits for it, so that
+        // the walk taps the links of pages and not only the menu that opens them.
+        for (let wait = 0; wait < 20 && OPENING.includes(name); wait++) {
+          const shownDocument =
+            document.querySelector<HTMLIFrameElement>('iframe[title="文章"]')?.contentDocument;
+          if (shownDocument?.readyState === 'complete' && shownDocument.body?.childElementCount) break;
+          await frame();
+        }
 
         if (next() < 0.3) await frame();
       }
