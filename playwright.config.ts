@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+
 import { E2E_PORT as PORT } from './e2e/test_ports';
 import { findChromium } from './scripts/find_chromium.mjs';
 

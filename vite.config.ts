@@ -1,7 +1,9 @@
-import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
+
+import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
 import { KEPT_FILES_CACHE } from './src/platform/kept_files.ts';
 import { DEPLOY_FILES } from './tools/cache_headers.mjs';
 import { bannerPreloadPlugin } from './tools/vite_banner_preload_plugin.ts';

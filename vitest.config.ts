@@ -1,5 +1,6 @@
-import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
+
+import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 
 import { lessonBodiesPlugin } from './tools/vite_lesson_bodies_plugin.ts';

@@ -1,6 +1,6 @@
 // The benchmark's article-opening section: every menu page opened from the menu in each script,
 // and the browser's own cost of the same documents in a bare frame.
-import { armFrameWait, armedPhases, backToMenu, openTab } from './browser_page.mjs';
+import { armedPhases, armFrameWait, backToMenu, openTab } from './browser_page.mjs';
 import { median, medianPhases } from './stats.mjs';
 import { describe, frameState, openApp, TRADITIONAL } from './timed_sections.mjs';
 

@@ -1,7 +1,7 @@
 // Measured pages: the probe, the CPU slowdown (page and workers), and the app's gestures
 // that the sections share.
-import { CPU_RATE } from './stats.mjs';
 import { probe } from './probe.mjs';
+import { CPU_RATE } from './stats.mjs';
 
 /** Worker throttling is asked for; what Chromium answered is kept here for the table's note. */
 export const workerThrottle = { asked: 0, applied: 0, refusal: '' };

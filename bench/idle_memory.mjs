@@ -1,15 +1,15 @@
 // The benchmark's sections that watch the app at rest: idle work and memory.
 import { heapGrowth, heapSnapshotSizes } from './analysis.mjs';
-import { median } from './stats.mjs';
 import {
-  armFrameWait,
   armedDone,
   armedElapsed,
+  armFrameWait,
   backToMenu,
   collectGarbage,
   openTab,
 } from './browser_page.mjs';
-import { TRADITIONAL, describe, frameState, openApp } from './timed_sections.mjs';
+import { median } from './stats.mjs';
+import { describe, frameState, openApp, TRADITIONAL } from './timed_sections.mjs';
 
 /** Renders and main-thread task time over `seconds` with nothing touched, in each state. */
 export async function measureIdle(context, appUrl, windows, seconds) {

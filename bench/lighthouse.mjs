@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
 import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 
 const require = createRequire(import.meta.url);

@@ -2,9 +2,10 @@
 // lesson with none, in Traditional and in Simplified.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { median, ms, verdict } from './stats.mjs';
+
 import { armedPhases } from './browser_page.mjs';
 import { row } from './report.mjs';
+import { median, ms, verdict } from './stats.mjs';
 import { openApp, TRADITIONAL } from './timed_sections.mjs';
 
 const HIGHLIGHTS = 200;

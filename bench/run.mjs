@@ -2,7 +2,6 @@
 // on a phone profile with the CPU slowed 4 times, adds Lighthouse's mobile run on a first visit,
 // and prints one markdown table. Run after `vite build` (the npm script does).
 // BENCH_ONLY=start,open runs only the named sections (for working on the benchmark).
-import { chromium } from '@playwright/test';
 import {
   cpSync,
   mkdirSync,
@@ -16,21 +15,23 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from '../scripts/find_chromium.mjs';
+
+import { chromium } from '@playwright/test';
+
 import { serveApp } from '../scripts/app_server.mjs';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { t2s } from '../src/platform/t2s_chain.mjs';
 import { measureOpen } from './article_open.mjs';
+import { throttleServiceWorkers, workerThrottle } from './browser_page.mjs';
 import { measureBytes } from './bytes.mjs';
 import { measureConverter } from './converter.mjs';
-import { t2s } from '../src/platform/t2s_chain.mjs';
 import { measureIdle, measureMemory } from './idle_memory.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { reportLighthouse } from './lighthouse_report.mjs';
-import { CPU_RATE, PHONE, withTimeout } from './stats.mjs';
-import { throttleServiceWorkers, workerThrottle } from './browser_page.mjs';
 import { measureLessonHighlights, reportLessonHighlights } from './notes.mjs';
 import {
-  noteWorkerThrottle,
   notes,
+  noteWorkerThrottle,
   reportArticleSearch,
   reportBytes,
   reportConverter,
@@ -43,6 +44,7 @@ import {
   row,
   table,
 } from './report.mjs';
+import { CPU_RATE, PHONE, withTimeout } from './stats.mjs';
 import { measureArticleSearch, measureLessonSearch, measureStart, measureSwitch } from './timed_sections.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));

@@ -1,8 +1,8 @@
 // The benchmark's timed browser sections: start, script switch and the two searches (article
 // opening is in article_open.mjs). Each answers plain figures; run.mjs turns them into rows.
 import { mainThreadSelfTimes } from './analysis.mjs';
-import { median, medianPhases } from './stats.mjs';
 import { armedPhases, backToMenu, newPage, openTab, waitStart } from './browser_page.mjs';
+import { median, medianPhases } from './stats.mjs';
 
 export const CARD_SELECTOR = '.lesson-card';
 export const TRADITIONAL = 'zh-Hant';

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { lessonCards, openApp, openTab } from './app';
 
 /** Presses Tab until the control named `name` has the focus. */

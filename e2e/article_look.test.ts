@@ -1,5 +1,6 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
+
 import { openApp, openTab, stringValue } from './app';
 
 async function openArticle(page: Page, label: string): Promise<Frame> {

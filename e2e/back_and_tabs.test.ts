@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { lessonCards, openApp, openTab, searchArticles, searchLessons } from './app';
 
 /** What the screen shows after each back press. */

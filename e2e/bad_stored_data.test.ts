@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { doubleValue, lessonCards, openApp, storedValue, stringValue } from './app';
 import {
-  FIXTURE_PAGES,
-  MENU_INDEX,
   collectErrors,
+  FIXTURE_PAGES,
   followLink,
+  MENU_INDEX,
   openMenuPage,
   selectTab,
   servePages,

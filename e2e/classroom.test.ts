@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { buildCount, lessonCards, openApp, searchLessons } from './app';
 
 test.describe('classroom', () => {

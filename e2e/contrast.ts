@@ -1,5 +1,5 @@
-import axe from 'axe-core';
 import type { Frame, Page } from '@playwright/test';
+import axe from 'axe-core';
 
 /** The colour tools of axe-core (untyped in its declarations): parsing, alpha blending, WCAG contrast. */
 interface AxeColor {

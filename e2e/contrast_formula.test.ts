@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { contrastOver, lowContrast } from './contrast';
 
 test.describe('contrast formula', () => {

@@ -1,12 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { doubleValue, openApp, stringValue } from './app';
 import {
-  FIXTURE_PAGES,
-  MENU_INDEX,
   article,
   articleFrame,
   collectErrors,
+  FIXTURE_PAGES,
   followLink,
+  MENU_INDEX,
   openMenuPage,
   selectTab,
   servePages,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { lessonCards } from './app';
 
 /** The busy indicator's ring at the start of its turn, and the colours behind and of it. */

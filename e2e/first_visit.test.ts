@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+
 import { lessonCards, openApp, searchLessons } from './app';
 
 /** Holds every request for `pattern` until the returned function is called. */

@@ -1,14 +1,15 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
+
 import { openApp, stringValue } from './app';
 import {
-  MENU_INDEX,
   article,
   articleFrame,
   collectErrors,
+  MENU_INDEX,
   openMenuPage,
+  type PageRecord,
   selectTab,
   servePages,
-  type PageRecord,
 } from './fixture_pages';
 
 test.use({ serviceWorkers: 'block' });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { lessonCards, openApp, openTab } from './app';
 import { article } from './fixture_pages';
 

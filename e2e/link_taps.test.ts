@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { openApp, openTab, storedValue, stringValue } from './app';
 import { article, articleFrame } from './fixture_pages';
 

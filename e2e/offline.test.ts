@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { cardPictures, cardThumbnails } from '../tools/card_thumbnails.mjs';
 import { lessonPictures } from '../tools/lesson_pictures.mjs';
 import { lessonCards, openApp } from './app';

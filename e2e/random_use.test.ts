@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { PageCollection } from '../src/state/articles/page_collection';
+import { expect, type Page, test } from '@playwright/test';
+
 import { CATEGORIES } from '../src/state/articles/categories';
+import { PageCollection } from '../src/state/articles/page_collection';
 import { isPageLink, pageIdFromLink } from '../src/state/articles/page_link';
 import { doubleValue, lessonCards, openApp, stringValue } from './app';
-import { FIXTURE_PAGES, article, articleFrame, collectErrors, selectTab, servePages } from './fixture_pages';
+import { article, articleFrame, collectErrors, FIXTURE_PAGES, selectTab, servePages } from './fixture_pages';
 
 test.use({ serviceWorkers: 'block' });
 

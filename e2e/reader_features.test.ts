@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { lessonCards, openApp, openTab, searchLessons, storedValue, stringValue } from './app';
 
 const article = (page: Page) => page.frameLocator('iframe[title="文章"]');

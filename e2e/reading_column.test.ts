@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { doubleValue, lessonCards, openApp } from './app';
 
 test.describe('lesson reading column', () => {

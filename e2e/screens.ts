@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+
 import { lessonCards, openTab, searchArticles, stringValue } from './app';
 
 /** A way to reach one screen of the app from a fresh start. */

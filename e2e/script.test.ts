@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { lessonCards, openApp, searchLessons, stringValue } from './app';
 
 test.describe('script', () => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
 import { lessonCards, openApp, openTab, searchArticles, searchLessons, stringValue } from './app';
 
 const hits = (page: Page) => page.locator('#tab-page-1 .search-row');

@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { request, type Server } from 'node:http';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { request, type Server } from 'node:http';
 import { join } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
 import { serveApp } from '../scripts/app_server.mjs';
 import { COMPRESSIBLE, DEPLOY_FILES, IMMUTABLE, REVALIDATE } from '../tools/cache_headers.mjs';
 import { listFiles } from '../tools/precompress.mjs';

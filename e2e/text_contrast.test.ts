@@ -1,4 +1,5 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
+
 import { openApp, openTab, stringValue } from './app';
 import { lowContrast, visibleTexts } from './contrast';
 import { servePages } from './fixture_pages';

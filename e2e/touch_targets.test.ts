@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+
 import { lessonCards, openApp, openTab } from './app';
 import { COMMON_SCREENS, type Screen, STORED_LISTS } from './screens';
-import { smallTargets, TARGET_SIZE, tapTargets } from './touch_targets';
+import { smallTargets, tapTargets, TARGET_SIZE } from './touch_targets';
 
 const frame = (page: Page) => page.frameLocator('iframe[title="文章"]');
 

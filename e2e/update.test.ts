@@ -1,9 +1,11 @@
-import { devices, expect, test } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Server } from 'node:http';
+
+import { devices, expect, test } from '@playwright/test';
+
 import { serveApp } from '../scripts/app_server.mjs';
 import { precompressFile } from '../tools/precompress.mjs';
 

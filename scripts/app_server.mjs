@@ -2,7 +2,9 @@
 // sends the build's brotli or gzip copies where the browser takes them, and the cache rules of
 // tools/cache_headers.mjs.
 import { createServer } from 'node:http';
+
 import sirv from 'sirv';
+
 import { cacheControlFor, DEPLOY_FILES } from '../tools/cache_headers.mjs';
 
 const hostFiles = new Set(DEPLOY_FILES.map((file) => `/${file}`));

@@ -1,6 +1,6 @@
 // Prints, per lesson body under content/lessons, its length against the table and the
 // forms that the lesson search depends on. Usage: node scripts/check_lessons.mjs [index…]
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 const table = JSON.parse(readFileSync(new URL('../tools/lesson_table.json', import.meta.url), 'utf8'));
 const wanted = process.argv.slice(2).map(Number);

@@ -1,6 +1,7 @@
 // Checks the article sources under content/pages and prints what is wrong with them,
 // with the totals. Usage: node scripts/check_pages.mjs
 import { fileURLToPath } from 'node:url';
+
 import { MENU_PAGE_IDS, readPageSources } from '../tools/pages_collection.mjs';
 
 const root = fileURLToPath(new URL('../content/pages', import.meta.url));

@@ -2,6 +2,7 @@
 // are installed with apt-get; otherwise this stops and says what to install.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+
 import { findChromium } from './find_chromium.mjs';
 
 const FONT_DIR = '/usr/share/fonts/opentype/noto';

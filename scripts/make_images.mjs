@@ -7,11 +7,13 @@
 // images/maps/ (one per file), small motifs in images/motifs.mjs, and text layout and
 // rendering in images/lib.mjs.
 import { fileURLToPath } from 'node:url';
+
 import sharp from 'sharp';
+
 import { lessonPictures } from '../tools/lesson_pictures.mjs';
-import { renderTo } from './images/lib.mjs';
 import { LESSON_PICTURES } from './images/lessons.mjs';
-import { classroomBanner, TABS, ICONS } from './images/ui.mjs';
+import { renderTo } from './images/lib.mjs';
+import { classroomBanner, ICONS, TABS } from './images/ui.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const images = `${root}public/assets/images/`;

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+
 import { serveApp } from './app_server.mjs';
 
 const ALL_INTERFACES = '0.0.0.0';

@@ -1,5 +1,5 @@
 // Small layout pieces shared by the one-off diagrams: boxes, pills and text centred in a box.
-import { para, line, textWidth } from './lib.mjs';
+import { line, para, textWidth } from './lib.mjs';
 
 export const box = (x, y, w, h, { fill = '#fff', stroke = 'none', sw = 3, rx = 20, dash = '' } = {}) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"${dash ? ` stroke-dasharray="${dash}"` : ''}/>`;

@@ -2,6 +2,7 @@
 // blocks, and rendering an SVG string to a PNG or JPEG file (resvg draws, sharp encodes).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 

@@ -1,5 +1,5 @@
 // The app's own pictures: the classroom banner, the tab-bar pictograms and the app icons.
-import { SANS, GREEN, GREY, line, svgDoc, lin } from './lib.mjs';
+import { GREEN, GREY, lin, line, SANS, svgDoc } from './lib.mjs';
 import { book, cross, gear } from './motifs.mjs';
 
 /** Wide banner for the lesson list: a chalkboard reading 課室 in a bright room. */
