@@ -44,7 +44,17 @@ async function openQuranArticle(page: Page): Promise<void> {
 
 /** Drags the sheet down by its top, as a finger would. */
 async function dragDown(page: Page): Promise<void> {
-  const box = await page.locator('.verse-sheet__handle').boundingBox();
+  const handle = page.locator('.verse-sheet__handle');
+  // The finger goes down on the handle once the sheet has risen all the way.
+  let top = Number.NaN;
+  await expect
+    .poll(async () => {
+      const last = top;
+      top = (await handle.boundingBox())?.y ?? Number.NaN;
+      return top === last;
+    })
+    .toBe(true);
+  const box = await handle.boundingBox();
   if (!box) throw new Error('no sheet');
   await page.mouse.move(box.x + box.width / 2, box.y + 2);
   await page.mouse.down();
