@@ -215,6 +215,13 @@ test.describe('picture viewer', () => {
       .click({ position: { x: 4, y: 4 } });
     const view = page.locator('.zoomable-image');
     await expect(view).toHaveAttribute('data-scale', /.+/);
+    // The fingers come down once the viewer has slid in and its picture is shown.
+    await expect.poll(async () => (await view.boundingBox())?.x).toBe(0);
+    await expect
+      .poll(() =>
+        page.locator('.zoomable-image__picture').evaluate((img) => (img as HTMLImageElement).complete),
+      )
+      .toBe(true);
     const fit = Number(await view.getAttribute('data-scale'));
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
