@@ -51,7 +51,7 @@ export function NoteSheet(props: NoteSheetProps) {
               type="button"
               role="radio"
               aria-checked={draft.color === color}
-              class="note-sheet__color"
+              class="round-button note-sheet__color"
               aria-label={label(COLOR_NAMES[color])}
               onClick={() => props.onColor(color)}
             >

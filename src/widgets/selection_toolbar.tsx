@@ -55,7 +55,7 @@ export function SelectionToolbar(props: SelectionToolbarProps) {
         <button
           key={color}
           type="button"
-          class="selection-toolbar__color"
+          class="round-button selection-toolbar__color"
           aria-label={label(`標記：${COLOR_NAMES[color]}`)}
           onClick={() => props.onMark(color)}
         >

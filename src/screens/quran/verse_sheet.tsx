@@ -101,7 +101,7 @@ class VerseSheetState extends State<VerseSheetProps> {
             {groups.length > 0 && (
               <button
                 type="button"
-                class="verse-sheet__action"
+                class="round-button verse-sheet__action"
                 aria-label={accessibleLabel('分享經文', () => this.setState())}
                 onClick={() => this.#share(groups)}
               >
@@ -110,7 +110,7 @@ class VerseSheetState extends State<VerseSheetProps> {
             )}
             <button
               type="button"
-              class="verse-sheet__action"
+              class="round-button verse-sheet__action"
               aria-label={accessibleLabel('關閉', () => this.setState())}
               onClick={close}
             >
