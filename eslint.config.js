@@ -81,6 +81,26 @@ export default tseslint.config(
   ]),
   layer(['src/constants.ts'], 'The app-wide constants import nothing.', ['*', '**/*', '.*']),
   {
+    // What ships never imports what runs at build time or in the test harness; tests may, to check the
+    // app against the build's output. A rule of its own, so that it adds to each layer's rule above.
+    files: ['src/**/*.{ts,tsx,mjs}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/tools/**', '**/scripts/**', '**/bench/**', '**/e2e/**'],
+              message:
+                'The app does not import build code; shared tables live in content/, shared code in src/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Views change app state through its operations; the static holders are written by state alone.
     files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],

@@ -13,7 +13,7 @@ const RUNS = 7;
 
 /** The lesson with the longest body, with where its card is in the classroom. */
 function longestLesson(root) {
-  const table = JSON.parse(readFileSync(join(root, 'tools', 'lesson_table.json'), 'utf8'));
+  const table = JSON.parse(readFileSync(join(root, 'content', 'lesson_table.json'), 'utf8'));
   const dir = join(root, 'content', 'lessons');
   const bodies = readdirSync(dir)
     .filter((file) => file.endsWith('.txt'))

@@ -2,7 +2,7 @@
 // forms that the lesson search depends on. Usage: node scripts/check_lessons.mjs [index…]
 import { existsSync, readFileSync } from 'node:fs';
 
-const table = JSON.parse(readFileSync(new URL('../tools/lesson_table.json', import.meta.url), 'utf8'));
+const table = JSON.parse(readFileSync(new URL('../content/lesson_table.json', import.meta.url), 'utf8'));
 const wanted = process.argv.slice(2).map(Number);
 const cp = (s) => [...s].length;
 const urlRe = /https?:\/\/[^\s/$.?#].[^\s!()]*/gi;

@@ -2,7 +2,11 @@
 // Makes the classroom cards' thumbnails of the lesson pictures: small WebP squares.
 import sharp from 'sharp';
 
-import { CARD_THUMBNAIL_SIZES, cardThumbnailPath, CLASSROOM_BANNER } from './card_thumbnail_paths.mjs';
+import {
+  CARD_THUMBNAIL_SIZES,
+  cardThumbnailPath,
+  CLASSROOM_BANNER,
+} from '../src/utils/card_thumbnail_paths.mjs';
 import { lessonPictures } from './lesson_pictures.mjs';
 
 /** The picture a card shows for a lesson without pictures: the classroom banner. */

@@ -5,10 +5,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { missingBiblePassages } from '../src/state/scripture/bible_citations.ts';
 import type { PassageRange, ScriptureCitation } from '../src/state/scripture/citation.ts';
-import { htmlTextMap } from '../src/state/scripture/html_text_map.ts';
-import { findCitations } from '../src/state/scripture/scripture_citations.ts';
+import { missingBiblePassages } from './citations/bible_citations.ts';
+import { htmlTextMap } from './citations/html_text_map.ts';
+import { findCitations } from './citations/scripture_citations.ts';
 import { readPageSources } from './pages_collection.mjs';
 import { QURAN_CHAPTER_COUNT, readPackageChapter } from './quran_assets.ts';
 

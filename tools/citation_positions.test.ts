@@ -2,15 +2,15 @@ import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
+import table from '../content/lesson_table.json';
 import { t2s } from '../src/platform/t2s_chain.mjs';
 import { linkCitations, SCRIPTURE_LINK_CLASS } from '../src/state/articles/citation_links';
 import { readReference, textHash } from '../src/state/scripture/citation_file';
 import type { TextCitation } from '../src/state/scripture/citation_index';
 import { conversionText, placeCitations } from '../src/state/scripture/cited_text';
-import { htmlTextMap } from '../src/state/scripture/html_text_map';
-import { findCitations, findCitationsInHtml } from '../src/state/scripture/scripture_citations';
 import { articleEntries, citationFile, lessonBody, lessonEntries } from './citation_positions';
-import table from './lesson_table.json';
+import { htmlTextMap } from './citations/html_text_map';
+import { findCitations, findCitationsInHtml } from './citations/scripture_citations';
 import { readPageSources } from './pages_collection.mjs';
 
 const file = citationFile();

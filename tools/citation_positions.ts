@@ -4,12 +4,12 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import table from '../content/lesson_table.json';
 import type { ScriptureCitation } from '../src/state/scripture/citation.ts';
 import type { CitationEntry, CitationFile, CitedText } from '../src/state/scripture/citation_file.ts';
 import { quranReferenceForm, textHash } from '../src/state/scripture/citation_file.ts';
-import { findCitations, findCitationsInHtml } from '../src/state/scripture/scripture_citations.ts';
 import { LinkElement, linkify, TextElement } from '../src/utils/linkify.ts';
-import table from './lesson_table.json';
+import { findCitations, findCitationsInHtml } from './citations/scripture_citations.ts';
 import { readPageSources } from './pages_collection.mjs';
 
 const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), '..');

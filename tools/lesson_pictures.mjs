@@ -3,7 +3,7 @@
 // the build steps and the picture script follow the table wherever it moves.
 import { readFileSync } from 'node:fs';
 
-const LESSON_TABLE = new URL('./lesson_table.json', import.meta.url);
+const LESSON_TABLE = new URL('../content/lesson_table.json', import.meta.url);
 
 /**
  * Picture paths of each lesson in table order, as the app names them ('assets/images/…').

@@ -7,7 +7,12 @@ import { fileURLToPath } from 'node:url';
 
 /** Page ids of the category menu, in menu order; they follow the home page in the file. */
 export const MENU_PAGE_IDS = /** @type {[string, string][]} */ (
-  JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'category_menu.json'), 'utf8'))
+  JSON.parse(
+    readFileSync(
+      join(dirname(fileURLToPath(import.meta.url)), '..', 'content', 'category_menu.json'),
+      'utf8',
+    ),
+  )
 ).map(([, id]) => id);
 
 const TITLE_RE = /<([a-z0-9]+)[^>]*class="item-page-title"[^>]*>([\s\S]*?)<\/\1>/;

@@ -8,7 +8,7 @@ import { bodyOfFile, LESSON_BODIES_ASSET, lessonFileName } from '../src/state/le
 import { shippedPreview } from '../src/state/lessons/lesson_preview.ts';
 
 const LESSONS_DIR = fileURLToPath(new URL('../content/lessons/', import.meta.url));
-const LESSON_TABLE = new URL('./lesson_table.json', import.meta.url);
+const LESSON_TABLE = new URL('../content/lesson_table.json', import.meta.url);
 const PREVIEW_QUERY = '?preview';
 
 /** The bodies of the lessons of the lesson table, by their index, as the shipped file holds them. */

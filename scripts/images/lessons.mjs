@@ -1,4 +1,4 @@
-// The lesson pictures: one row per file named in tools/lesson_table.json, giving the file
+// The lesson pictures: one row per file named in content/lesson_table.json, giving the file
 // (under public/assets/images/), the drawing function and what it shows. Scripture is the
 // Chinese Union Version (1919, public domain) with its reference; Quran verses are given in
 // our own words with sura:verse.

@@ -1,11 +1,11 @@
 import type { JSX } from 'preact';
 
+import { platform } from '../../platform/services';
 import {
   CARD_PICTURE_SIZE,
   cardThumbnailPath,
   cardThumbnailSrcset,
-} from '../../../tools/card_thumbnail_paths.mjs';
-import { platform } from '../../platform/services';
+} from '../../utils/card_thumbnail_paths.mjs';
 
 /**
  * Cards from the top of the list that the tallest phone shows without scrolling: their pictures

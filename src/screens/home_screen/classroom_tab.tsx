@@ -1,6 +1,5 @@
 import type { JSX } from 'preact';
 
-import { CLASSROOM_BANNER } from '../../../tools/card_thumbnail_paths.mjs';
 import { SECONDARY_TEXT } from '../../constants';
 import { platform } from '../../platform/services';
 import type { Subscription } from '../../platform/subscription';
@@ -13,6 +12,7 @@ import { lessonBodies, LESSONS } from '../../state/lessons/lesson_set';
 import { OpenReading } from '../../state/open_reading';
 import { ReadingPositions } from '../../state/reading_positions';
 import { Settings } from '../../state/settings';
+import { CLASSROOM_BANNER } from '../../utils/card_thumbnail_paths.mjs';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { DeferredList } from '../../widgets/deferred_list';
 import { SearchIcon } from '../../widgets/icons';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { htmlTextMap } from '../../../tools/citations/html_text_map';
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { SIMPLIFIED } from '../locale';
 import { readReference, textHash } from '../scripture/citation_file';
 import type { TextCitation } from '../scripture/citation_index';
 import { CITATIONS_ASSET } from '../scripture/citations_asset';
-import { htmlTextMap } from '../scripture/html_text_map';
 import { Settings } from '../settings';
 import { resetAppState } from '../testing/app_state';
 import { searchPages } from './article_search';

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import table from '../../../tools/lesson_table.json';
+import table from '../../../content/lesson_table.json';
 import { installFakePlatform } from '../../platform/testing/fake_platform';
 import { LinkElement, linkify } from '../../utils/linkify';
 import { loadShippedLessonBodies } from '../testing/lesson_bodies';

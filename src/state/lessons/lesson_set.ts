@@ -1,4 +1,4 @@
-import table from '../../../tools/lesson_table.json';
+import table from '../../../content/lesson_table.json';
 import { platform } from '../../platform/services';
 import { Lesson } from './lesson';
 import { LESSON_BODIES_ASSET, lessonFileName } from './lesson_files';
@@ -65,7 +65,7 @@ function body(index: number): string {
 
 /**
  * The built-in lessons, newest first, in the order the classroom lists them. Label, subject line
- * and pictures come from the lesson table (tools/lesson_table.json), the body from its file.
+ * and pictures come from the lesson table (content/lesson_table.json), the body from its file.
  */
 export const LESSONS: readonly Lesson[] = table.map(
   ({ index, label, subtitle, images }) =>

@@ -1,4 +1,4 @@
-import table from '../../../tools/lesson_table.json';
+import table from '../../../content/lesson_table.json';
 import type { FakePlatform } from '../../platform/testing/fake_platform';
 import { bodyOfFile, LESSON_BODIES_ASSET, lessonFileName } from '../lessons/lesson_files';
 import { lessonBodies } from '../lessons/lesson_set';

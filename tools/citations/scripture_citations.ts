@@ -1,5 +1,5 @@
+import type { ScriptureCitation } from '../../src/state/scripture/citation';
 import { findBibleCitations, isBiblePassage } from './bible_citations';
-import type { ScriptureCitation } from './citation';
 import type { SourceRange } from './html_text_map';
 import { htmlTextMap } from './html_text_map';
 import { findQuranCitations } from './quran_citations';

@@ -1,4 +1,4 @@
-import type { PassageRange } from './citation';
+import type { PassageRange } from '../../src/state/scripture/citation';
 
 /** Names of the Quran. */
 export const QURAN_NAME = /古蘭經|古兰经|可蘭經|可兰经|Qur['’]?[aā]n|Koran/giu;

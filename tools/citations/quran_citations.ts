@@ -1,6 +1,6 @@
-import { BIBLE_BOOK_NAMES } from './bible_books';
-import type { BibleCitation, PassageRange, QuranCitation } from './citation';
-import { passagesText } from './citation';
+import { BIBLE_BOOK_NAMES } from '../../src/state/scripture/bible_books';
+import type { BibleCitation, PassageRange, QuranCitation } from '../../src/state/scripture/citation';
+import { passagesText } from '../../src/state/scripture/citation';
 import type { Candidate } from './quran_reference_forms';
 import {
   candidatesIn,

@@ -1,9 +1,9 @@
 import { bcv_parser } from 'bible-passage-reference-parser/esm/bcv_parser.js';
 import * as chinese from 'bible-passage-reference-parser/esm/lang/zh.js';
 
-import { BIBLE_BOOK_NAMES } from './bible_books';
-import type { BibleCitation, PassageRange, VersePoint } from './citation';
-import { passagesText } from './citation';
+import { BIBLE_BOOK_NAMES } from '../../src/state/scripture/bible_books';
+import type { BibleCitation, PassageRange, VersePoint } from '../../src/state/scripture/citation';
+import { passagesText } from '../../src/state/scripture/citation';
 
 /**
  * The Chinese grammar only takes a reference whose book follows a character that is not a

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
-import type { PassageRange } from './citation';
+import type { PassageRange } from '../../src/state/scripture/citation';
 import { findQuranCitations } from './quran_citations';
 
 const verses = (chapter: number, first: number, last = first): PassageRange => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { BIBLE_BOOK_NAMES } from './bible_books';
+import { BIBLE_BOOK_NAMES } from '../../src/state/scripture/bible_books';
 import {
   bibleVerseCounts,
   findBibleCitations,
