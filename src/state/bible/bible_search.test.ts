@@ -52,7 +52,7 @@ describe('the Bible search', () => {
     ]);
   });
 
-  it.each([' ', '　', '', '。\n繁'])('finds nothing for %j, and never across two verses', async (query) => {
+  it.each([' ', '　', '', '。\n繁', '.*', '[', '\\', '(-)', '|'])('finds nothing for %j, and never across two verses', async (query) => {
     expect(await found(query, 'zh-Hant')).toEqual([]);
   });
 

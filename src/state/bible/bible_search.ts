@@ -2,8 +2,8 @@ import { BIBLE_CANON } from './bible_canon';
 import type { BibleBookFile, ChineseEdition } from './bible_data';
 import { BibleLibrary } from './bible_library';
 import { bibleBookName } from './bible_passage';
-import { type CharacterFold, characterFold, foldedText, foundStretches } from './search_fold';
-import { type BookSearchForm, bookSearchForm, matchingVerses } from './search_index';
+import { type FoldClasses, foldClasses, foundStretches, queryPattern } from './search_fold';
+import { type BookSearchText, bookSearchText, matchingVerses } from './search_index';
 import { type BibleVerseRow, verseRows } from './verse_rows';
 
 /** Verses found before the first screenful is shown. */
@@ -28,42 +28,41 @@ export interface BibleSearchRow extends BibleVerseRow {
   readonly found: readonly (readonly [number, number])[];
 }
 
-let fold: Promise<CharacterFold> | null = null;
-const forms = new Map<string, BookSearchForm>();
+let fold: Promise<FoldClasses> | null = null;
+const searchTexts = new Map<string, BookSearchText>();
 
-function loadFold(): Promise<CharacterFold> {
-  fold ??= BibleLibrary.folds().then(characterFold, (error: unknown) => {
+function loadFold(): Promise<FoldClasses> {
+  fold ??= BibleLibrary.folds().then(foldClasses, (error: unknown) => {
     fold = null;
     throw error;
   });
   return fold;
 }
 
-/** A book's search form, made the first time a search reaches it and kept for the run. */
-function formOf(edition: ChineseEdition, file: BibleBookFile, characters: CharacterFold): BookSearchForm {
+/** A book's search text, made the first time a search reaches it and kept for the run. */
+function searchTextOf(edition: ChineseEdition, file: BibleBookFile): BookSearchText {
   const key = `${edition}/${file.book}`;
-  let form = forms.get(key);
-  if (form === undefined) {
-    form = bookSearchForm(file, characters);
-    forms.set(key, form);
+  let text = searchTexts.get(key);
+  if (text === undefined) {
+    text = bookSearchText(file);
+    searchTexts.set(key, text);
   }
-  return form;
+  return text;
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * One search of the whole Bible in one edition. A query in either script finds the verses of
- * either edition: both sides are folded to one form (Simplified characters, one spelling of the
- * words the editions spell apart, spaces passed over). Books are searched in canonical order and
+ * either edition: each of its characters stands for every character that folds with it (its
+ * other script, the other edition's spelling), and spaces in the verse are passed over. Books are searched in canonical order and
  * the hits grow as they go; `firstScreen` settles once a screenful is found, `finished` at the end.
  */
 export class BibleSearchRun {
   readonly #hits: BibleSearchHit[] = [];
   readonly #files = new Map<string, BibleBookFile>();
   readonly #onProgress: () => void;
-  #foldedQuery = '';
-  #characters: CharacterFold | null = null;
+  #pattern: RegExp | null = null;
   #state: 'searching' | 'done' | 'failed' | 'cancelled' = 'searching';
   #firstScreenShown: () => void = () => undefined;
 
@@ -109,22 +108,21 @@ export class BibleSearchRun {
   row(index: number): BibleSearchRow | null {
     const hit = this.#hits[index];
     const file = hit && this.#files.get(hit.book);
-    if (hit === undefined || file === undefined || this.#characters === null) return null;
+    if (hit === undefined || file === undefined || this.#pattern === null) return null;
     const verses = file.chapters[hit.chapter - 1] ?? [];
     const [row] = verseRows(hit.book, hit.chapter, verses, [hit.verse], null);
     if (row === undefined) return null;
     return {
       ...row,
       bookName: bibleBookName(hit.book, this.edition),
-      found: foundStretches(row.text, this.#foldedQuery, this.#characters),
+      found: foundStretches(row.text, this.#pattern),
     };
   }
 
   async #run(): Promise<void> {
-    const characters = await loadFold();
-    this.#characters = characters;
-    this.#foldedQuery = foldedText(this.query, characters);
-    if (this.#foldedQuery === '') return;
+    const pattern = queryPattern(this.query, await loadFold());
+    this.#pattern = pattern;
+    if (pattern === null) return;
     const reads: Promise<BibleBookFile>[] = [];
     const read = (index: number) => {
       const book = BIBLE_CANON[index];
@@ -140,13 +138,13 @@ export class BibleSearchRun {
       const file = await (reads[index] as Promise<BibleBookFile>);
       if (this.#state !== 'searching') return;
       this.#files.set(file.book, file);
-      const form = formOf(this.edition, file, characters);
+      const text = searchTextOf(this.edition, file);
       const before = this.#hits.length;
-      for (const verse of matchingVerses(form, this.#foldedQuery))
+      for (const verse of matchingVerses(text, pattern))
         this.#hits.push({
-          book: form.book,
-          chapter: form.chapters[verse] ?? 0,
-          verse: form.verses[verse] ?? 0,
+          book: text.book,
+          chapter: text.chapters[verse] ?? 0,
+          verse: text.verses[verse] ?? 0,
         });
       if (before < FIRST_SCREEN_HITS && this.#hits.length >= FIRST_SCREEN_HITS) {
         this.#firstScreenShown();
@@ -173,8 +171,8 @@ export function searchBible(query: string, edition: ChineseEdition, onProgress?:
   return new BibleSearchRun(query, edition, onProgress);
 }
 
-/** For tests only: forgets the fold table and the search forms made. */
+/** For tests only: forgets the fold table and the search texts made. */
 export function resetBibleSearch(): void {
   fold = null;
-  forms.clear();
+  searchTexts.clear();
 }

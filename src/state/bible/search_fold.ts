@@ -1,61 +1,61 @@
 import type { BibleSearchFolds } from './bible_data';
 
-/** Characters a search passes over: spaces, the full-width space of reverence before 神 among them. */
-const PASSED_OVER = /\s/u;
+/** Spaces in a query, passed over: the reader need not type the space of reverence before 神. */
+const QUERY_SPACES = /\s/gu;
+/** What may stand between two characters of a query in a verse: the space of reverence, or another. */
+const BETWEEN = '[ \\u3000]*';
 
-/** Folds a character of either script to the one form the search compares. */
-export type CharacterFold = ReadonlyMap<string, string>;
+/** For each character of either script, the characters that fold to the same form, itself among them. */
+export type FoldClasses = ReadonlyMap<string, readonly string[]>;
 
-/** The fold of the shipped table: each pair is a character and its fold. */
-export function characterFold(folds: BibleSearchFolds): CharacterFold {
+/** The classes of the shipped table, whose pairs are a character and its fold (its Simplified form, or one spelling). */
+export function foldClasses(folds: BibleSearchFolds): FoldClasses {
   const characters = [...folds.pairs];
+  const members = new Map<string, string[]>();
   const fold = new Map<string, string>();
-  for (let index = 0; index + 1 < characters.length; index += 2)
-    fold.set(characters[index] as string, characters[index + 1] as string);
-  return fold;
+  for (let index = 0; index + 1 < characters.length; index += 2) {
+    const from = characters[index] as string;
+    const to = characters[index + 1] as string;
+    fold.set(from, to);
+    const list = members.get(to) ?? [to];
+    list.push(from);
+    members.set(to, list);
+  }
+  const classes = new Map<string, readonly string[]>();
+  for (const [form, list] of members) for (const character of list) classes.set(character, list);
+  for (const [from, to] of fold) if (!classes.has(from)) classes.set(from, members.get(to) ?? [from, to]);
+  return classes;
 }
 
-/** A text in its search form: folded, without spaces. */
-export function foldedText(text: string, fold: CharacterFold): string {
-  let folded = '';
-  for (const character of text) if (!PASSED_OVER.test(character)) folded += fold.get(character) ?? character;
-  return folded;
+/** A character as a pattern reads it literally, outside a class and inside one. */
+function literal(character: string): string {
+  return /[\\^$.*+?()[\]{}|/]/.test(character) ? `\\${character}` : character;
+}
+
+function classMember(character: string): string {
+  return /[\\\]^[-]/.test(character) ? `\\${character}` : character;
 }
 
 /**
- * A text's search form with, for each of its UTF-16 units, the position in `text` it came from,
- * and one more entry for the end: a stretch found in the form maps back to the text it shows.
+ * The pattern that finds a query in a verse of either edition: each character stands for all
+ * that fold with it (穌 and 稣, 著 and 着 …), and spaces may stand between them; null for a query
+ * of spaces alone.
  */
-export function foldedWithPlaces(text: string, fold: CharacterFold): { folded: string; places: number[] } {
-  let folded = '';
-  const places: number[] = [];
-  let position = 0;
-  for (const character of text) {
-    if (!PASSED_OVER.test(character)) {
-      const form = fold.get(character) ?? character;
-      for (let unit = 0; unit < form.length; unit++) places.push(position);
-      folded += form;
-    }
-    position += character.length;
-  }
-  places.push(text.length);
-  return { folded, places };
+export function queryPattern(query: string, classes: FoldClasses): RegExp | null {
+  const characters = [...query.replace(QUERY_SPACES, '')];
+  if (characters.length === 0) return null;
+  const parts = characters.map((character) => {
+    const members = classes.get(character);
+    return members === undefined ? literal(character) : `[${members.map(classMember).join('')}]`;
+  });
+  return new RegExp(parts.join(BETWEEN), 'gu');
 }
 
-/** Where the folded `query` stands in `text`, as [start, end) positions of `text`, none overlapping. */
-export function foundStretches(text: string, foldedQuery: string, fold: CharacterFold): [number, number][] {
-  if (foldedQuery === '') return [];
-  const { folded, places } = foldedWithPlaces(text, fold);
+/** Where `pattern` stands in `text`, as [start, end) positions, none overlapping. */
+export function foundStretches(text: string, pattern: RegExp): [number, number][] {
   const found: [number, number][] = [];
-  for (
-    let at = folded.indexOf(foldedQuery);
-    at >= 0;
-    at = folded.indexOf(foldedQuery, at + foldedQuery.length)
-  ) {
-    const end = places[at + foldedQuery.length - 1] ?? text.length;
-    // The end is just after the last character found, whatever its length in UTF-16 units.
-    const last = text.codePointAt(end) ?? 0;
-    found.push([places[at] ?? 0, end + (last > 0xffff ? 2 : 1)]);
-  }
+  // matchAll starts where the pattern's last search left it.
+  pattern.lastIndex = 0;
+  for (const match of text.matchAll(pattern)) found.push([match.index, match.index + match[0].length]);
   return found;
 }
