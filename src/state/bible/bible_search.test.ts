@@ -52,9 +52,12 @@ describe('the Bible search', () => {
     ]);
   });
 
-  it.each([' ', '　', '', '。\n繁', '.*', '[', '\\', '(-)', '|'])('finds nothing for %j, and never across two verses', async (query) => {
-    expect(await found(query, 'zh-Hant')).toEqual([]);
-  });
+  it.each([' ', '　', '', '。\n繁', '.*', '[', '\\', '(-)', '|'])(
+    'finds nothing for %j, and never across two verses',
+    async (query) => {
+      expect(await found(query, 'zh-Hant')).toEqual([]);
+    },
+  );
 
   it('gives the first screenful before the rest, and counts them all', async () => {
     const chapters = [Array.from({ length: 30 }, (_, index) => `愛${index}`)];
