@@ -22,7 +22,7 @@ export function foldClasses(folds: BibleSearchFolds): FoldClasses {
     members.set(to, list);
   }
   const classes = new Map<string, readonly string[]>();
-  for (const [form, list] of members) for (const character of list) classes.set(character, list);
+  for (const list of members.values()) for (const character of list) classes.set(character, list);
   for (const [from, to] of fold) if (!classes.has(from)) classes.set(from, members.get(to) ?? [from, to]);
   return classes;
 }
