@@ -167,7 +167,7 @@ export function caddyfile() {
     .map((rule) => rule.path)
     .join(' ');
   return [
-    '# Serves the built app with its cache rules; written by the build.',
+    '# Serves the built app with its cache rules and headers; written by the build.',
     '# Run it from the built folder: CORVANE_SITE=reader.example.org caddy run',
     '# Caddy fetches the HTTPS certificate itself; a phone needs HTTPS for offline use.',
     '{$CORVANE_SITE:localhost} {',
