@@ -308,7 +308,7 @@ test('an export carries what was deleted, so that a second phone taking it in ag
   await other.context().close();
 });
 
-test('favourites whose place the app does not have are listed in 我的筆記 and can be removed', async ({
+test('favourites and notes whose place the app does not have are listed in 我的筆記 and can be removed', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -319,8 +319,14 @@ test('favourites whose place the app does not have are listed in 我的筆記 an
     { id: 'lesson:Nowhere9.0', created: STORED_TIME },
     { id: OTHER, created: STORED_TIME },
   ]);
+  await putRecords(page, 'highlights', [highlightRecord('odd', 'page:javascript:alert(1)', '清真寺')]);
   await page.reload();
   await openNotes(page);
+  // A note there is listed with the texts the app no longer has, and goes the same way.
+  const odd = page.locator('.note-group').filter({ hasText: '已不在程式中的文字' });
+  await expect(odd.locator('.note-row__quote')).toHaveText('清真寺');
+  await odd.getByRole('button', { name: '刪除' }).click();
+  await expect.poll(() => storedNotes(page)).toEqual([]);
   const rows = page.locator('.unknown-place');
   await expect(rows).toHaveText([
     /javascript:alert\(1\)/,
