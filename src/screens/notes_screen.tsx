@@ -7,6 +7,7 @@ import { documentText } from '../platform/visible_text';
 import { PageCollection } from '../state/articles/page_collection';
 import { accessibleLabel } from '../state/conversion';
 import { lessonBodies, LESSONS } from '../state/lessons/lesson_set';
+import { putHighlight, removeHighlight } from '../state/notes/highlights';
 import { highlightShade } from '../state/notes/mark_styles';
 import type { Highlight } from '../state/notes/note_records';
 import { groupByPlace, missingHighlights, searchHighlights } from '../state/notes/notes_overview';
@@ -21,6 +22,7 @@ import { UndoBar } from '../widgets/undo_bar';
 import { useNotes } from '../widgets/use_notes';
 import { NotesFileActions } from './notes_file_actions';
 import { openPlace, type PageOpener } from './open_place';
+import { UnknownFavorites } from './unknown_favorites';
 
 /** How long a removed highlight can be brought back. */
 const UNDO_MS = 6000;
@@ -74,15 +76,13 @@ export function NotesScreen({ opener }: { opener: PageOpener }) {
   const shown = shownIds ? all.filter((highlight) => shownIds.has(highlight.id)) : all;
   const remove = (highlight: Highlight) => {
     if (removed) clearTimeout(removed.timer);
-    library?.highlights.delete(highlight.id);
-    library?.changed();
+    removeHighlight(highlight.id);
     setRemoved({ highlight, timer: setTimeout(() => setRemoved(null), UNDO_MS) });
   };
   const undo = () => {
     if (!removed || !library) return;
     clearTimeout(removed.timer);
-    library.highlights.set(removed.highlight);
-    library.changed();
+    putHighlight(removed.highlight);
     setRemoved(null);
   };
   return (
@@ -145,6 +145,7 @@ export function NotesScreen({ opener }: { opener: PageOpener }) {
             </ul>
           </section>
         ))}
+        {notes && <UnknownFavorites />}
       </div>
       {removed && <UndoBar text="已刪除標記" bottom={24} onUndo={undo} />}
     </div>

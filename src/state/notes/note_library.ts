@@ -3,8 +3,10 @@ import { platform } from '../../platform/services';
 import { Listeners, type Subscription } from '../../platform/subscription';
 import {
   type Bookmark,
+  type DeletionRecord,
   type Highlight,
   parseBookmark,
+  parseDeletionRecord,
   parseHighlight,
   parseReadingEntry,
   type ReadingEntry,
@@ -18,7 +20,8 @@ const SOON_MS = 1000;
 export const CANNOT_SAVE_NOTICE = '這部裝置無法保存筆記，本次的筆記只保留到關閉程式為止';
 
 /**
- * The reader's highlights, bookmarks and reading list, in memory and in the device's store.
+ * The reader's highlights, bookmarks and reading list, in memory and in the device's store, with
+ * what the reader deleted of the highlights and bookmarks (for merging files, `deletions.ts`).
  *
  * The store is opened at the first use (never before the first screen). Storage that cannot be
  * read (missing, refused, blocked) or written (full, failing) leaves everything working from
@@ -30,6 +33,7 @@ export class NoteLibrary {
   readonly highlights = new RecordSet<Highlight>('highlights', parseHighlight);
   readonly bookmarks = new RecordSet<Bookmark>('bookmarks', parseBookmark);
   readonly reading = new RecordSet<ReadingEntry>('reading', parseReadingEntry);
+  readonly deletions = new RecordSet<DeletionRecord>('deleted', parseDeletionRecord);
   readonly #store: NoteStore;
   readonly #changes = new Listeners<void>();
   readonly #cannotSave = new Listeners<void>();
@@ -143,7 +147,7 @@ export class NoteLibrary {
   }
 
   #sets(): RecordSet<{ id: string }>[] {
-    return [this.highlights, this.bookmarks, this.reading];
+    return [this.highlights, this.bookmarks, this.reading, this.deletions];
   }
 
   #warn(): void {
