@@ -77,6 +77,7 @@ export const TRADITIONAL_MENDS: readonly (readonly [string, string])[] = [
   ['矇昧', '蒙昧'],
   ['被系在', '被繫在'],
   ['吉卜利裏', '吉卜利里'],
+  ['剴裏雅', '剴里雅'],
   ['海里', '海裏'],
   // Hong Kong forms where the app's texts write the Taiwan ones.
   ['説', '說'],
