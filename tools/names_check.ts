@@ -60,8 +60,8 @@ export function arabicSkeleton(text: string): string {
 
 function sideProblems(side: NameSide, book: Book, texts: ScriptureTexts): string[] {
   const problems: string[] = [];
-  const label = book === 'bible' ? 'Bible' : 'Quran';
-  if (!Array.isArray(side.names) || side.names.length === 0) return [`no ${label} name`];
+  const bookName = book === 'bible' ? 'Bible' : 'Quran';
+  if (!Array.isArray(side.names) || side.names.length === 0) return [`no ${bookName} name`];
   const first = (script: Script) => passageVerses(texts, side.first, script);
   for (const script of SCRIPTS) {
     const table = texts[book][script];
@@ -69,15 +69,13 @@ function sideProblems(side: NameSide, book: Book, texts: ScriptureTexts): string
     const notWithin = (side.notWithin ?? []).map((name) => name[script]);
     for (const spelling of spellings)
       if (firstNaming(table, book, [spelling], []) === null)
-        problems.push(`${spelling} is not in the ${label}`);
+        problems.push(`${spelling} is not in the ${bookName}`);
     for (const other of side.other ?? [])
       if (firstNaming(table, book, [other[script]], []) !== null)
-        problems.push(`${other[script]} is in the ${label}: list it among the names`);
+        problems.push(`${other[script]} is in the ${bookName}: list it among the names`);
     for (const word of notWithin)
       if (!spellings.some((spelling) => word.includes(spelling)))
         problems.push(`${word} holds no name of the row`);
-    if (side.label && !spellings.some((spelling) => side.label?.[script].includes(spelling)))
-      problems.push(`the label ${side.label[script]} holds none of the names`);
 
     const passage = first(script);
     if (!passage.ok) {
@@ -85,7 +83,7 @@ function sideProblems(side: NameSide, book: Book, texts: ScriptureTexts): string
       continue;
     }
     if (passage.book !== book) {
-      problems.push(`first: "${side.first}" is not a ${label} reference`);
+      problems.push(`first: "${side.first}" is not a ${bookName} reference`);
       continue;
     }
     const start = passage.verses[0];

@@ -45,8 +45,6 @@ export type NameKind =
 export interface NameSide {
   /** The spellings in the book's own text, the one to show first. */
   readonly names: readonly BothScripts[];
-  /** What the list shows when it is not the first spelling alone, e.g. 施洗的約翰. */
-  readonly label?: BothScripts;
   /** Spellings readers meet outside this book (e.g. 吉卜利勒 for Ma Jian's 吉卜利里); searched too. */
   readonly other?: readonly BothScripts[];
   /** Longer names that hold a spelling but name someone else (約拿單 holds 約拿). */
