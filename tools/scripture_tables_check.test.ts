@@ -45,6 +45,10 @@ const texts: ScriptureTexts = {
       ['وَإِذْ قُلْنَا لِلْمَلَٰٓئِكَةِ ٱسْجُدُوا۟ لِءَادَمَ', 'قال آدم'],
       ['نُوحٌ', 'قَالَ نُوحٌ'],
     ]),
+    en: quran([
+      ['Prostrate to Adam', 'Adam spoke'],
+      ['Noah', 'Noah said'],
+    ]),
   },
 };
 

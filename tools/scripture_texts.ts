@@ -21,7 +21,7 @@ export interface VerseTable {
 
 export interface ScriptureTexts {
   readonly bible: Readonly<Record<Script, VerseTable>>;
-  readonly quran: Readonly<Record<Script | 'ar', VerseTable>>;
+  readonly quran: Readonly<Record<Script | 'ar' | 'en', VerseTable>>;
 }
 
 /** One verse of a passage: where it stands (book key, chapter, verse) and its text. */
@@ -59,10 +59,12 @@ export function shippedScriptureTexts(): ScriptureTexts {
   if (shipped) return shipped;
   const simplified: string[][] = [];
   const arabic: string[][] = [];
+  const english: string[][] = [];
   for (let chapter = 1; chapter <= QURAN_CHAPTER_COUNT; chapter++) {
     const verses = readPackageChapter('zh', chapter).verses;
     simplified.push(verses.map((verse) => verse.translation));
     arabic.push(verses.map((verse) => standardArabic(verse.text)));
+    english.push(readPackageChapter('en', chapter).verses.map((verse) => verse.translation));
   }
   shipped = {
     bible: {
@@ -73,6 +75,7 @@ export function shippedScriptureTexts(): ScriptureTexts {
       'zh-Hant': quranTable(simplified.map((verses) => verses.map(toTraditional))),
       'zh-Hans': quranTable(simplified),
       ar: quranTable(arabic),
+      en: quranTable(english),
     },
   };
   return shipped;
@@ -120,12 +123,19 @@ export type ReadPassage =
   | { readonly ok: false; readonly problem: string };
 
 /** The verses that a reference (OSIS or Quran form) names in `script`. */
-export function passageVerses(texts: ScriptureTexts, reference: string, script: Script | 'ar'): ReadPassage {
+export function passageVerses(
+  texts: ScriptureTexts,
+  reference: string,
+  script: Script | 'ar' | 'en',
+): ReadPassage {
   const read = readReference(reference);
   if (read === null) return { ok: false, problem: `"${reference}" is not a reference` };
   const book = read.scripture === 'bible' ? read.book : '';
+  // The Bible has no Arabic or English here; its Traditional text stands in.
   const table =
-    read.scripture === 'bible' ? texts.bible[script === 'ar' ? 'zh-Hant' : script] : texts.quran[script];
+    read.scripture === 'bible'
+      ? texts.bible[script === 'zh-Hans' ? 'zh-Hans' : 'zh-Hant']
+      : texts.quran[script];
   const chapters = table.chapters.get(book);
   if (chapters === undefined) return { ok: false, problem: `"${reference}": the Bible has no book ${book}` };
   const verses: PassageVerse[] = [];
