@@ -217,8 +217,10 @@ export class DocumentTextSurface implements TextSurface {
 
   #paint(): void {
     const root = this.#root;
-    const index = this.#textIndex();
     this.#ranges.clear();
+    // A text with no marks shows without its index: that walks the whole text.
+    const index = this.#marks.length > 0 ? this.#textIndex() : null;
+    if (root && !index) registries.get(root.ownerDocument)?.update();
     if (!root || !index) return;
     for (const mark of this.#marks) {
       const range = rangeOf(root.ownerDocument, index, mark.start, mark.end);
@@ -236,9 +238,10 @@ export class DocumentTextSurface implements TextSurface {
 
   #selectionNow(): TextSelection | null {
     const root = this.#root;
-    const index = this.#textIndex();
     const selection = root?.ownerDocument.getSelection();
-    if (!root || !index || !selection || selection.rangeCount === 0 || selection.isCollapsed) return null;
+    if (!root || !selection || selection.rangeCount === 0 || selection.isCollapsed) return null;
+    const index = this.#textIndex();
+    if (!index) return null;
     const range = selection.getRangeAt(0);
     const start = offsetIn(root, index, range.startContainer, range.startOffset);
     const end = offsetIn(root, index, range.endContainer, range.endOffset);

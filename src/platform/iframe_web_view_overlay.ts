@@ -1,3 +1,4 @@
+import { afterNextPaint } from './after_paint';
 import { DoubleTapGuard } from './double_tap_guard';
 import { showPosition } from './found_text';
 import { LazyTextSurface } from './lazy_text_surface';
@@ -34,10 +35,13 @@ export function decodeHtmlDataUrl(url: string): string {
   }
 }
 
-/** The shown frame and the launch that waits for its document. */
+/** The shown frame, what it was launched with, and the launch that waits for its document. */
 interface Shown {
   frame: HTMLIFrameElement;
+  options: WebViewLaunchOptions;
   settle: () => void;
+  /** Whether a document of the frame has been shown at its position yet. */
+  positioned: boolean;
 }
 
 /**
@@ -50,8 +54,9 @@ interface Shown {
  * go to the Quran-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
  * lift its own sandbox.
  *
- * At most one frame exists. A launch replaces the frame shown, and a launch whose frame was
- * replaced or closed before its document loaded resolves at that moment.
+ * At most one frame exists. A launch resolves once its document has been painted; it replaces
+ * the frame shown, and a launch whose frame was replaced or closed before that resolves at that
+ * moment.
  */
 export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
@@ -111,27 +116,16 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         settled = true;
         resolve();
       };
-      this.shown = { frame, settle };
+      this.shown = { frame, options, settle, positioned: false };
       this.taps.pageShown();
-      // Every document that loads in the frame gets the handlers; the first one ends the launch.
-      frame.addEventListener('load', () => {
-        if (this.shown?.frame !== frame) return;
-        const frameDocument = frame.contentDocument;
-        if (frameDocument) {
-          this.watch(frame, frameDocument);
-          if (!settled) showPosition(frame, frameDocument, options);
-          this.reportProgress(frameDocument);
-        }
-        settle();
-      });
+      // Every document that loads in the frame gets the handlers (a load event is the fallback
+      // for a document whose DOMContentLoaded came before the listener).
+      frame.addEventListener('load', () => this.documentParsed(frame));
     });
     host.append(frame);
-    // The article shows, and can be tapped, before its load event (which waits for pictures);
-    // its links must be routed from the start, or a "#name" link would take the frame away.
-    frame.contentWindow?.addEventListener('DOMContentLoaded', () => {
-      const frameDocument = frame.contentDocument;
-      if (this.shown?.frame === frame && frameDocument) this.watch(frame, frameDocument);
-    });
+    // The article shows, and can be tapped, before its load event; its links must be routed from
+    // the start, or a "#name" link would take the frame away.
+    frame.contentWindow?.addEventListener('DOMContentLoaded', () => this.documentParsed(frame));
     this.urls.emit(url);
     return loaded;
   }
@@ -193,14 +187,34 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     shown.settle();
   }
 
-  private watch(frame: HTMLIFrameElement, frameDocument: Document): void {
-    if (this.watched.has(frameDocument)) return;
+  /**
+   * A document of the frame is parsed, before its first layout: its links are routed and marked,
+   * and the first one is scrolled to its position, so that its first paint shows it as it stays.
+   * What needs the laid-out text (the text surface, the progress) waits for that paint.
+   */
+  private documentParsed(frame: HTMLIFrameElement): void {
+    const shown = this.shown;
+    const frameDocument = frame.contentDocument;
+    if (shown?.frame !== frame || !frameDocument || this.watched.has(frameDocument)) return;
     this.watched.add(frameDocument);
     markLoneLinks(frameDocument);
-    if (frameDocument.body) this.textSurface.attach(frameDocument.body, () => frame.getBoundingClientRect());
+    this.routeLinks(frame, frameDocument);
+    if (!shown.positioned) {
+      shown.positioned = true;
+      showPosition(frame, frameDocument, shown.options);
+    }
+    afterNextPaint(() => {
+      if (this.shown !== shown) return;
+      if (frameDocument.body) this.textSurface.attach(frameDocument.body, () => frame.getBoundingClientRect());
+      this.reportProgress(frameDocument);
+      shown.settle();
+    });
+  }
+
+  private routeLinks(frame: HTMLIFrameElement, frameDocument: Document): void {
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
     this.taps.watch(frameDocument, () => frame.getBoundingClientRect());
-    if (this.shown?.frame === frame) this.taps.pageLoaded(frameDocument);
+    this.taps.pageLoaded(frameDocument);
     // A link the click handler cannot see (inside a closed shadow tree) would take the frame
     // away from the article; every navigation but a move within the article is refused.
     const navigation = (frame.contentWindow as (Window & { navigation?: EventTarget }) | null)?.navigation;

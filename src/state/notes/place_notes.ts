@@ -32,6 +32,9 @@ export interface NoteDraft {
 
 let lastColor: HighlightColor = 'yellow';
 
+/** What a place without highlights was painted on. */
+const NO_MARKS = Symbol('no marks');
+
 /**
  * The reader's highlights on one text surface: paints those of the place shown, offers the
  * toolbar for a selection, and keeps the note sheet and the undo of a removal. Highlights are
@@ -52,8 +55,12 @@ export class PlaceNotes {
   #undoTimer: ReturnType<typeof setTimeout> | undefined;
   #reveal: { place: string; id: string } | null = null;
   #paintTurn = 0;
-  /** The shown text the marks were last painted on; null once they must be painted again. */
-  #painted: string | null = null;
+  /**
+   * The shown text the marks were last painted on; NO_MARKS when the place has none (whatever its
+   * text: it is not read then, which would walk the whole of it); null once they must be painted
+   * again.
+   */
+  #painted: string | typeof NO_MARKS | null = null;
   #dark = platform().windowMetrics.prefersDarkColors();
 
   /** `onChange` hears every change of what the toolbar, the sheet or the undo bar show. */
@@ -98,7 +105,8 @@ export class PlaceNotes {
     this.#place = place;
     this.#source = source;
     // A view calls this after each of its builds; marks already painted on this text stay.
-    if (this.#painted === null || this.#painted !== this.#surface.text()) void this.#paint();
+    const painted = this.#painted;
+    if (painted === null || (painted !== NO_MARKS && painted !== this.#surface.text())) void this.#paint();
   }
 
   /** Nothing of the place is shown any more. */
@@ -249,7 +257,7 @@ export class PlaceNotes {
     const highlights = highlightsAt(place);
     if (highlights.length === 0) {
       this.#surface.setMarks([], []);
-      this.#painted = this.#surface.text();
+      this.#painted = NO_MARKS;
       return;
     }
     const mapping = this.#currentMapping();
