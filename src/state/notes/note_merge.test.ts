@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { installFakePlatform } from '../../platform/testing/fake_platform';
-import { Favorites } from '../favorites';
+import { favorites } from '../favorites';
 import { readNoteFile, writeNoteFile } from './note_file';
 import { noteLibrary, resetNoteLibrary } from './note_library';
 import { exportedContents, mergeCounts, mergeNoteFile } from './note_merge';
@@ -22,7 +22,7 @@ const highlight = (id: string, exact: string, updated: number, note = ''): Highl
 beforeEach(() => {
   installFakePlatform();
   resetNoteLibrary();
-  Favorites.ids = [];
+  favorites.reset();
 });
 
 /** A file holding `highlights` and bookmarks, as another device would write it. */
@@ -69,7 +69,7 @@ describe('mergeNoteFile', () => {
         .map((b) => b.id)
         .sort(),
     ).toEqual(['lesson:Tessaly1.0', 'lesson:Tessaly2.0']);
-    expect(Favorites.ids).toEqual(['topic1.html']);
+    expect(favorites.get().ids).toEqual(['topic1.html']);
     expect(mergeCounts(file)).toEqual({ added: 0, updated: 0, kept: 3, bookmarks: 0 });
   });
 

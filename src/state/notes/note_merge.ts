@@ -1,4 +1,4 @@
-import { Favorites } from '../favorites';
+import { favorites } from '../favorites';
 import type { BookmarkEntry, NoteFileContents } from './note_file';
 import { noteLibrary } from './note_library';
 import type { Highlight } from './note_records';
@@ -26,7 +26,7 @@ export function exportedContents(now = Date.now()): NoteFileContents {
     .values()
     .sort((a, b) => a.created - b.created)
     .map((bookmark) => ({ place: bookmark.id, created: bookmark.created }));
-  const pages = Favorites.ids.map((id) => ({ place: `page:${id}`, created: now }));
+  const pages = favorites.get().ids.map((id) => ({ place: `page:${id}`, created: now }));
   const highlights = library.highlights.values().sort((a, b) => a.created - b.created);
   return { exported: now, highlights, bookmarks: [...lessons, ...pages] };
 }
@@ -53,7 +53,7 @@ function newestOf(contents: NoteFileContents): { highlights: Highlight[]; bookma
 function hasBookmark(place: string): boolean {
   const parsed = parsePlace(place);
   return parsed?.kind === 'page'
-    ? Favorites.has(parsed.id)
+    ? favorites.has(parsed.id)
     : noteLibrary().bookmarks.get(place) !== undefined;
 }
 
@@ -94,7 +94,7 @@ export async function mergeNoteFile(contents: NoteFileContents): Promise<MergeCo
   for (const bookmark of bookmarks) {
     if (hasBookmark(bookmark.place)) continue;
     const parsed = parsePlace(bookmark.place);
-    if (parsed?.kind === 'page') await Favorites.toggle(parsed.id).catch(() => undefined);
+    if (parsed?.kind === 'page') await favorites.toggle(parsed.id).catch(() => undefined);
     else library.bookmarks.set({ id: bookmark.place, created: bookmark.created });
   }
   library.changed();
