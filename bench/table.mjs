@@ -40,9 +40,11 @@ export function failedRow(figure, reason) {
 
 function spreadText(summary) {
   if (summary.count < 2) return '–';
+  const noisy = `over ${NOISY_SPREAD * 100} %: noisy`;
+  // Runs of 0 and more around a median of 0 have no share to give, but they do vary.
+  if (summary.spread === Infinity) return `(median 0) ${noisy}`;
   const share = Math.round(summary.spread * 100);
-  if (!Number.isFinite(share)) return 'n/a';
-  return summary.spread > NOISY_SPREAD ? `${share} % (over ${NOISY_SPREAD * 100} %: noisy)` : `${share} %`;
+  return summary.spread > NOISY_SPREAD ? `${share} % (${noisy})` : `${share} %`;
 }
 
 function cells(row) {
@@ -67,7 +69,7 @@ function cells(row) {
 export function table(workerNote) {
   const cell = (text) => String(text).replaceAll('|', '\\|');
   const lines = [
-    '| figure | min | median | max | spread (max − min ÷ median) | runs | goal | result | details |',
+    '| figure | min | median | max | spread: (max − min) ÷ median | runs | goal | result | details |',
     '|---|---|---|---|---|---|---|---|---|',
     ...rows.map((row) => `| ${cells(row).map(cell).join(' | ')} |`),
   ];
