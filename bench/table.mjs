@@ -20,6 +20,9 @@ const WORKER_MARK = '†';
  */
 export function addRow({ figure, samples, unit = 'ms', value, goal, runs, details = '', worker = false }) {
   const summary = samples ? summarize(samples) : null;
+  let result = '–';
+  // Runs that gave no figure at all judge nothing.
+  if (goal) result = summary?.count === 0 ? 'n/a' : goal.met(summary ?? {}) ? 'met' : 'not met';
   rows.push({
     figure: worker ? `${figure} ${WORKER_MARK}` : figure,
     unit,
@@ -27,7 +30,7 @@ export function addRow({ figure, samples, unit = 'ms', value, goal, runs, detail
     value,
     runs: runs ?? (summary ? String(summary.count) : '1'),
     goal: goal?.text ?? '–',
-    result: goal ? (goal.met(summary ?? {}) ? 'met' : 'not met') : '–',
+    result,
     details,
     worker,
   });
