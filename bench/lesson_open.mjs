@@ -1,11 +1,12 @@
-// The benchmark's section on highlights: opening a lesson that has 200 of them, against the same
-// lesson with none, in Traditional and in Simplified.
+// The benchmark's lesson-opening section: the longest lesson opened with no notes, and with 200
+// highlights in Traditional and in Simplified.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { armedPhases } from './browser_page.mjs';
-import { row } from './report.mjs';
-import { median, ms, verdict } from './stats.mjs';
+import { allOf, atMost, holds } from './goals.mjs';
+import { median, ms, spanText } from './stats.mjs';
+import { addRow } from './table.mjs';
 import { openApp, TRADITIONAL } from './timed_sections.mjs';
 
 const HIGHLIGHTS = 200;
@@ -82,7 +83,7 @@ async function seed(page, records) {
 
 /**
  * Tap on the card → the lesson's body painted with all of `records`, `runs` times in one app
- * start: the median, and how many opens painted the highlights a frame after the text.
+ * start: every run's time, and how many opens painted the highlights a frame after the text.
  */
 async function openTimes(context, appUrl, language, lesson, records, runs) {
   const { page } = await openApp(context, appUrl, language);
@@ -119,13 +120,13 @@ async function openTimes(context, appUrl, language, lesson, records, runs) {
       await page.waitForFunction(() => document.querySelectorAll('.page-stack__page--pushed').length === 0);
       await page.waitForTimeout(300);
     }
-    return { median: median(times), later };
+    return { times, later };
   } finally {
     await page.close();
   }
 }
 
-export async function measureLessonHighlights(context, appUrl, root) {
+export async function measureLessonOpen(context, appUrl, root) {
   const lesson = longestLesson(root);
   const records = highlightsOf(lesson.label, lesson.body, HIGHLIGHTS);
   return {
@@ -137,16 +138,29 @@ export async function measureLessonHighlights(context, appUrl, root) {
   };
 }
 
-export function reportLessonHighlights(result) {
+export function reportLessonOpen(result) {
   const { bare, traditional, simplified } = result;
-  const ratio = traditional.median / bare.median;
+  const lesson = `${result.lesson}, ${result.chars} characters`;
+  addRow({
+    figure: `open lesson: tap on the card → body painted (the longest lesson, ${lesson}, no notes)`,
+    samples: bare.times,
+    goal: atMost(100, 'ms'),
+  });
+  const base = median(bare.times);
   const later = traditional.later + simplified.later;
-  row(
-    `open lesson with ${HIGHLIGHTS} highlights: tap on the card → body painted with every highlight (${result.lesson}, ${result.chars} characters)`,
-    `Traditional ${ms(traditional.median)}, Simplified ${ms(simplified.median)}; the same lesson without highlights ` +
-      `${ms(bare.median)}: ×${ratio.toFixed(2)}; highlights a frame after the text in ${later} of ${2 * RUNS} opens`,
-    `${RUNS} each`,
-    "in the text's first frame, ≤ 1.25× the open without them",
-    verdict(later === 0 && ratio <= 1.25),
-  );
+  addRow({
+    figure:
+      `open lesson with ${HIGHLIGHTS} highlights: tap on the card → body painted with every highlight ` +
+      '(the same lesson), ÷ the open without notes above',
+    samples: traditional.times.map((time) => time / base),
+    unit: 'ratio',
+    goal: allOf(
+      atMost(1.25, 'ratio', ' the open without notes'),
+      holds("highlights in the text's first frame", later === 0),
+    ),
+    details:
+      `Traditional ${spanText(traditional.times, ms)}; Simplified ${spanText(simplified.times, ms)}; ` +
+      `without notes ${ms(base)}; highlights a frame after the text in ${later} of ` +
+      `${traditional.times.length + simplified.times.length} opens`,
+  });
 }
