@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { PageCollection } from '../articles/page_collection';
-import { Favorites } from '../favorites';
+import { favorites } from '../favorites';
 import { type NoteFileContents, readNoteFile, writeNoteFile } from './note_file';
 import { noteLibrary, resetNoteLibrary } from './note_library';
 import { exportedContents, mergeCounts, mergeNoteFile } from './note_merge';
@@ -51,7 +51,7 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform();
   resetNoteLibrary();
-  Favorites.ids = [];
+  favorites.reset();
   PageCollection.pages = ['topic1.html', 'topic11/tc-11.html', 'a b#c'].map((id) => ({
     id,
     title: id,
@@ -113,7 +113,7 @@ describe('mergeNoteFile', () => {
         .map((b) => b.id)
         .sort(),
     ).toEqual(['lesson:Tessaly47.0', 'lesson:Tessaly48.0']);
-    expect(Favorites.ids).toEqual(['topic1.html']);
+    expect(favorites.get().ids).toEqual(['topic1.html']);
     expect(mergeCounts(file)).toEqual({ ...NO_COUNTS, kept: 3 });
   });
 

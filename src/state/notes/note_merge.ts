@@ -1,5 +1,5 @@
 import { newId } from '../../utils/new_id';
-import { Favorites } from '../favorites';
+import { favorites } from '../favorites';
 import { keepDeletion, keptDeletions } from './deletions';
 import { type LocalNotes, type MergeCounts, planMerge } from './merge_plan';
 import type { BookmarkEntry, NoteFileContents } from './note_file';
@@ -15,7 +15,7 @@ export function exportedContents(now = Date.now()): NoteFileContents {
     .values()
     .sort((a, b) => a.created - b.created)
     .map((bookmark) => ({ place: bookmark.id, created: bookmark.created }));
-  const pages = Favorites.ids.map((id) => ({ place: `page:${id}`, created: now }));
+  const pages = favorites.get().ids.map((id) => ({ place: `page:${id}`, created: now }));
   const highlights = library.highlights.values().sort((a, b) => a.created - b.created);
   return { exported: now, highlights, bookmarks: [...lessons, ...pages], deleted: keptDeletions(library) };
 }
@@ -25,7 +25,7 @@ function localNotes(): LocalNotes {
   return {
     highlights: library.highlights.values(),
     bookmarks: library.bookmarks.values(),
-    favorites: Favorites.ids,
+    favorites: favorites.get().ids,
     deletions: library.deletions.values(),
   };
 }
@@ -49,11 +49,11 @@ export async function mergeNoteFile(contents: NoteFileContents): Promise<MergeCo
   for (const bookmark of plan.bookmarks) library.bookmarks.set(bookmark);
   for (const deletion of plan.deletions) keepDeletion(library, deletion);
   library.changed();
-  let favorites = 0;
+  let addedFavorites = 0;
   for (const id of plan.favorites) {
-    if (Favorites.has(id)) continue;
-    await Favorites.toggle(id).catch(() => undefined);
-    if (Favorites.has(id)) favorites++;
+    if (favorites.has(id)) continue;
+    await favorites.toggle(id).catch(() => undefined);
+    if (favorites.has(id)) addedFavorites++;
   }
-  return { ...plan.counts, bookmarks: plan.bookmarks.length + favorites };
+  return { ...plan.counts, bookmarks: plan.bookmarks.length + addedFavorites };
 }

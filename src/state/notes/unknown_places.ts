@@ -1,5 +1,5 @@
 import { PageCollection } from '../articles/page_collection';
-import { Favorites } from '../favorites';
+import { favorites } from '../favorites';
 import { toggleBookmark } from './bookmarks';
 import { noteLibrary } from './note_library';
 import { pagePlace, parsePlace } from './place';
@@ -11,7 +11,7 @@ import { isKnownPlace } from './place_title';
  * no list of the app can show them. Pages are judged once the article collection is in.
  */
 export function unknownFavoritePlaces(): string[] {
-  const pages = PageCollection.loaded ? Favorites.ids.map(pagePlace) : [];
+  const pages = PageCollection.loaded ? favorites.get().ids.map(pagePlace) : [];
   const lessons = noteLibrary()
     .bookmarks.values()
     .sort((a, b) => a.created - b.created)
@@ -24,6 +24,6 @@ export function unknownFavoritePlaces(): string[] {
 export async function removeUnknownFavorite(place: string): Promise<void> {
   const parsed = parsePlace(place);
   if (parsed?.kind === 'page') {
-    if (Favorites.has(parsed.id)) await Favorites.toggle(parsed.id);
+    if (favorites.has(parsed.id)) await favorites.toggle(parsed.id);
   } else if (noteLibrary().bookmarks.get(place)) toggleBookmark(place);
 }
