@@ -6,7 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { KEPT_FILES_CACHE } from './src/platform/kept_files.ts';
 import { DEPLOY_FILES } from './tools/cache_headers.mjs';
-import { bannerPreloadPlugin } from './tools/vite_banner_preload_plugin.ts';
+import { firstPaintBannerPlugin } from './tools/vite_first_paint_banner_plugin.ts';
 import { bibleAssetsPlugin } from './tools/vite_bible_plugin.ts';
 import { cardThumbnailsPlugin } from './tools/vite_card_thumbnails_plugin.ts';
 import { citationsPlugin } from './tools/vite_citations_plugin.ts';
@@ -33,7 +33,7 @@ export default defineConfig({
     bibleAssetsPlugin(),
     citationsPlugin(),
     firstPaintPlugin(),
-    bannerPreloadPlugin(),
+    firstPaintBannerPlugin(),
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',

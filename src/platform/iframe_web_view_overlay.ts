@@ -205,7 +205,8 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     }
     afterNextPaint(() => {
       if (this.shown !== shown) return;
-      if (frameDocument.body) this.textSurface.attach(frameDocument.body, () => frame.getBoundingClientRect());
+      if (frameDocument.body)
+        this.textSurface.attach(frameDocument.body, () => frame.getBoundingClientRect());
       this.reportProgress(frameDocument);
       shown.settle();
     });
