@@ -101,6 +101,24 @@ export default tseslint.config(
     },
   },
   {
+    // Commands are run, never imported: what they share with the build, the tests and the
+    // benchmark lives in tools/.
+    files: ['tools/**', 'e2e/**', 'bench/**', '*.config.{ts,js}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/scripts/**'],
+              message: 'scripts/ holds commands; import what they share from tools/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Views change app state through its operations; the static holders are written by state alone.
     files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],

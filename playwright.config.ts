@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { E2E_PORT as PORT } from './e2e/test_ports';
-import { findChromium } from './scripts/find_chromium.mjs';
+import { findChromium } from './tools/find_chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { cardPictures, cardThumbnails } from '../tools/card_thumbnails.mjs';
+import { cardPictures, cardThumbnails } from '../tools/card_thumbnails.ts';
 import { lessonPictures } from '../tools/lesson_pictures.mjs';
 import { lessonCards, openApp } from './app';
 

@@ -10,7 +10,7 @@ import type { CitationEntry, CitationFile, CitedText } from '../src/state/script
 import { quranReferenceForm, textHash } from '../src/state/scripture/citation_file.ts';
 import { LinkElement, linkify, TextElement } from '../src/utils/linkify.ts';
 import { findCitations, findCitationsInHtml } from './citations/scripture_citations.ts';
-import { readPageSources } from './pages_collection.mjs';
+import { readPageSources } from './pages_collection.ts';
 
 const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -2,14 +2,14 @@ import { fileURLToPath } from 'node:url';
 
 import { type Plugin, runnerImport } from 'vite';
 
-import { CITATIONS_ASSET } from '../src/state/scripture/citations_asset.ts';
+import { CITATIONS_ASSET } from '../../src/state/scripture/citations_asset.ts';
 
-const contentRoot = fileURLToPath(new URL('../content', import.meta.url));
-const finder = fileURLToPath(new URL('./citation_positions.ts', import.meta.url));
+const contentRoot = fileURLToPath(new URL('../../content', import.meta.url));
+const finder = fileURLToPath(new URL('../citation_positions.ts', import.meta.url));
 
 /** The file's JSON; the reference finders run through Vite's module runner, outside the config's bundle. */
 async function citationsJson(): Promise<string> {
-  const { module } = await runnerImport<typeof import('./citation_positions.ts')>(finder);
+  const { module } = await runnerImport<typeof import('../citation_positions.ts')>(finder);
   return JSON.stringify(module.citationFile());
 }
 

@@ -4,11 +4,11 @@ import { fileURLToPath } from 'node:url';
 
 import type { Plugin } from 'vite';
 
-import { bodyOfFile, LESSON_BODIES_ASSET, lessonFileName } from '../src/state/lessons/lesson_files.ts';
-import { shippedPreview } from '../src/state/lessons/lesson_preview.ts';
+import { bodyOfFile, LESSON_BODIES_ASSET, lessonFileName } from '../../src/state/lessons/lesson_files.ts';
+import { shippedPreview } from '../../src/state/lessons/lesson_preview.ts';
 
-const LESSONS_DIR = fileURLToPath(new URL('../content/lessons/', import.meta.url));
-const LESSON_TABLE = new URL('../content/lesson_table.json', import.meta.url);
+const LESSONS_DIR = fileURLToPath(new URL('../../content/lessons/', import.meta.url));
+const LESSON_TABLE = new URL('../../content/lesson_table.json', import.meta.url);
 const PREVIEW_QUERY = '?preview';
 
 /** The bodies of the lessons of the lesson table, by their index, as the shipped file holds them. */

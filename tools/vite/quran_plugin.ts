@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-import { quranAsset, quranAssetPaths } from './quran_assets.ts';
+import { quranAsset, quranAssetPaths } from '../quran_assets.ts';
 
 /** Writes the Quran files under assets/quran: served by the dev server, emitted by the build. */
 export function quranAssetsPlugin(): Plugin {

@@ -2,10 +2,10 @@ import { fileURLToPath } from 'node:url';
 
 import type { Plugin } from 'vite';
 
-import { readPageSources } from './pages_collection.mjs';
+import { readPageSources } from '../pages_collection.ts';
 
 const PAGES_PATH = 'assets/pages.json';
-const sourceRoot = fileURLToPath(new URL('../content/pages', import.meta.url));
+const sourceRoot = fileURLToPath(new URL('../../content/pages', import.meta.url));
 
 function collectionJson(): string {
   return JSON.stringify(readPageSources(sourceRoot));

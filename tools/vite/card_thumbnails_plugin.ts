@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Plugin } from 'vite';
 
-import { cardPictures, type CardThumbnail, cardThumbnail, cardThumbnails } from './card_thumbnails.mjs';
+import { cardPictures, type CardThumbnail, cardThumbnail, cardThumbnails } from '../card_thumbnails.ts';
 
 export interface CardThumbnailsOptions {
   /** Folder that the picture paths start from (default: the project's public/). */
@@ -13,7 +13,7 @@ export interface CardThumbnailsOptions {
   pictures?: () => string[];
 }
 
-const PUBLIC_DIR = fileURLToPath(new URL('../public', import.meta.url));
+const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url));
 
 /** Makes the classroom cards' thumbnails: served by the dev server, emitted by the build. */
 export function cardThumbnailsPlugin({
