@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 import type { Plugin } from 'vite';
 
-import { cardPictures, type CardThumbnail, cardThumbnail, cardThumbnails } from '../card_thumbnails.ts';
+import { cardPictures, cardThumbnail, cardThumbnails } from '../card_thumbnails.ts';
+import { generatedAssetsPlugin } from './generated_assets_plugin.ts';
 
 export interface CardThumbnailsOptions {
   /** Folder that the picture paths start from (default: the project's public/). */
@@ -15,34 +16,19 @@ export interface CardThumbnailsOptions {
 
 const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url));
 
-/** Makes the classroom cards' thumbnails: served by the dev server, emitted by the build. */
+/** Makes the classroom cards' thumbnails. */
 export function cardThumbnailsPlugin({
   publicDir = PUBLIC_DIR,
   pictures = () => cardPictures(),
 }: CardThumbnailsOptions = {}): Plugin {
-  const make = async (thumbnail: CardThumbnail) =>
-    cardThumbnail(await readFile(join(publicDir, thumbnail.picture)), thumbnail.size);
-  return {
+  return generatedAssetsPlugin({
     name: 'card-thumbnails',
-    configureServer(server) {
-      server.middlewares.use((request, response, next) => {
-        const url = request.url?.split('?')[0] ?? '';
-        const thumbnail = cardThumbnails(pictures()).find(({ path }) => url.endsWith(`/${path}`));
-        if (!thumbnail) return next();
-        make(thumbnail).then((bytes) => {
-          response.setHeader('Content-Type', 'image/webp');
-          response.end(bytes);
-        }, next);
-      });
+    contentType: 'image/webp',
+    paths: () => cardThumbnails(pictures()).map(({ path }) => path),
+    make: async (path) => {
+      const thumbnail = cardThumbnails(pictures()).find((candidate) => candidate.path === path);
+      if (!thumbnail) throw new Error(`${path} is no card thumbnail`);
+      return cardThumbnail(await readFile(join(publicDir, thumbnail.picture)), thumbnail.size);
     },
-    async generateBundle() {
-      const made = await Promise.all(
-        cardThumbnails(pictures()).map(async (thumbnail) => ({
-          fileName: thumbnail.path,
-          source: await make(thumbnail),
-        })),
-      );
-      for (const { fileName, source } of made) this.emitFile({ type: 'asset', fileName, source });
-    },
-  };
+  });
 }

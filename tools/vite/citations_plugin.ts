@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { type Plugin, runnerImport } from 'vite';
 
 import { CITATIONS_ASSET } from '../../src/state/scripture/citations_asset.ts';
+import { generatedAssetsPlugin } from './generated_assets_plugin.ts';
 
 const contentRoot = fileURLToPath(new URL('../../content', import.meta.url));
 const finder = fileURLToPath(new URL('../citation_positions.ts', import.meta.url));
@@ -14,32 +15,15 @@ async function citationsJson(): Promise<string> {
 }
 
 /**
- * Writes where the lessons' and articles' scripture references stand into assets/citations.json:
- * served by the dev server (found again after a text changes), emitted by the build.
+ * Writes where the lessons' and articles' scripture references stand into assets/citations.json,
+ * found while the bundle is made, and found again in the dev server after a text changes.
  */
 export function citationsPlugin(): Plugin {
-  let made: Promise<string> | null = null;
-  const json = () => (made ??= citationsJson());
-  return {
+  return generatedAssetsPlugin({
     name: 'scripture-citations',
-    configureServer(server) {
-      server.watcher.on('all', (_event, path) => {
-        if (path.startsWith(contentRoot)) made = null;
-      });
-      server.middlewares.use((request, response, next) => {
-        if (!request.url?.split('?')[0]?.endsWith(`/${CITATIONS_ASSET}`)) return next();
-        json().then((text) => {
-          response.setHeader('Content-Type', 'application/json; charset=utf-8');
-          response.end(text);
-        }, next);
-      });
-    },
-    buildStart() {
-      // Found while the bundle is made.
-      void json().catch(() => undefined);
-    },
-    async generateBundle() {
-      this.emitFile({ type: 'asset', fileName: CITATIONS_ASSET, source: await json() });
-    },
-  };
+    paths: () => [CITATIONS_ASSET],
+    make: citationsJson,
+    sources: contentRoot,
+    early: true,
+  });
 }
