@@ -8,13 +8,13 @@ import { textHash } from '../../state/scripture/citation_file';
 import { CITATIONS_ASSET } from '../../state/scripture/citations_asset';
 import { Settings } from '../../state/settings';
 import { resetAppState } from '../../state/testing/app_state';
+import { settle } from '../../utils/testing/settle';
 import { HomeScreenUnderTest } from './testing/home_screen_under_test';
 
 const CONTENT = '<h2 class="item-page-title">十字架</h2><p>古蘭經4:157說；參看<b>羅馬書3:23</b>。</p>';
 const PAGES = [{ id: 'topic2.html', title: '十字架', content: CONTENT }];
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const shownDocument = () => decodeURIComponent(fake.webView.shownUrl?.split(',').slice(1).join(',') ?? '');
 
 beforeEach(() => {

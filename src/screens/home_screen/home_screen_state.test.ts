@@ -9,6 +9,7 @@ import { SIMPLIFIED, TRADITIONAL } from '../../state/locale';
 import { Settings } from '../../state/settings';
 import { resetAppState } from '../../state/testing/app_state';
 import { loadShippedLessonBodies } from '../../state/testing/lesson_bodies';
+import { settle } from '../../utils/testing/settle';
 import { HomeScreenUnderTest } from './testing/home_screen_under_test';
 
 const PAGES = [
@@ -19,7 +20,6 @@ const PAGES = [
 ];
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function startedState(prefs: Record<string, string | number> = {}): Promise<HomeScreenUnderTest> {
   fake.prefs = new MemoryPreferences(prefs);

@@ -4,10 +4,10 @@ import { type FakePlatform, installFakePlatform } from '../../platform/testing/f
 import { filterLessons } from '../../state/lessons/lesson_filter';
 import { LESSONS } from '../../state/lessons/lesson_set';
 import { loadShippedLessonBodies } from '../../state/testing/lesson_bodies';
+import { settle } from '../../utils/testing/settle';
 import { LessonSearch } from './lesson_search';
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(async () => {
   fake = installFakePlatform();

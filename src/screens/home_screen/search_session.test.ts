@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { PageCollection } from '../../state/articles/page_collection';
 import { resetAppState } from '../../state/testing/app_state';
+import { settle } from '../../utils/testing/settle';
 import { SearchSession } from './search_session';
 
 const PAGES = [
@@ -11,7 +12,6 @@ const PAGES = [
 ];
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(async () => {
   fake = installFakePlatform();
