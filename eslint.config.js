@@ -140,4 +140,17 @@ export default tseslint.config(
     files: ['scripts/**/*.mjs', 'tools/**/*.mjs', 'bench/**/*.mjs', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // A browser test that sleeps passes or fails with the machine's load.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait on what the app shows or signals (see e2e/app.ts), never on time.',
+        },
+      ],
+    },
+  },
 );

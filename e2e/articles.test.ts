@@ -1,6 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { buildCount, openApp, openTab, storedValue, stringValue } from './app';
+import {
+  article,
+  articleFrame,
+  buildsDuring,
+  IDLE_FRAMES,
+  openApp,
+  openTab,
+  storedValue,
+  stringValue,
+  waitForQuiet,
+} from './app';
 
 const MENU = [
   '主頁',
@@ -34,12 +44,9 @@ const MENU = [
   '聯絡，答問',
 ];
 
-const frame = (page: Page) => page.locator('iframe[title="文章"]');
-const article = (page: Page) => page.frameLocator('iframe[title="文章"]');
-
 async function openMenuPage(page: Page, label: string): Promise<void> {
   await page.locator('.category-card').getByText(label, { exact: true }).click();
-  await expect(frame(page)).toHaveCount(1);
+  await expect(articleFrame(page)).toHaveCount(1);
   await expect(article(page).locator('.item-page-title')).toBeVisible();
 }
 
@@ -93,7 +100,7 @@ test.describe('article reader', () => {
     await page.goBack();
     await expect(title).toHaveText('聖戰');
     await page.goBack();
-    await expect(frame(page)).toHaveCount(0);
+    await expect(articleFrame(page)).toHaveCount(0);
     await expect(page.locator('.category-card')).toHaveCount(29);
     expect(await storedValue(page, 'history')).toBe(stringValue(JSON.stringify(ids)));
     await page.locator('#tab-page-1 input[type="search"]').fill('禱告');
@@ -133,7 +140,7 @@ test.describe('article reader', () => {
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     expect(await storedValue(page, 'favorite_page')).toBe(stringValue('["topic5.html"]'));
     await openTab(page, '設定');
-    await expect(frame(page)).toHaveCount(0);
+    await expect(articleFrame(page)).toHaveCount(0);
     await page.reload();
     await openTab(page, '設定');
     await page.getByRole('button', { name: /我的最愛/ }).click();
@@ -158,7 +165,7 @@ test.describe('article reader', () => {
     await openTab(page, 'Corvane');
     await openMenuPage(page, '聖經');
     const check = async () => {
-      const box = await frame(page).boundingBox();
+      const box = await articleFrame(page).boundingBox();
       const bar = await page.locator('#tab-page-1 .app-bar').boundingBox();
       const viewport = page.viewportSize();
       expect(box?.y).toBe((bar?.y ?? 0) + (bar?.height ?? 0));
@@ -167,7 +174,7 @@ test.describe('article reader', () => {
     };
     await check();
     await page.setViewportSize({ width: 915, height: 412 });
-    await expect.poll(async () => (await frame(page).boundingBox())?.width).toBe(915);
+    await expect.poll(async () => (await articleFrame(page).boundingBox())?.width).toBe(915);
     await check();
   });
 
@@ -218,9 +225,7 @@ test.describe('article reader', () => {
     await openApp(page);
     await openTab(page, 'Corvane');
     await openMenuPage(page, '主頁');
-    await page.waitForTimeout(500);
-    const before = await buildCount(page);
-    await page.waitForTimeout(1000);
-    expect(await buildCount(page)).toBe(before);
+    await waitForQuiet(page);
+    expect(await buildsDuring(page, IDLE_FRAMES)).toBe(0);
   });
 });

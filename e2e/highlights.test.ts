@@ -1,9 +1,16 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 
-import { openApp, reloadAsNewStart, stringValue } from './app';
-import { collectErrors, type PageRecord, selectTab, servePages } from './fixture_pages';
 import {
   articleDocument,
+  articleFrame,
+  collectErrors,
+  openApp,
+  openTab,
+  reloadAsNewStart,
+  stringValue,
+} from './app';
+import { type PageRecord, servePages } from './fixture_pages';
+import {
   FIRST_LESSON,
   markedTexts,
   markSelection,
@@ -27,12 +34,12 @@ const PAGES: PageRecord[] = [
 ];
 
 async function chooseScript(page: Page, script: '繁' | '簡'): Promise<void> {
-  await selectTab(page, 2);
+  await openTab(page, 2);
   await page.getByRole('radio', { name: script, exact: true }).check();
 }
 
 async function openFirstArticle(page: Page) {
-  await selectTab(page, 1);
+  await openTab(page, 1);
   await page.locator('.category-card').first().click();
   const frame = await articleDocument(page);
   await expect(frame.locator('.item-page-title')).toHaveText('甲篇');
@@ -52,7 +59,7 @@ test.describe('highlights', () => {
 
     await reloadAsNewStart(page);
     await chooseScript(page, '簡');
-    await selectTab(page, 0);
+    await openTab(page, 0);
     await openFirstLesson(page);
     await expect.poll(() => markedTexts(page)).toEqual([`green:${FIRST_LESSON.simplified}`]);
     // A selection in Simplified is kept as the Traditional text it shows.
@@ -70,7 +77,7 @@ test.describe('highlights', () => {
     await reloadAsNewStart(page);
     await chooseScript(page, '繁');
     await page.getByRole('radio', { name: '大', exact: true }).check();
-    await selectTab(page, 0);
+    await openTab(page, 0);
     await openFirstLesson(page);
     await expect
       .poll(() => markedTexts(page))
@@ -166,8 +173,6 @@ async function tapMark(page: Page, target: Page | Frame): Promise<void> {
     throw new Error('nothing marked');
   });
   const offset =
-    target === page
-      ? { x: 0, y: 0 }
-      : ((await page.locator('iframe[title="文章"]').boundingBox()) ?? { x: 0, y: 0 });
+    target === page ? { x: 0, y: 0 } : ((await articleFrame(page).boundingBox()) ?? { x: 0, y: 0 });
   await page.mouse.click(offset.x + point.x, offset.y + point.y);
 }

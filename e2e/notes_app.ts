@@ -10,14 +10,6 @@ export const FIRST_LESSON = {
 /** The notice when notes cannot be kept, in either script. */
 export const CANNOT_SAVE = /^(這部裝置無法保存筆記|这部装置无法保存笔记)/;
 
-/** The frame of the shown article, once its document is there. */
-export async function articleDocument(page: Page): Promise<Frame> {
-  await expect.poll(() => page.frames().some((frame) => frame.url() === 'about:srcdoc')).toBe(true);
-  const frame = page.frames().find((candidate) => candidate.url() === 'about:srcdoc');
-  if (!frame) throw new Error('no article frame');
-  return frame;
-}
-
 /**
  * Selects the first occurrence of `text` in the visible text under `selector` of the page or
  * frame, as a reader's drag would (the selection may span several text nodes).
