@@ -140,16 +140,17 @@ export const article = (page: Page) => page.frameLocator('iframe[title="文章"]
 
 /**
  * Waits until the shown article has been parsed: from then on the app routes its links and
- * follows the taps on it.
+ * follows the taps on it. Read from the app's side, since the article's frame runs no script.
  */
 export async function waitForArticleReady(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      article(page)
-        .locator('html')
-        .evaluate(() => document.readyState),
+      articleFrame(page).evaluate((frame: HTMLIFrameElement) => {
+        const shown = frame.contentDocument;
+        return shown?.URL === 'about:srcdoc' && shown.readyState !== 'loading';
+      }),
     )
-    .not.toBe('loading');
+    .toBe(true);
 }
 
 /** The shown article's document as a frame of the page, once it has been parsed. */
