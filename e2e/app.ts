@@ -196,7 +196,7 @@ export const DOUBLE_TAP_GAP_MS = 80;
  * past). The app times taps by their events, so the gaps between taps are the ones the test
  * means, however late a busy machine delivers them.
  */
-export async function tapAt(page: Page, x: number, y: number, at = Date.now()): Promise<void> {
+export async function tapAt(page: Page, x: number, y: number, at: number): Promise<void> {
   const cdp = await session(page);
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',

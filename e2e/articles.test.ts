@@ -44,14 +44,14 @@ const MENU = [
   '聯絡，答問',
 ];
 
-async function openMenuPage(page: Page, label: string): Promise<void> {
+async function openTopic(page: Page, label: string): Promise<void> {
   await page.locator('.category-card').getByText(label, { exact: true }).click();
   await expect(articleFrame(page)).toHaveCount(1);
   await expect(article(page).locator('.item-page-title')).toBeVisible();
 }
 
 /** Follows the first link of the shown page whose target matches `pattern`; answers its href. */
-async function followLink(page: Page, pattern: RegExp): Promise<string> {
+async function followMatchingLink(page: Page, pattern: RegExp): Promise<string> {
   const links = article(page).locator('a[href^="local://"]');
   const hrefs = await links.evaluateAll((anchors) => anchors.map((a) => a.getAttribute('href') ?? ''));
   const index = hrefs.findIndex((href) => pattern.test(href) && !href.includes('#'));
@@ -88,9 +88,9 @@ test.describe('article reader', () => {
     await page.goto('about:blank');
     await openApp(page);
     await openTab(page, 'Corvane');
-    await openMenuPage(page, '聖戰');
-    const first = await followLink(page, /^local:\/\/(\.\.\/)?topic11\//);
-    const second = await followLink(page, /^local:\/\/\.\.\//);
+    await openTopic(page, '聖戰');
+    const first = await followMatchingLink(page, /^local:\/\/(\.\.\/)?topic11\//);
+    const second = await followMatchingLink(page, /^local:\/\/\.\.\//);
     const ids = [first, second].map((href) => href.replaceAll('local://', '').replaceAll('../', ''));
     expect(await storedValue(page, 'history')).toBe(stringValue(JSON.stringify(ids)));
     const title = page.locator('#tab-page-1 .app-bar__title');
@@ -119,8 +119,8 @@ test.describe('article reader', () => {
     const twenty = Array.from({ length: 20 }, (_, i) => `topic${i + 1}.html`);
     await openApp(page, { history: stringValue(JSON.stringify(twenty)) });
     await openTab(page, 'Corvane');
-    await openMenuPage(page, '主頁');
-    const href = await followLink(page, /^local:\/\/words\.html$/);
+    await openTopic(page, '主頁');
+    const href = await followMatchingLink(page, /^local:\/\/words\.html$/);
     expect(href).toBe('local://words.html');
     const stored = JSON.parse((await storedValue(page, 'history'))?.replace('string:', '') ?? '[]');
     expect(stored).toEqual([...twenty.slice(1), 'words.html']);
@@ -133,7 +133,7 @@ test.describe('article reader', () => {
   test('the heart toggles the favourite and the settings list follows', async ({ page }) => {
     await openApp(page);
     await openTab(page, 'Corvane');
-    await openMenuPage(page, '穆罕默德');
+    await openTopic(page, '穆罕默德');
     const heart = page.locator('#tab-page-1').getByRole('button', { name: '我的最愛' });
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
     await heart.click();
@@ -163,7 +163,7 @@ test.describe('article reader', () => {
   test('places the frame between the app bar and the tab bar, also after a rotation', async ({ page }) => {
     await openApp(page);
     await openTab(page, 'Corvane');
-    await openMenuPage(page, '聖經');
+    await openTopic(page, '聖經');
     const check = async () => {
       const box = await articleFrame(page).boundingBox();
       const bar = await page.locator('#tab-page-1 .app-bar').boundingBox();
@@ -224,7 +224,7 @@ test.describe('article reader', () => {
   test('an idle home screen with a page open renders nothing', async ({ page }) => {
     await openApp(page);
     await openTab(page, 'Corvane');
-    await openMenuPage(page, '主頁');
+    await openTopic(page, '主頁');
     await waitForQuiet(page);
     expect(await buildsDuring(page, IDLE_FRAMES)).toBe(0);
   });
