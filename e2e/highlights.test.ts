@@ -16,7 +16,7 @@ import {
   markSelection,
   openFirstLesson,
   selectText,
-  storedRecords,
+  storedHighlights,
 } from './notes_app';
 
 test.use({ serviceWorkers: 'block' });
@@ -56,6 +56,7 @@ test.describe('highlights', () => {
     await selectText(page, '.note-surface', FIRST_LESSON.traditional);
     await markSelection(page, '綠色');
     await expect.poll(() => markedTexts(page)).toEqual([`green:${FIRST_LESSON.traditional}`]);
+    await expect.poll(() => storedHighlights(page)).toEqual([`green:${FIRST_LESSON.traditional}`]);
 
     await reloadAsNewStart(page);
     await chooseScript(page, '簡');
@@ -68,11 +69,9 @@ test.describe('highlights', () => {
     await expect
       .poll(() => markedTexts(page))
       .toEqual([`green:${FIRST_LESSON.simplified}`, 'pink:古兰经是最新款']);
-    const stored = (await storedRecords(page, 'highlights')) as { quote: { exact: string } }[];
-    expect(stored.map((record) => record.quote.exact).sort()).toEqual([
-      '古蘭經是最新款',
-      FIRST_LESSON.traditional,
-    ]);
+    await expect
+      .poll(() => storedHighlights(page))
+      .toEqual([`green:${FIRST_LESSON.traditional}`, 'pink:古蘭經是最新款']);
 
     await reloadAsNewStart(page);
     await chooseScript(page, '繁');
@@ -104,6 +103,9 @@ test.describe('highlights', () => {
     await sheet.getByRole('button', { name: '儲存' }).click();
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => markedTexts(frame)).toEqual(['yellow-noted:這裡有一個連結在句子']);
+    await expect
+      .poll(() => storedHighlights(page))
+      .toEqual(['yellow:這裡有一個連結在句子:連結在句子中間也不要緊']);
 
     await reloadAsNewStart(page);
     await chooseScript(page, '簡');
@@ -114,11 +116,9 @@ test.describe('highlights', () => {
     await expect
       .poll(() => markedTexts(frame))
       .toEqual(['blue:甚至将他的独生子', 'yellow-noted:这里有一个连结在句子']);
-    const stored = (await storedRecords(page, 'highlights')) as { quote: { exact: string }; note: string }[];
-    expect(stored.map((record) => [record.quote.exact, record.note]).sort()).toEqual([
-      ['甚至將他的獨生子', ''],
-      ['這裡有一個連結在句子', '連結在句子中間也不要緊'],
-    ]);
+    await expect
+      .poll(() => storedHighlights(page))
+      .toEqual(['blue:甚至將他的獨生子', 'yellow:這裡有一個連結在句子:連結在句子中間也不要緊']);
     expect(errors).toEqual([]);
   });
 
@@ -136,6 +136,7 @@ test.describe('highlights', () => {
     await expect.poll(() => markedTexts(page)).toEqual([]);
     await page.getByRole('button', { name: '復原' }).click();
     await expect.poll(() => markedTexts(page)).toEqual([`blue:${FIRST_LESSON.traditional}`]);
+    await expect.poll(() => storedHighlights(page)).toEqual([`blue:${FIRST_LESSON.traditional}`]);
     await reloadAsNewStart(page);
     await openFirstLesson(page);
     await expect.poll(() => markedTexts(page)).toEqual([`blue:${FIRST_LESSON.traditional}`]);

@@ -93,6 +93,19 @@ export async function storedRecords(page: Page, store: string): Promise<unknown[
   );
 }
 
+/**
+ * The highlights the notes database holds, each as "colour:quote" (":note" after it when it has
+ * one), sorted: what the app has written, which a reload finds, not only what it shows.
+ */
+export async function storedHighlights(page: Page): Promise<string[]> {
+  const records = (await storedRecords(page, 'highlights')) as {
+    color: string;
+    quote: { exact: string };
+    note: string;
+  }[];
+  return records.map(({ color, quote, note }) => `${color}:${quote.exact}${note ? `:${note}` : ''}`).sort();
+}
+
 /** Puts raw records into a store of the notes database, as an earlier run (or damage) left them. */
 export async function putRecords(page: Page, store: string, records: unknown[]): Promise<void> {
   await page.evaluate(

@@ -9,6 +9,7 @@ import {
   markSelection,
   putRecords,
   selectText,
+  storedHighlights,
   waitForNotesDatabase,
 } from './notes_app';
 
@@ -119,6 +120,9 @@ test('a highlight whose words moved is found again; one whose words are gone is 
   await selectText(frame, 'body', '這一段之後會刪去');
   await markSelection(page, '粉紅色');
   await expect.poll(() => markedTexts(frame)).toHaveLength(2);
+  await expect
+    .poll(() => storedHighlights(page))
+    .toEqual(['green:甚至將他的獨生子', 'pink:這一段之後會刪去']);
 
   // An edit of the page: a new paragraph first, the second one changed around the words, the third gone.
   await servePages(
