@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { KEPT_FILES_CACHE } from './src/platform/kept_files.ts';
 import { DEPLOY_FILES } from './tools/cache_headers.mjs';
 import { bannerPreloadPlugin } from './tools/vite/banner_preload_plugin.ts';
+import { bibleAssetsPlugin } from './tools/vite/bible_plugin.ts';
 import { cardThumbnailsPlugin } from './tools/vite/card_thumbnails_plugin.ts';
 import { citationsPlugin } from './tools/vite/citations_plugin.ts';
 import { firstPaintPlugin } from './tools/vite/first_paint_plugin.ts';
@@ -29,6 +30,7 @@ export default defineConfig({
     lessonBodiesPlugin(),
     cardThumbnailsPlugin(),
     quranAssetsPlugin(),
+    bibleAssetsPlugin(),
     citationsPlugin(),
     firstPaintPlugin(),
     bannerPreloadPlugin(),

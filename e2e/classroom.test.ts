@@ -13,7 +13,7 @@ import {
 test.describe('classroom', () => {
   test('shows the banner, the header and all 52 lessons, newest first', async ({ page }) => {
     await openApp(page);
-    await expect(page.locator('.tutorial-list__banner')).toBeVisible();
+    await expect(page.locator('.lesson-list__banner')).toBeVisible();
     await expect(page.getByText('總共48堂')).toBeVisible();
     await expect(lessonCards(page)).toHaveCount(52);
     await expect(lessonCards(page).first()).toContainText('Tessaly48.0');
@@ -25,7 +25,7 @@ test.describe('classroom', () => {
 
     test('the banner leaves room for the first lesson on the first screen', async ({ page }) => {
       await openApp(page);
-      const banner = await page.locator('.tutorial-list__banner').boundingBox();
+      const banner = await page.locator('.lesson-list__banner').boundingBox();
       expect(banner?.height).toBeLessThanOrEqual(412 * 0.4 + 1);
       await expect(lessonCards(page).first()).toBeInViewport();
     });

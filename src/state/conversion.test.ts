@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../platform/testing/fake_platform';
 import { conversions, convertText } from './conversion';
 import { Locale, SIMPLIFIED, TRADITIONAL } from './locale';
-import { Settings } from './settings';
+import { settings } from './settings';
 import { resetAppState } from './testing/app_state';
 
 let fake: FakePlatform;
@@ -27,7 +27,7 @@ describe('convertText', () => {
   });
 
   it('converts each distinct text once in Simplified script and then answers from the cache', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     expect(await convertText('聖經')).toBe('圣经');
     expect(await convertText('聖經')).toBe('圣经');
     expect(await convertText('聖經 ')).toBe('圣经 ');
@@ -36,23 +36,23 @@ describe('convertText', () => {
   });
 
   it('keeps the cache across a switch back to Traditional', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     await convertText('課');
-    Settings.script = TRADITIONAL;
+    void settings.chooseScript(TRADITIONAL);
     expect(await convertText('課')).toBe('課');
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     expect(await convertText('課')).toBe('课');
     expect(fake.converter.calls).toEqual(['課']);
   });
 
   it('does not count a Simplified locale with a country as Simplified', async () => {
-    Settings.script = new Locale('zh', 'Hans', 'CN');
+    void settings.chooseScript(new Locale('zh', 'Hans', 'CN'));
     expect(await convertText('課')).toBe('課');
     expect(fake.converter.calls).toEqual([]);
   });
 
   it('caches nothing when the converter fails, so the next request tries again', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     fake.converter.failing = true;
     await expect(convertText('課')).rejects.toThrow();
     expect(conversions.has('課')).toBe(false);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
-import { Favorites } from '../favorites';
+import { favorites } from '../favorites';
 import { exportNotes, mergeImport, readImport } from './note_exchange';
 import { readNoteFile } from './note_file';
 import { noteLibrary, resetNoteLibrary } from './note_library';
@@ -23,13 +23,13 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform();
   resetNoteLibrary();
-  Favorites.ids = [];
+  favorites.reset();
 });
 
 describe('exportNotes', () => {
   it('hands out a JSON file that reads back and a Markdown copy, named after the day', async () => {
     noteLibrary().highlights.set(HIGHLIGHT);
-    Favorites.ids = ['topic1.html'];
+    await favorites.toggle('topic1.html');
     expect(await exportNotes(Date.UTC(2026, 11, 20, 12))).toEqual({
       kind: 'handed',
       outcome: 'saved',
