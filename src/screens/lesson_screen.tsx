@@ -149,13 +149,13 @@ class LessonScreenState extends State<LessonScreenProps> {
                 />
               </NoteSurface>
             </div>
-            {lesson.images.map((path) => (
+            {lesson.images.map((path, index) => (
               <div class="lesson__part" key={path}>
                 <button
                   type="button"
                   class="lesson__picture"
                   aria-label={accessibleLabel('放大圖片', () => this.setState())}
-                  onClick={() => openPicture(path)}
+                  onClick={() => openPictures(lesson.images, index)}
                 >
                   <LessonPicture src={platform().assets.imageUrl(path)} />
                 </button>
@@ -237,8 +237,8 @@ function LessonPicture({ src }: { src: string }) {
   return <img src={src} alt="" decoding="async" onError={() => setFailed(true)} />;
 }
 
-function openPicture(path: string): void {
-  platform().navigator.push(() => <PhotoScreen picture={path} />);
+function openPictures(paths: readonly string[], index: number): void {
+  platform().navigator.push(() => <PhotoScreen pictures={paths} index={index} />);
 }
 
 export const LessonScreen = statefulView('LessonScreen', () => new LessonScreenState());
