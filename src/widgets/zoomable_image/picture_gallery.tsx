@@ -1,7 +1,8 @@
 import { useRef, useState } from 'preact/hooks';
 
 import { pageAfterSwipe } from './paging';
-import { type Pager, ZoomableImageView } from './zoomable_image_view';
+import type { Pager } from './zoom_controller';
+import { ZoomableImageView } from './zoomable_image_view';
 
 interface PictureGalleryProps {
   /** The pictures' addresses, in their order. */

@@ -190,7 +190,7 @@ export function draggedPosition(shown: ZoomState, range: PanRange, view: Size): 
 const FLING_DECAY_MS = 325;
 /** The stylesheet's glide curve starts at this many times its mean speed. */
 export const GLIDE_START_SPEED = 3;
-const GLIDE_MS = { min: 180, max: 900 };
+const GLIDE_MS = { min: 180, max: 1000 };
 /** A finger slower than this, in pixels per millisecond, lets the picture stop where it lifts. */
 const FLING_MIN_SPEED = 0.15;
 
