@@ -200,6 +200,33 @@ test.describe('picture viewer', () => {
     await expect(page.locator('.lesson')).toBeVisible();
   });
 
+  test('the arrow keys move between the pictures at the fitted size and pan a zoomed one', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openPicture(page, 'Tessaly47.0');
+    await shownView(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(counter(page)).toHaveText('2/3');
+    await atRest(page);
+    await expect(shownView(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await atRest(page);
+    const zoomed = await pictureBox(page);
+    await page.keyboard.press('ArrowRight');
+    await atRest(page);
+    expect((await pictureBox(page)).x).toBeLessThan(zoomed.x);
+    await expect(counter(page)).toHaveText('2/3');
+    // Each key moves a fifth of the screen, until the picture's left edge meets the screen's.
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft');
+    await atRest(page);
+    expect((await pictureBox(page)).x).toBeCloseTo(0, 0);
+    await expect(counter(page)).toHaveText('2/3');
+    // There the next key turns the page.
+    await page.keyboard.press('ArrowLeft');
+    await expect(counter(page)).toHaveText('1/3');
+  });
+
   test('the close control and the counter show over a white picture', async ({ page }) => {
     const white =
       '<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="1600"><rect width="1000" height="1600" fill="#fff"/></svg>';

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 
 import { pageAfterSwipe } from './paging';
 import type { Pager } from './zoom_controller';
@@ -41,6 +41,14 @@ export function PictureGallery({
   /** The strip glides to its rest after a swipe or a key. */
   const [sliding, setSliding] = useState(false);
   const galleryRef = useRef<HTMLDivElement>(null);
+  /** A key turned the page: the keyboard's focus goes on with it to the picture now shown. */
+  const focusShown = useRef(false);
+
+  useEffect(() => {
+    if (!focusShown.current) return;
+    focusShown.current = false;
+    galleryRef.current?.querySelector<HTMLElement>(`[data-slide="${index}"] .zoomable-image`)?.focus();
+  }, [index]);
 
   const turnTo = (next: number, from: number) => {
     if (next !== index || from !== 0) setSliding(true);
@@ -75,6 +83,7 @@ export function PictureGallery({
     const next = index + step;
     if (next < 0 || next >= count) return;
     event.preventDefault();
+    focusShown.current = true;
     turnTo(next, 0);
   };
 
@@ -92,6 +101,7 @@ export function PictureGallery({
               <div
                 key={i}
                 class="picture-gallery__slide"
+                data-slide={i}
                 style={{ left: `calc(${i} * (100% + ${GAP_PX}px))` }}
                 inert={i !== index}
                 aria-hidden={i !== index ? 'true' : undefined}

@@ -8,12 +8,12 @@ const VIEW = { width: 400, height: 800 };
 const WIDE = { width: 800, height: 400 };
 const FITTED: ZoomState = { scale: 0.5, x: 0, y: 300 };
 
-/** A controller over a picture that has loaded, in a view at the window's top-left corner. */
-function setUp(pager?: Pager) {
+/** A controller over a picture that has loaded (or not), in a view at the window's top-left corner. */
+function setUp(pager?: Pager, loaded = true) {
   const shows: { state: ZoomState; glideMs: number }[] = [];
   let gliding: ZoomState | null = null;
   const controller = new ZoomController({
-    image: () => WIDE,
+    image: () => (loaded ? WIDE : null),
     view: () => VIEW,
     origin: () => ({ x: 0, y: 0 }),
     show: (state, glideMs) => shows.push({ state, glideMs }),
@@ -90,6 +90,15 @@ describe('ZoomController at the fitted size', () => {
     const held = view.drag({ x: 300, y: 400 }, path({ x: 300, y: 400 }, -200, 30, 4));
     expect(held).toEqual(FITTED);
     expect(calls).toEqual(['drag -50', 'drag -100', 'drag -150', 'drag -200', 'release -200 -']);
+  });
+
+  it('pages from a picture that could not be loaded, which stays where it is', () => {
+    const { pager, calls } = recordingPager(true, true);
+    const view = setUp(pager, false);
+    const before = view.controller.shown;
+    view.drag({ x: 100, y: 400 }, path({ x: 100, y: 400 }, 200, 0, 2));
+    expect(calls).toEqual(['drag 100', 'drag 200', 'release 200 +']);
+    expect(view.controller.shown).toEqual(before);
   });
 
   it('tells the pictures beside of a tap too, that moved nothing', () => {

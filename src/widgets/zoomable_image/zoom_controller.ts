@@ -7,6 +7,7 @@ import {
   elasticPosition,
   flingTarget,
   nextStep,
+  type PanRange,
   panRange,
   pinchStep,
   type Point,
@@ -97,11 +98,9 @@ export class ZoomController {
     if (this.#gestures.fingers === 1) {
       this.#velocity.clear();
       this.#velocity.add(point, time);
-      const range = this.#range();
-      this.#sides =
-        this.pager && range
-          ? pageSides(this.shown, range, this.pager.hasPrevious, this.pager.hasNext)
-          : NO_SIDES;
+      this.#sides = this.pager
+        ? pageSides(this.shown, this.#range(), this.pager.hasPrevious, this.pager.hasNext)
+        : NO_SIDES;
       return;
     }
     // A second finger pinches: the pictures beside go back, and this gesture no longer pages.
@@ -160,7 +159,7 @@ export class ZoomController {
     }
     const arrow = ARROWS[key];
     const range = this.#range();
-    if (!arrow || !range) return false;
+    if (!arrow) return false;
     const now = this.shown;
     const target = withinRange(
       {
@@ -180,9 +179,12 @@ export class ZoomController {
     this.surface.show(state, glideMs);
   }
 
-  #range() {
+  /** Where the picture may stand; one still loading or that failed to load stands still, like a fitted one. */
+  #range(): PanRange {
     const image = this.surface.image();
-    return image ? panRange(image, this.surface.view(), this.shown.scale) : null;
+    if (image) return panRange(image, this.surface.view(), this.shown.scale);
+    const { x, y } = this.shown;
+    return { minX: x, maxX: x, minY: y, maxY: y };
   }
 
   /** Turns points of the window into points of the view, as the view lies now. */
@@ -193,7 +195,6 @@ export class ZoomController {
 
   #pan(from: Point, to: Point): void {
     const range = this.#range();
-    if (!range) return;
     const view = this.surface.view();
     const start = this.#dragged ?? draggedPosition(this.shown, range, view);
     const next = { ...start, x: start.x + to.x - from.x, y: start.y + to.y - from.y };
@@ -212,7 +213,6 @@ export class ZoomController {
     const wasPaging = this.#paged !== 0;
     this.#paged = 0;
     const range = this.#range();
-    if (!range) return;
     const kept = withinRange(this.shown, range);
     if (wasPaging || kept.x !== this.shown.x || kept.y !== this.shown.y) return this.#show(kept, SETTLE_MS);
     const fling = flingTarget(this.shown, speed, range);

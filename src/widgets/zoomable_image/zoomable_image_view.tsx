@@ -11,7 +11,7 @@ interface ZoomableImageViewProps {
   /** Shown while the picture loads and when it cannot be loaded. */
   loadingLabel: string;
   errorLabel: string;
-  /** Whether this picture is the one shown; one that is not rests at the fitted size. Default true. */
+  /** Whether this picture is the one shown, which the keyboard reaches; one sliding in or out is not. Default true. */
   active?: boolean;
   /** Where sideways drags go when the picture shows its edge; without it they spring back. */
   pager?: Pager;
@@ -65,10 +65,6 @@ export function ZoomableImageView({
     setStatus('loading');
     image.current = null;
   }, [src]);
-
-  useEffect(() => {
-    if (!active) zoomer.fit();
-  }, [active]);
 
   useEffect(() => {
     const metrics = platform().windowMetrics;
