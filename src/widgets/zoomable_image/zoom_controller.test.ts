@@ -74,6 +74,7 @@ describe('ZoomController at the fitted size', () => {
       recordingPager(false, true),
     ],
     ['up and down', { x: 0, y: 400 }, recordingPager(true, true)],
+    ['mostly down, among several', { x: -120, y: 400 }, recordingPager(true, true)],
   ])('gives a little to a drag %s and springs back when the finger lifts', (_, way, recorder) => {
     const view = setUp(recorder?.pager);
     const held = view.drag({ x: 200, y: 400 }, path({ x: 200, y: 400 }, way.x, way.y));

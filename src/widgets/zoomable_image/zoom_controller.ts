@@ -53,6 +53,8 @@ const ARROWS: Readonly<Record<string, Point>> = {
   ArrowDown: { x: 0, y: -1 },
 };
 const NO_SIDES: PageSides = { previous: false, next: false };
+/** A drag's way is told once the finger has gone this far: mostly up or down, it never pages. */
+const AXIS_SLOP_PX = 8;
 
 /**
  * Turns fingers, the wheel and keys on a zoomable picture into where it stands: two fingers zoom
@@ -72,6 +74,8 @@ export class ZoomController {
   /** Where the finger has dragged the picture in this gesture, before the give at the edges. */
   #dragged: ZoomState | null = null;
   #sides: PageSides = NO_SIDES;
+  /** Where the gesture's first finger came down, until the drag's way is told. */
+  #touchedAt: Point | null = null;
   #paged = 0;
   readonly surface: ZoomSurface;
 
@@ -101,10 +105,12 @@ export class ZoomController {
       this.#sides = this.pager
         ? pageSides(this.shown, this.#range(), this.pager.hasPrevious, this.pager.hasNext)
         : NO_SIDES;
+      this.#touchedAt = point;
       return;
     }
     // A second finger pinches: the pictures beside go back, and this gesture no longer pages.
     this.#sides = NO_SIDES;
+    this.#touchedAt = null;
     if (this.#paged !== 0) this.pager?.drag(0);
     this.#paged = 0;
   }
@@ -199,11 +205,22 @@ export class ZoomController {
     const start = this.#dragged ?? draggedPosition(this.shown, range, view);
     const next = { ...start, x: start.x + to.x - from.x, y: start.y + to.y - from.y };
     this.#dragged = next;
-    const offset = pageOffset(next.x, range, this.#sides);
+    const offset = pageOffset(next.x, range, this.#sidesFor(to));
     if (offset !== this.#paged) this.pager?.drag(offset);
     this.#paged = offset;
     // While the pictures move sideways this one keeps to its edges.
     this.#show(offset === 0 ? elasticPosition(next, range, view) : withinRange(next, range));
+  }
+
+  /** The sides the drag may page to, once its way is told: none until then, or for one mostly up or down. */
+  #sidesFor(finger: Point): PageSides {
+    const start = this.#touchedAt;
+    if (!start) return this.#sides;
+    const [across, along] = [finger.x - start.x, finger.y - start.y];
+    if (Math.hypot(across, along) < AXIS_SLOP_PX) return NO_SIDES;
+    if (Math.abs(along) > Math.abs(across)) this.#sides = NO_SIDES;
+    this.#touchedAt = null;
+    return this.#sides;
   }
 
   /** All fingers lifted: the pager turns or not, and the picture glides on or springs back within its edges. */
