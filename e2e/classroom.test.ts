@@ -191,6 +191,8 @@ test.describe('picture viewer', () => {
       await page.touchscreen.tap(before.x, before.y);
       await page.touchscreen.tap(before.x, before.y);
       await expect.poll(async () => Number(await view.getAttribute('data-scale'))).toBeGreaterThan(fit);
+      // The picture has glided to the new scale.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
       const after = await placeOf(words.u, words.v);
       expect(after[kept]).toBeCloseTo(before[kept], 0);
       expect(after.x).toBeGreaterThan(0);
@@ -246,12 +248,15 @@ test.describe('picture viewer', () => {
     const zoomed = await scale();
     const left = () =>
       page.locator('.zoomable-image__picture').evaluate((img) => img.getBoundingClientRect().x);
+    // Lifted, the pinched picture springs back within its edges, if it went past one.
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
     const before = await left();
     await touch('touchStart', [[200, 400]]);
     await touch('touchMove', [[260, 400]]);
     await touch('touchMove', [[300, 400]]);
-    await touch('touchEnd', []);
+    // The picture follows the finger while it is down; lifted, it may glide on.
     await expect.poll(async () => (await left()) - before).toBeCloseTo(100, 0);
+    await touch('touchEnd', []);
     expect(await scale()).toBe(zoomed);
   });
 
