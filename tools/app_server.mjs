@@ -1,3 +1,4 @@
+// @ts-check
 // The server of the built app: `npm start`, the browser tests and the benchmark all use it. It
 // sends the build's brotli or gzip copies where the browser takes them, with the cache rules and
 // the headers of every file of tools/cache_headers.mjs.
@@ -5,11 +6,22 @@ import { createServer } from 'node:http';
 
 import sirv from 'sirv';
 
-import { cacheControlFor, DEPLOY_FILES, SECURITY_HEADERS } from '../tools/cache_headers.mjs';
+import { cacheControlFor, DEPLOY_FILES, SECURITY_HEADERS } from './cache_headers.mjs';
 
 const hostFiles = new Set(DEPLOY_FILES.map((file) => `/${file}`));
 
-/** Serves `folder` on `host`:`port` (port 0 takes a free one); resolves once it listens. */
+/**
+ * @typedef {object} ServeOptions
+ * @property {number | string} [port] the port; 0 takes a free one. Default 4173.
+ * @property {string} [host] the address to listen on. Default 127.0.0.1.
+ */
+
+/**
+ * Serves `folder` on `host`:`port`; resolves once it listens.
+ * @param {string} folder
+ * @param {ServeOptions} [options]
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function serveApp(folder, { port = 4173, host = '127.0.0.1' } = {}) {
   const files = sirv(folder, {
     // Looks at the folder on each request instead of once at the start, so that a rebuild

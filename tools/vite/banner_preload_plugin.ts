@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-import { CLASSROOM_BANNER } from '../src/utils/card_thumbnail_paths.mjs';
+import { CLASSROOM_BANNER } from '../../src/utils/card_thumbnail_paths.mjs';
 
 /**
  * Has index.html fetch the classroom's banner beside the article collection: the banner is the

@@ -1,11 +1,11 @@
 // Checks the names table against both books in both scripts: every spelling stands in its book,
 // the verse given as the first to name someone does name them and no earlier verse does (unless
 // others of that name come first), and the Arabic name is the one of that Quran verse.
-import type { BothScripts, NameSide, NameTableFile } from '../src/state/parallels/parallel_types.ts';
+import type { BothScripts, NameSide, NameTableFile } from '../../src/state/parallels/parallel_types.ts';
+import { toTraditional } from '../quran_assets.ts';
 import { noteProblems } from './note_quotations.ts';
 import type { TableProblem } from './parallels_check.ts';
 import { ID_FORM, repeatedIds } from './parallels_check.ts';
-import { toTraditional } from './quran_assets.ts';
 import type { Book, PassageVerse, Script, ScriptureTexts, VerseTable } from './scripture_texts.ts';
 import { allVerses, passageVerses, withoutTranslatorNotes } from './scripture_texts.ts';
 

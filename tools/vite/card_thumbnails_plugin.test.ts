@@ -8,8 +8,8 @@ import sharp from 'sharp';
 import type { Connect, ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { CARD_FALLBACK_PICTURE, cardPictures, cardThumbnails } from './card_thumbnails.mjs';
-import { cardThumbnailsPlugin } from './vite_card_thumbnails_plugin.ts';
+import { CARD_FALLBACK_PICTURE, cardPictures, cardThumbnails } from '../card_thumbnails.ts';
+import { cardThumbnailsPlugin } from './card_thumbnails_plugin.ts';
 
 type Rgb = [number, number, number];
 const RED: Rgb = [220, 30, 30];
@@ -169,7 +169,7 @@ describe('the cards’ pictures', () => {
 
   it('of the lesson table all exist and have thumbnails of their own', () => {
     const shipped = cardPictures();
-    expect(shipped.filter((path) => !existsSync(join(__dirname, '../public', path)))).toEqual([]);
+    expect(shipped.filter((path) => !existsSync(join(__dirname, '../../public', path)))).toEqual([]);
     expect(cardThumbnails(shipped)).toHaveLength(2 * shipped.length);
   });
 });

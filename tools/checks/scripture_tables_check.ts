@@ -4,14 +4,14 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { NameTableFile, ParallelsFile } from '../src/state/parallels/parallel_types.ts';
+import type { NameTableFile, ParallelsFile } from '../../src/state/parallels/parallel_types.ts';
 import { checkNames } from './names_check.ts';
 import type { TableProblem } from './parallels_check.ts';
 import { checkParallels } from './parallels_check.ts';
 import type { ScriptureTexts } from './scripture_texts.ts';
 import { shippedScriptureTexts, verseCount } from './scripture_texts.ts';
 
-const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export const PARALLELS_FILE = 'content/parallels.json';
 export const NAMES_FILE = 'content/scripture_names.json';

@@ -1,24 +1,23 @@
-// @ts-check
 // Joins the article sources under content/pages (one HTML file per page, path = page id)
 // into the records of assets/pages.json.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, relative, sep } from 'node:path';
+
+import menu from '../content/category_menu.json' with { type: 'json' };
+
+/** A page record as the collection file holds it. */
+export interface PageSource {
+  id: string;
+  title: string;
+  content: string;
+}
 
 /** Page ids of the category menu, in menu order; they follow the home page in the file. */
-export const MENU_PAGE_IDS = /** @type {[string, string][]} */ (
-  JSON.parse(
-    readFileSync(
-      join(dirname(fileURLToPath(import.meta.url)), '..', 'content', 'category_menu.json'),
-      'utf8',
-    ),
-  )
-).map(([, id]) => id);
+export const MENU_PAGE_IDS: string[] = (menu as [string, string][]).map(([, id]) => id);
 
 const TITLE_RE = /<([a-z0-9]+)[^>]*class="item-page-title"[^>]*>([\s\S]*?)<\/\1>/;
 
-/** @param {string} dir @returns {string[]} */
-function htmlFiles(dir) {
+function htmlFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return htmlFiles(path);
@@ -26,8 +25,7 @@ function htmlFiles(dir) {
   });
 }
 
-/** @param {string} html */
-export function pageTitle(html) {
+export function pageTitle(html: string): string | null {
   const match = TITLE_RE.exec(html);
   if (!match?.[2]) return null;
   return match[2]
@@ -39,10 +37,9 @@ export function pageTitle(html) {
 /**
  * Reads every page source and orders the records: the menu pages in menu order, then the
  * others by id.
- * @param {string} root folder holding the page sources
- * @returns {{id: string, title: string, content: string}[]}
+ * @param root folder holding the page sources
  */
-export function readPageSources(root) {
+export function readPageSources(root: string): PageSource[] {
   const records = htmlFiles(root).map((path) => {
     const id = relative(root, path).split(sep).join('/');
     const content = readFileSync(path, 'utf8');
@@ -50,7 +47,7 @@ export function readPageSources(root) {
     if (title === null) throw new Error(`${id}: no element with class "item-page-title"`);
     return { id, title, content };
   });
-  const rank = (/** @type {string} */ id) => {
+  const rank = (id: string) => {
     const i = MENU_PAGE_IDS.indexOf(id);
     return i < 0 ? MENU_PAGE_IDS.length : i;
   };

@@ -1,6 +1,6 @@
 // Checks the parallels table against both books: ids unique, every entry with both sides, every
 // passage present in the book it names, and the notes' references and quotations right.
-import type { ParallelsFile } from '../src/state/parallels/parallel_types.ts';
+import type { ParallelsFile } from '../../src/state/parallels/parallel_types.ts';
 import { noteProblems } from './note_quotations.ts';
 import type { ScriptureTexts } from './scripture_texts.ts';
 import { passageVerses } from './scripture_texts.ts';

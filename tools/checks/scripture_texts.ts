@@ -5,15 +5,15 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { PassageRange } from '../src/state/scripture/citation.ts';
-import { readReference } from '../src/state/scripture/citation_file.ts';
+import type { PassageRange } from '../../src/state/scripture/citation.ts';
+import { readReference } from '../../src/state/scripture/citation_file.ts';
 import {
   maJianVerses,
   QURAN_CHAPTER_COUNT,
   readPackageChapter,
   standardArabic,
   toTraditional,
-} from './quran_assets.ts';
+} from '../quran_assets.ts';
 
 export type Script = 'zh-Hant' | 'zh-Hans';
 export type Book = 'bible' | 'quran';
@@ -38,7 +38,7 @@ export interface PassageVerse {
   readonly text: string;
 }
 
-const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 interface UnionVersionFile {
   readonly books: readonly { readonly osis: string; readonly chapters: string[][] }[];

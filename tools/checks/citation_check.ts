@@ -5,16 +5,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { PassageRange, ScriptureCitation } from '../src/state/scripture/citation.ts';
-import { missingBiblePassages } from './citations/bible_citations.ts';
-import { numeralChaptersAsDigits } from './citations/chinese_numerals.ts';
-import { htmlTextMap } from './citations/html_text_map.ts';
-import { candidatesIn } from './citations/quran_reference_forms.ts';
-import { findCitations } from './citations/scripture_citations.ts';
-import { readPageSources } from './pages_collection.mjs';
-import { QURAN_CHAPTER_COUNT, readPackageChapter } from './quran_assets.ts';
+import type { PassageRange, ScriptureCitation } from '../../src/state/scripture/citation.ts';
+import { missingBiblePassages } from '../citations/bible_citations.ts';
+import { numeralChaptersAsDigits } from '../citations/chinese_numerals.ts';
+import { htmlTextMap } from '../citations/html_text_map.ts';
+import { candidatesIn } from '../citations/quran_reference_forms.ts';
+import { findCitations } from '../citations/scripture_citations.ts';
+import { readPageSources } from '../pages_collection.ts';
+import { QURAN_CHAPTER_COUNT, readPackageChapter } from '../quran_assets.ts';
 
-const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** A reference that names a passage the scripture does not have. */
 export interface CitationProblem {

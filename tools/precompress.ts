@@ -11,7 +11,7 @@ const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 /** The files under `folder`, as paths relative to it with forward slashes. */
-export async function listFiles(folder) {
+export async function listFiles(folder: string): Promise<string[]> {
   const names = await readdir(folder, { recursive: true });
   const kinds = await Promise.all(names.map(async (name) => (await stat(join(folder, name))).isFile()));
   return names
@@ -24,9 +24,9 @@ export async function listFiles(folder) {
  * Writes `file`.br and `file`.gz at the strongest settings. A copy that would not be smaller is
  * left out (and an older one removed), so the server sends the file itself.
  */
-export async function precompressFile(file) {
+export async function precompressFile(file: string): Promise<void> {
   const source = await readFile(file);
-  const copies = [
+  const copies: [string, Buffer][] = [
     [
       '.br',
       await brotli(source, {
@@ -45,7 +45,7 @@ export async function precompressFile(file) {
 }
 
 /** Precompresses every text file under `folder`; answers the files it compressed. */
-export async function precompressFolder(folder) {
+export async function precompressFolder(folder: string): Promise<string[]> {
   const files = (await listFiles(folder)).filter((file) => COMPRESSIBLE.test(file));
   await Promise.all(files.map((file) => precompressFile(join(folder, file))));
   return files;

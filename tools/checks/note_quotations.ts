@@ -1,9 +1,9 @@
 // Checks a note written beside scripture: every reference in it names verses that exist, every
 // chapter:verse in it is read as a reference by the app's finder (else it would show unlinked), and
 // every quotation followed by its reference, 「…」（約翰福音 1:1）, is word for word in that passage.
-import type { ScriptureCitation } from '../src/state/scripture/citation.ts';
-import { quranReferenceForm } from '../src/state/scripture/citation_file.ts';
-import { findCitations } from './citations/scripture_citations.ts';
+import type { ScriptureCitation } from '../../src/state/scripture/citation.ts';
+import { quranReferenceForm } from '../../src/state/scripture/citation_file.ts';
+import { findCitations } from '../citations/scripture_citations.ts';
 import type { ScriptureTexts } from './scripture_texts.ts';
 import { passageVerses, withoutTranslatorNotes } from './scripture_texts.ts';
 

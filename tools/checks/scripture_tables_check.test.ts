@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import type { NameTableFile, ParallelEntry, ScriptureName } from '../src/state/parallels/parallel_types.ts';
+import type {
+  NameTableFile,
+  ParallelEntry,
+  ScriptureName,
+} from '../../src/state/parallels/parallel_types.ts';
+import { toTraditional } from '../quran_assets.ts';
 import { checkNames } from './names_check.ts';
 import { checkParallels } from './parallels_check.ts';
-import { toTraditional } from './quran_assets.ts';
 import { checkScriptureTables, tablesReportLines } from './scripture_tables_check.ts';
 import type { ScriptureTexts, VerseTable } from './scripture_texts.ts';
 

@@ -4,11 +4,12 @@ import { fileURLToPath } from 'node:url';
 
 import type { Plugin } from 'vite';
 
-import { bodyOfFile, LESSON_BODIES_ASSET, lessonFileName } from '../src/state/lessons/lesson_files.ts';
-import { shippedPreview } from '../src/state/lessons/lesson_preview.ts';
+import { bodyOfFile, LESSON_BODIES_ASSET, lessonFileName } from '../../src/state/lessons/lesson_files.ts';
+import { shippedPreview } from '../../src/state/lessons/lesson_preview.ts';
+import { generatedAssetsPlugin } from './generated_assets_plugin.ts';
 
-const LESSONS_DIR = fileURLToPath(new URL('../content/lessons/', import.meta.url));
-const LESSON_TABLE = new URL('../content/lesson_table.json', import.meta.url);
+const LESSONS_DIR = fileURLToPath(new URL('../../content/lessons/', import.meta.url));
+const LESSON_TABLE = new URL('../../content/lesson_table.json', import.meta.url);
 const PREVIEW_QUERY = '?preview';
 
 /** The bodies of the lessons of the lesson table, by their index, as the shipped file holds them. */
@@ -27,7 +28,11 @@ export function lessonBodiesJson(): string {
  */
 export function lessonBodiesPlugin(): Plugin {
   return {
-    name: 'lesson-bodies',
+    ...generatedAssetsPlugin({
+      name: 'lesson-bodies',
+      paths: () => [LESSON_BODIES_ASSET],
+      make: lessonBodiesJson,
+    }),
     enforce: 'pre',
     async load(id) {
       if (!id.endsWith(`.txt${PREVIEW_QUERY}`)) return null;
@@ -35,16 +40,6 @@ export function lessonBodiesPlugin(): Plugin {
       this.addWatchFile(file);
       const preview = shippedPreview(bodyOfFile(await readFile(file, 'utf8')));
       return `export default ${JSON.stringify(preview)};`;
-    },
-    configureServer(server) {
-      server.middlewares.use((request, response, next) => {
-        if (!request.url?.split('?')[0]?.endsWith(`/${LESSON_BODIES_ASSET}`)) return next();
-        response.setHeader('Content-Type', 'application/json; charset=utf-8');
-        response.end(lessonBodiesJson());
-      });
-    },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: LESSON_BODIES_ASSET, source: lessonBodiesJson() });
     },
   };
 }

@@ -1,4 +1,3 @@
-// @ts-check
 // Makes the classroom cards' thumbnails of the lesson pictures: small WebP squares.
 import sharp from 'sharp';
 
@@ -9,25 +8,30 @@ import {
 } from '../src/utils/card_thumbnail_paths.mjs';
 import { lessonPictures } from './lesson_pictures.mjs';
 
+/** One thumbnail of a card picture. */
+export interface CardThumbnail {
+  /** Shipped path of the thumbnail, e.g. 'assets/images/thumbs/tut/47/1.200.webp'. */
+  path: string;
+  /** Shipped path of the picture it is made from. */
+  picture: string;
+  /** Width and height in pixels. */
+  size: number;
+}
+
 /** The picture a card shows for a lesson without pictures: the classroom banner. */
 export const CARD_FALLBACK_PICTURE = CLASSROOM_BANNER;
 
 /**
  * The pictures the cards show: each lesson's first picture, and the fallback.
- * @param {string[][]} [lessons] picture paths of each lesson (default: the lesson table's)
+ * @param lessons picture paths of each lesson (default: the lesson table's)
  */
-export function cardPictures(lessons = lessonPictures()) {
+export function cardPictures(lessons: string[][] = lessonPictures()): string[] {
   return [...new Set([...lessons.flatMap((pictures) => pictures.slice(0, 1)), CARD_FALLBACK_PICTURE])];
 }
 
-/**
- * Every thumbnail of the pictures, at each size; throws when two pictures would share one.
- * @param {string[]} pictures
- * @returns {{ path: string, picture: string, size: number }[]}
- */
-export function cardThumbnails(pictures) {
-  /** @type {Map<string, { path: string, picture: string, size: number }>} */
-  const byPath = new Map();
+/** Every thumbnail of the pictures, at each size; throws when two pictures would share one. */
+export function cardThumbnails(pictures: string[]): CardThumbnail[] {
+  const byPath = new Map<string, CardThumbnail>();
   for (const picture of pictures)
     for (const size of CARD_THUMBNAIL_SIZES) {
       const path = cardThumbnailPath(picture, size);
@@ -45,10 +49,9 @@ export function cardThumbnails(pictures) {
  * square and its edge rows or columns are drawn out to fill it. Our pictures have plain
  * backgrounds and full-width header bars at their edges, so the drawn-out part reads as the
  * picture's own.
- * @param {Buffer | string} input the picture's bytes or file
- * @param {number} size
+ * @param input the picture's bytes or file
  */
-export async function cardThumbnail(input, size) {
+export async function cardThumbnail(input: Buffer | string, size: number): Promise<Buffer> {
   const { data, info } = await sharp(input)
     .flatten({ background: '#ffffff' })
     .resize(size, size, { fit: 'inside' })

@@ -3,8 +3,8 @@ import { resolve } from 'node:path';
 
 import type { Plugin, ResolvedConfig } from 'vite';
 
-import { caddyfile, headersFile } from './cache_headers.mjs';
-import { listFiles, precompressFolder } from './precompress.mjs';
+import { caddyfile, headersFile } from '../cache_headers.mjs';
+import { listFiles, precompressFolder } from '../precompress.ts';
 
 /**
  * Readies the build folder for a host once everything is written (the service worker too, so
