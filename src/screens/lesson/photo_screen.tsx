@@ -1,6 +1,8 @@
 import { platform } from '../../platform/services';
+import { settings } from '../../state/settings';
 import { ChevronBackIcon } from '../../widgets/icons';
 import { useLabel } from '../../widgets/use_converted';
+import { useStore } from '../../widgets/use_store';
 import { ZoomableImageView } from '../../widgets/zoomable_image/zoomable_image_view';
 
 export interface PhotoScreenProps {
@@ -11,6 +13,7 @@ export interface PhotoScreenProps {
 /** One lesson picture on the whole screen, to zoom into and pan around. */
 export function PhotoScreen({ picture }: PhotoScreenProps) {
   const label = useLabel();
+  useStore(settings);
   return (
     <div class="photo-screen">
       <ZoomableImageView
