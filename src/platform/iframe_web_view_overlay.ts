@@ -1,6 +1,6 @@
 import { afterNextPaint } from './after_paint';
 import { DoubleTapGuard } from './double_tap_guard';
-import { showPosition } from './found_text';
+import { showFramePosition } from './frame_position';
 import { LazyTextSurface } from './lazy_text_surface';
 import { classifyLink } from './link_kind';
 import { markLoneLinks } from './lone_links';
@@ -12,8 +12,8 @@ import {
   HTML_DATA_URL_PREFIX,
   type Rect,
   WEB_VIEW_LAYER_ATTRIBUTE,
-  type WebViewLaunchOptions,
   type WebViewOverlay,
+  type WebViewShowOptions,
 } from './web_view_overlay';
 
 /** Above every view of the layer it lies in. */
@@ -35,10 +35,10 @@ export function decodeHtmlDataUrl(url: string): string {
   }
 }
 
-/** The shown frame, what it was launched with, and the launch that waits for its document. */
+/** The shown frame, what it was shown with, and the show that waits for its document. */
 interface Shown {
   frame: HTMLIFrameElement;
-  options: WebViewLaunchOptions;
+  options: WebViewShowOptions;
   settle: () => void;
   /** Whether a document of the frame has been shown at its position yet. */
   positioned: boolean;
@@ -54,8 +54,8 @@ interface Shown {
  * go to the Quran-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
  * lift its own sandbox.
  *
- * At most one frame exists. A launch resolves once its document has been painted; it replaces
- * the frame shown, and a launch whose frame was replaced or closed before that resolves at that
+ * At most one frame exists. A show resolves once its document has been painted; it replaces
+ * the frame shown, and a show whose frame was replaced or closed before that resolves at that
  * moment.
  */
 export class IframeWebViewOverlay implements WebViewOverlay {
@@ -72,7 +72,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
 
   /**
    * `host` receives the frame; by default the element marked as the overlay's layer when the
-   * frame is launched, else the app document's body.
+   * frame is shown, else the app document's body.
    */
   constructor(
     private readonly urlOpener: UrlOpener,
@@ -82,7 +82,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     this.taps.watch(host?.ownerDocument ?? document, () => ({ left: 0, top: 0 }));
   }
 
-  launch(url: string, options: WebViewLaunchOptions): Promise<void> {
+  show(url: string, options: WebViewShowOptions): Promise<void> {
     let html: string;
     try {
       html = decodeHtmlDataUrl(url);
@@ -201,7 +201,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     this.routeLinks(frame, frameDocument);
     if (!shown.positioned) {
       shown.positioned = true;
-      showPosition(frame, frameDocument, shown.options);
+      showFramePosition(frame, frameDocument, shown.options);
     }
     afterNextPaint(() => {
       if (this.shown !== shown) return;
@@ -246,7 +246,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         scrollToFragment(frame, link.name);
         break;
       case 'web':
-        this.urlOpener.launch(link.url).catch(() => undefined);
+        this.urlOpener.open(link.url).catch(() => undefined);
         break;
       case 'quran':
         this.quranLinks.emit(link.reference);
