@@ -6,13 +6,23 @@ import type { Readable } from './store';
 /** Converted texts by source text; filled only while Simplified script is chosen. */
 export const conversions = new Map<string, string>();
 
+const firstConversion = new Listeners<void>();
+
+/** Whether a text has been converted in this run; heard when the first one is. */
+export const conversionsBegun: Readable<boolean> = {
+  get: () => conversions.size > 0,
+  subscribe: (listener) => firstConversion.add(listener),
+};
+
 /** The text in the chosen script, always answered asynchronously. */
 export async function convertText(text: string): Promise<string> {
   if (!settings.isSimplified()) return text;
   const cached = conversions.get(text);
   if (cached !== undefined) return cached;
   const converted = await platform().converter.convert(text);
+  const first = conversions.size === 0;
   conversions.set(text, converted);
+  if (first) firstConversion.emit();
   return converted;
 }
 

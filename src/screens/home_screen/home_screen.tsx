@@ -2,13 +2,12 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 
 import { TAB_BAR_HEIGHT } from '../../constants';
 import { HomeScreenState } from '../../state/home/home_screen_state';
-import { readingLanguage } from '../../state/reading_language';
 import { settings } from '../../state/settings';
 import { ArticleNoteTools } from '../../widgets/article_note_tools';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { Notice } from '../../widgets/notice';
 import { TabPages } from '../../widgets/tab_pages';
-import { useLabel } from '../../widgets/use_converted';
+import { useLabel, useScreenLanguage } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { openLesson } from '../lesson/lesson_opener';
 import { openQuranLink } from '../quran/open_reference';
@@ -34,6 +33,7 @@ export function HomeScreen() {
   const { highlights } = useStore(home.viewer);
   useStore(settings);
   const label = useLabel();
+  const language = useScreenLanguage();
   if (!loaded) {
     // Its conversion starts while the collection still loads.
     label(SEARCH_ARTICLES);
@@ -44,7 +44,7 @@ export function HomeScreen() {
     );
   }
   return (
-    <div class="home" lang={readingLanguage()}>
+    <div class="home" lang={language}>
       <TabPages selected={tab} onSwipe={(index) => home.tabs.select(index)}>
         <ClassroomTab search={home.lessons} />
         <section class="tab-page" aria-label="Corvane">

@@ -4,7 +4,6 @@ import { platform } from '../../platform/services';
 import type { Lesson } from '../../state/lessons/lesson';
 import { lessonPlace } from '../../state/notes/place';
 import { openReading } from '../../state/open_reading';
-import { readingLanguage } from '../../state/reading_language';
 import { readingPositions } from '../../state/reading_positions';
 import { citationIndex, type TextCitation } from '../../state/scripture/citation_index';
 import { conversionText, placeCitations } from '../../state/scripture/cited_text';
@@ -20,7 +19,7 @@ import { NoteSurface } from '../../widgets/note_surface';
 import { Notice } from '../../widgets/notice';
 import { ReadingProgressBar } from '../../widgets/reading_progress_bar';
 import { ScriptText } from '../../widgets/script_text';
-import { useConvertedText, useLabel } from '../../widgets/use_converted';
+import { useConvertedText, useLabel, useScreenLanguage } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { scriptureLinks } from '../quran/scripture_links';
 import { LessonPicture, openPictures } from './lesson_picture';
@@ -49,6 +48,7 @@ function useLessonCitations(lesson: Lesson): readonly TextCitation[] {
  */
 export function LessonScreen({ lesson, noteId, searched }: LessonScreenProps) {
   const label = useLabel();
+  const language = useScreenLanguage();
   const { fontScale: scale } = useStore(settings);
   const [notice] = useState(() => new TimedValue<string>());
   const citations = useLessonCitations(lesson);
@@ -63,7 +63,7 @@ export function LessonScreen({ lesson, noteId, searched }: LessonScreenProps) {
     return () => notice.dispose();
   }, []);
   return (
-    <div class="screen" lang={readingLanguage()}>
+    <div class="screen" lang={language}>
       <AppBar below={<ReadingProgressBar progress={scroll.progress} label={label('閱讀進度')} />}>
         <AppBarRow>
           <button
