@@ -8,25 +8,26 @@ import { useStore } from '../../widgets/use_store';
 import { SearchResults } from './search_results';
 
 export interface ArticleTabBodyProps {
-  /** A page is open: the body is left empty for the article over it. */
+  /** A page is open over the body. */
   articleMode: boolean;
   search: SearchSession;
   openPage(id: string, searchedText?: string): void;
 }
 
 /**
- * The article tab's body: nothing under an open page, the search hits, or the menu. It hears
- * the search itself, so that a search renders it alone and the hits are painted in the first
- * frame after the search.
+ * The article tab's body: the search hits, or the menu. It hears the search itself, so that a
+ * search renders it alone and the hits are painted in the first frame after the search. Under an
+ * open page the menu stays as it was, out of reach: opening a page takes nothing down, and going
+ * back finds the menu where it was left. Hits give way to an empty area.
  */
 export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBodyProps) {
   const { active, pending, results, searched } = useStore(search);
   const { fontScale } = useStore(settings);
-  if (articleMode) return <div class="article-area" />;
+  if (articleMode && active) return <div class="article-area" />;
   if (active && pending) return <BusyIndicator />;
   if (active) return <SearchResults results={results} searched={searched} openPage={openPage} />;
   return (
-    <ul class="scroll-list category-menu">
+    <ul class="scroll-list category-menu" inert={articleMode}>
       {CATEGORIES.map(([label, pageId]) => (
         <li key={pageId} class="category-card">
           <button type="button" class="category-card__tap" onClick={() => openPage(pageId)}>
