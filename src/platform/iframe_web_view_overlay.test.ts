@@ -108,6 +108,26 @@ describe('IframeWebViewOverlay.show', () => {
     expect(frameDocument().body.textContent).toBe('一');
   });
 
+  it('tells the progress, and resolves, only after the frame that paints the document', async () => {
+    const progress: number[] = [];
+    overlay.onProgress((value) => progress.push(value));
+    const toldBeforeFrames: number[] = [];
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      setTimeout(() => {
+        toldBeforeFrames.push(progress.length);
+        callback(performance.now());
+      });
+      return 0;
+    });
+    try {
+      await overlay.show(dataUrl('<p>一</p>'), options());
+    } finally {
+      frames.mockRestore();
+    }
+    expect(toldBeforeFrames).toEqual([0]);
+    expect(progress).toEqual([1]);
+  });
+
   it('reports its own address to the URL-change listeners', async () => {
     const url = dataUrl('<p>一</p>');
     await overlay.show(url, options());

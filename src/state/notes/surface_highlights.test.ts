@@ -158,6 +158,20 @@ describe('SurfaceHighlights', () => {
     }
   });
 
+  it('shows a place without highlights without reading its text, which walks all of it', async () => {
+    const read = vi.spyOn(surface, 'text');
+    for (let render = 0; render < 3; render++) {
+      showing(SOURCE);
+      await settle();
+    }
+    expect(read).not.toHaveBeenCalled();
+    expect(surface.marks).toEqual([]);
+    select('世人');
+    notes.mark('yellow');
+    await settle();
+    expect(surface.markedTexts()).toEqual(['世人']);
+  });
+
   it('scrolls to a highlight it was asked to show', async () => {
     showing(SOURCE);
     select('反得永生');
