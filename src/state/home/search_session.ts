@@ -1,6 +1,6 @@
 import { LatestWins } from '../../utils/latest_wins';
 import { trimWhiteSpace } from '../../utils/trim';
-import { type SearchHit, searchPages } from '../articles/article_search';
+import type { ArticleHit } from '../articles/article_hits';
 import { PageCollection } from '../articles/page_collection';
 import { pageForms, prepareQuery, searchInEitherScript } from '../search/either_script';
 import { Store } from '../store';
@@ -12,7 +12,7 @@ export interface SearchState {
   readonly pending: boolean;
   /** The query whose hits are listed, trimmed. */
   readonly searched: string;
-  readonly results: readonly SearchHit[];
+  readonly results: readonly ArticleHit[];
 }
 
 /** The article search of the home screen: the text in the field, search mode and the hits. */
@@ -52,7 +52,7 @@ export class SearchSession extends Store<SearchState> {
     // The hits in either script need the pages' Simplified forms: until they are there the
     // list shows the busy indicator, never a list that changes afterwards.
     this.update({ active: true, pending: true });
-    void searchInEitherScript(pages, query, () => searchPages(pages, query) ?? []).then((results) => {
+    void searchInEitherScript(pages, query).then((results) => {
       if (isLatest()) this.update({ results, searched: trimWhiteSpace(query), pending: false });
     });
   }
