@@ -3,8 +3,8 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { readPageSources } from '../../../tools/pages_collection.mjs';
-import { buildScriptForm, conversionPieces } from '../search/script_form';
 import { queryWords } from '../search/query_words';
+import { buildScriptForm, conversionPieces } from '../search/script_form';
 import { findArticles } from './article_hits';
 import { flatContent, searchPages } from './article_search';
 
