@@ -1,5 +1,5 @@
 import { DoubleTapGuard } from './double_tap_guard';
-import { showPosition } from './found_text';
+import { clearFoundMarks, showFoundRange, showPosition } from './found_text';
 import { LazyTextSurface } from './lazy_text_surface';
 import { classifyLink } from './link_kind';
 import { markLoneLinks } from './lone_links';
@@ -55,14 +55,18 @@ interface Shown {
  */
 export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
-  private readonly scrolls = new Listeners<number>();
+  private readonly scrolls = new Listeners<{ top: number; progress: number }>();
   private readonly quranLinks = new Listeners<string>();
   private readonly progress = new Listeners<number>();
+  private readonly taps = new Listeners<void>();
+  private readonly foundCounts = new Listeners<number>();
+  /** The marked found texts of the shown document. */
+  private found: Range[] = [];
   /** The documents whose links are routed already. */
   private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
   private covered = false;
-  private readonly taps = new DoubleTapGuard();
+  private readonly doubleTaps = new DoubleTapGuard();
   readonly textSurface = new LazyTextSurface();
 
   /**
@@ -74,7 +78,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     private readonly host?: HTMLElement,
   ) {
     // The taps on the app itself (a topic of the menu, a search hit) open pages too.
-    this.taps.watch(host?.ownerDocument ?? document, () => ({ left: 0, top: 0 }));
+    this.doubleTaps.watch(host?.ownerDocument ?? document, () => ({ left: 0, top: 0 }));
   }
 
   launch(url: string, options: WebViewLaunchOptions): Promise<void> {
@@ -112,14 +116,17 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         resolve();
       };
       this.shown = { frame, settle };
-      this.taps.pageShown();
+      this.doubleTaps.pageShown();
       // Every document that loads in the frame gets the handlers; the first one ends the launch.
       frame.addEventListener('load', () => {
         if (this.shown?.frame !== frame) return;
         const frameDocument = frame.contentDocument;
         if (frameDocument) {
           this.watch(frame, frameDocument);
-          if (!settled) showPosition(frame, frameDocument, options);
+          if (!settled) {
+            this.found = showPosition(frame, frameDocument, options);
+            this.foundCounts.emit(this.found.length);
+          }
           this.reportProgress(frameDocument);
         }
         settle();
@@ -167,8 +174,27 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     return this.urls.add(listener);
   }
 
-  onScroll(listener: (scrollTop: number) => void): Subscription {
-    return this.scrolls.add(listener);
+  onScroll(listener: (scrollTop: number, progress: number) => void): Subscription {
+    return this.scrolls.add(({ top, progress }) => listener(top, progress));
+  }
+
+  onTap(listener: () => void): Subscription {
+    return this.taps.add(listener);
+  }
+
+  onFoundTexts(listener: (count: number) => void): Subscription {
+    return this.foundCounts.add(listener);
+  }
+
+  showFoundText(index: number): void {
+    const range = this.found[index];
+    if (range && this.shown) showFoundRange(this.shown.frame, range);
+  }
+
+  clearFoundTexts(): void {
+    if (this.shown) clearFoundMarks(this.shown.frame);
+    this.found = [];
+    this.foundCounts.emit(0);
   }
 
   onQuranLink(listener: (reference: string) => void): Subscription {
@@ -188,6 +214,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     const shown = this.shown;
     if (!shown) return;
     this.shown = null;
+    this.found = [];
     this.textSurface.detach();
     shown.frame.remove();
     shown.settle();
@@ -199,8 +226,8 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     markLoneLinks(frameDocument);
     if (frameDocument.body) this.textSurface.attach(frameDocument.body, () => frame.getBoundingClientRect());
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
-    this.taps.watch(frameDocument, () => frame.getBoundingClientRect());
-    if (this.shown?.frame === frame) this.taps.pageLoaded(frameDocument);
+    this.doubleTaps.watch(frameDocument, () => frame.getBoundingClientRect());
+    if (this.shown?.frame === frame) this.doubleTaps.pageLoaded(frameDocument);
     // A link the click handler cannot see (inside a closed shadow tree) would take the frame
     // away from the article; every navigation but a move within the article is refused.
     const navigation = (frame.contentWindow as (Window & { navigation?: EventTarget }) | null)?.navigation;
@@ -212,16 +239,20 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     frameDocument.addEventListener('submit', (event) => event.preventDefault(), true);
     frameDocument.addEventListener('scroll', () => {
       if (this.shown?.frame !== frame) return;
-      this.scrolls.emit(frameDocument.scrollingElement?.scrollTop ?? 0);
+      const scroller = frameDocument.scrollingElement;
+      this.scrolls.emit({ top: scroller?.scrollTop ?? 0, progress: scroller ? scrollProgress(scroller) : 0 });
       this.reportProgress(frameDocument);
     });
   }
 
   private onClick(frame: HTMLIFrameElement, event: Event): void {
     const href = linkHref(event);
-    if (href === null) return;
+    if (href === null) {
+      if (this.shown?.frame === frame) this.taps.emit();
+      return;
+    }
     event.preventDefault();
-    if (this.shown?.frame !== frame || this.taps.isDoubleTap(event)) return;
+    if (this.shown?.frame !== frame || this.doubleTaps.isDoubleTap(event)) return;
     const link = classifyLink(href);
     switch (link.kind) {
       case 'page':

@@ -1,3 +1,4 @@
+import type { AppAddress } from './app_address';
 import type { AssetBundle } from './asset_bundle';
 import type { Converter } from './converter';
 import type { FileExchange } from './file_exchange';
@@ -38,6 +39,8 @@ export interface PlatformServices {
   files: FileExchange;
   /** Makes the element's text one the reader can select and the app can mark. */
   textSurface(root: HTMLElement): ElementTextSurface;
+  /** Where the app lives, for shared addresses, and the address it was opened at. */
+  address: AppAddress;
 }
 
 let installed: PlatformServices | undefined;

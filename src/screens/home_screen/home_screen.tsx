@@ -6,12 +6,13 @@ import { readingLanguage } from '../../state/reading_language';
 import { settings } from '../../state/settings';
 import { ArticleNoteTools } from '../../widgets/article_note_tools';
 import { BusyIndicator } from '../../widgets/busy_indicator';
+import { FoundHitsBar } from '../../widgets/found_hits_bar';
 import { Notice } from '../../widgets/notice';
 import { TabPages } from '../../widgets/tab_pages';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { openLesson } from '../lesson/lesson_opener';
-import { openQuranLink } from '../quran/open_reference';
+import { openQuranAddress, openQuranLink } from '../quran/open_reference';
 import { ArticleModeBar, ArticleSearchBar, SEARCH_ARTICLES } from './article_app_bars';
 import { ArticleTabBody } from './article_tab';
 import { ClassroomTab } from './classroom_tab';
@@ -24,7 +25,7 @@ import { scrollTabToTop, TabBar } from './tab_bar';
  * that state and of the settings; the busy indicator shows until the collection is loaded.
  */
 export function HomeScreen() {
-  const [home] = useState(() => new HomeScreenState({ openQuranLink, openLesson }));
+  const [home] = useState(() => new HomeScreenState({ openQuranLink, openLesson, openQuranAddress }));
   useLayoutEffect(() => {
     home.start();
     return () => home.dispose();
@@ -32,6 +33,7 @@ export function HomeScreen() {
   const { loaded, articleMode, articleArea } = useStore(home);
   const tab = useStore(home.tabs);
   const { highlights } = useStore(home.viewer);
+  const { hidden: barsHidden } = useStore(home.bars);
   useStore(settings);
   const label = useLabel();
   if (!loaded) {
@@ -43,8 +45,9 @@ export function HomeScreen() {
       </div>
     );
   }
+  const hideBars = articleMode && barsHidden;
   return (
-    <div class="home" lang={readingLanguage()}>
+    <div class={hideBars ? 'home home--bars-hidden' : 'home'} lang={readingLanguage()}>
       <TabPages selected={tab} onSwipe={(index) => home.tabs.select(index)}>
         <ClassroomTab search={home.lessons} />
         <section class="tab-page" aria-label="Corvane">
@@ -64,8 +67,17 @@ export function HomeScreen() {
         }
       />
       <Notice notice={home.notice} />
+      {articleMode && <FoundHitsBar hits={home.viewer.hits} top={articleArea.top + 8} />}
       {articleMode && (
-        <ArticleNoteTools highlights={highlights} area={articleArea} undoBottom={TAB_BAR_HEIGHT + 16} />
+        <ArticleNoteTools
+          highlights={highlights}
+          quotes={{
+            copy: (words) => home.shares.copyQuote(words),
+            share: (words) => home.shares.shareQuote(words),
+          }}
+          area={articleArea}
+          undoBottom={(hideBars ? 0 : TAB_BAR_HEIGHT) + 16}
+        />
       )}
     </div>
   );

@@ -4,12 +4,14 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import { platform } from '../../platform/services';
 import type { PassageRange } from '../../state/scripture/citation';
+import { quranReferenceForm } from '../../state/scripture/citation_file';
 import { quranReading } from '../../state/scripture/quran_reading';
 import { QuranTexts } from '../../state/scripture/quran_texts';
 import { type ShownGroup, shownPassage } from '../../state/scripture/verse_passage';
 import { verseShareText } from '../../state/scripture/verse_share_text';
 import { settings } from '../../state/settings';
 import { shareWithNotice } from '../../state/share_notice';
+import { shareAddress } from '../../state/share_text';
 import { TimedValue } from '../../state/timed_value';
 import { CloseIcon, ShareIcon } from '../../widgets/icons';
 import { Notice } from '../../widgets/notice';
@@ -62,11 +64,13 @@ export function VerseSheet({ ranges, name }: VerseSheetProps) {
   const single = groups.length === 1 ? groups[0] : undefined;
   const close = () => platform().navigator.pop();
   const share = (shown: readonly ShownGroup[]) => {
-    const text = verseShareText(name, shown, {
-      englishShown: reading.englishShown,
-      translation,
-      simplified,
-    });
+    const address = shareAddress({ kind: 'quran', form: quranReferenceForm(ranges) });
+    const text = verseShareText(
+      name,
+      shown,
+      { englishShown: reading.englishShown, translation, simplified },
+      address,
+    );
     void shareWithNotice(text, notice).catch(() => undefined);
   };
   /** Focus moves into the sheet when it opens; the page stack gives it back when it closes. */

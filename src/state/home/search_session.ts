@@ -13,18 +13,22 @@ export interface SearchState {
   /** The query whose hits are listed, trimmed. */
   readonly searched: string;
   readonly results: readonly ArticleHit[];
+  /** Counts the app's own changes of the field's text (never the reader's typing), so that the field shows them. */
+  readonly fieldChanges: number;
 }
 
 /** The article search of the home screen: the text in the field, search mode and the hits. */
 export class SearchSession extends Store<SearchState> {
   #query = '';
+  /** The text of the last submit. */
+  #submitted = '';
   /** The reader is about to search: the converter is at work for it. */
   #prepared = false;
   /** Only the latest search may list its hits. */
   readonly #searches = new LatestWins();
 
   constructor() {
-    super({ active: false, pending: false, searched: '', results: [] });
+    super({ active: false, pending: false, searched: '', results: [], fieldChanges: 0 });
   }
 
   /**
@@ -41,9 +45,21 @@ export class SearchSession extends Store<SearchState> {
     if (this.#prepared) prepareQuery(text);
   }
 
+  /** The field holds words that were never submitted. */
+  get unsubmitted(): boolean {
+    return this.#query !== '' && this.#query !== this.#submitted;
+  }
+
+  /** Empties the field of words never submitted; the search shown stays. */
+  clearTyped(): void {
+    this.#query = '';
+    this.update({ fieldChanges: this.get().fieldChanges + 1 });
+  }
+
   /** Searches the collection; a blank query leaves search mode and keeps the earlier hits. */
   submit(query: string): void {
     const isLatest = this.#searches.start();
+    this.#submitted = query;
     const pages = PageCollection.pages;
     if (trimWhiteSpace(query) === '') {
       this.update({ active: false, pending: false });
@@ -67,6 +83,7 @@ export class SearchSession extends Store<SearchState> {
   /** Leaves search mode and empties the field. */
   leave(): void {
     this.#query = '';
-    this.update({ active: false });
+    this.#submitted = '';
+    this.update({ active: false, fieldChanges: this.get().fieldChanges + 1 });
   }
 }

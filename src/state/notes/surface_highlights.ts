@@ -70,6 +70,23 @@ export class SurfaceHighlights extends Store<HighlightTools> {
     return this.get().removed;
   }
 
+  /** The words of the reader's selection, as shown; null while nothing is selected. */
+  selectedText(): string | null {
+    const selection = this.selection;
+    if (!selection) return null;
+    const words = this.#surface.text().slice(selection.start, selection.end).trim();
+    return words === '' ? null : words;
+  }
+
+  /** The words of the reader's selection, which ends: the toolbar goes. Null while nothing is selected. */
+  takeSelectedText(): string | null {
+    const words = this.selectedText();
+    clearTimeout(this.#selectionTimer);
+    this.update({ selection: null });
+    this.#surface.clearSelection();
+    return words;
+  }
+
   /** The surface now shows the text of `place`, whose Traditional source `source` gives. */
   show(place: string, source: () => string): void {
     if (place !== this.#painter.place) this.#setDraft(null);

@@ -19,9 +19,14 @@ interface ShareLine {
 /**
  * The verses shown in the sheet as plain text: the reference with the chapter's name, each
  * verse with its number in Arabic, Chinese and the translations in view, then the translators'
- * names and the app's line.
+ * names, the address that opens the verses in the app and the app's line.
  */
-function shareLines(name: string, groups: readonly ShownGroup[], parts: SharedParts): ShareLine[] {
+function shareLines(
+  name: string,
+  groups: readonly ShownGroup[],
+  parts: SharedParts,
+  address: string,
+): ShareLine[] {
   const label = (text: string): ShareLine => ({ text, label: true });
   const verse = (text: string): ShareLine => ({ text, label: false });
   const chapterName = (group: ShownGroup) => group.name[parts.simplified ? 'zh-Hans' : 'zh-Hant'];
@@ -44,17 +49,21 @@ function shareLines(name: string, groups: readonly ShownGroup[], parts: SharedPa
   if (parts.englishShown) translators.push(`英文：${ENGLISH_TRANSLATOR}`);
   if (parts.translation)
     translators.push(`${parts.translation.chineseName}：${parts.translation.translator}`);
-  lines.push(verse(''), label(translators.join('；')), label(SHARED_FROM));
+  lines.push(verse(''), label(translators.join('；')), verse(address), label(SHARED_FROM));
   return lines;
 }
 
-/** The share text of the verses in the chosen script; the verses are in their script already. */
+/**
+ * The share text of the verses in the chosen script, with `address`, which opens them in the
+ * app; the verses are in their script already.
+ */
 export async function verseShareText(
   name: string,
   groups: readonly ShownGroup[],
   parts: SharedParts,
+  address: string,
 ): Promise<string> {
-  const lines = shareLines(name, groups, parts);
+  const lines = shareLines(name, groups, parts, address);
   const shown = await Promise.all(lines.map((line) => (line.label ? convertText(line.text) : line.text)));
   return shown.join('\n');
 }

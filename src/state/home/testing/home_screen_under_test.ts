@@ -1,15 +1,17 @@
 import type { Lesson } from '../../lessons/lesson';
 import { HomeScreenState } from '../home_screen_state';
 
-/** The home screen's state without its views: the quran links and lessons it opens are kept. */
+/** The home screen's state without its views: the Quran links, lessons and Quran addresses it opens are kept. */
 export class HomeScreenUnderTest extends HomeScreenState {
   readonly quranLinks: string[] = [];
   readonly lessonsOpened: Lesson[] = [];
+  readonly quranAddresses: string[] = [];
 
   constructor() {
     super({
       openQuranLink: (reference) => this.quranLinks.push(reference),
       openLesson: (lesson) => this.lessonsOpened.push(lesson),
+      openQuranAddress: (form) => this.quranAddresses.push(form),
     });
   }
 
