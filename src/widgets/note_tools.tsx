@@ -48,7 +48,8 @@ export function NoteTools({ highlights, quotes, area, undoBottom }: NoteToolsPro
           key={`${draft.id ?? 'new'}:${draft.quote}`}
           draft={draft}
           dark={dark}
-          top={area.top + 8}
+          area={area}
+          onScrollText={(pixels) => highlights.scrollText(pixels)}
           onColor={(color) => highlights.chooseColor(color)}
           onSave={(note) => highlights.saveNote(note)}
           onCancel={() => highlights.closeSheet()}
@@ -56,7 +57,11 @@ export function NoteTools({ highlights, quotes, area, undoBottom }: NoteToolsPro
         />
       )}
       {removed && !draft && (
-        <UndoBar text="已刪除標記" bottom={undoBottom} onUndo={() => highlights.undoRemove()} />
+        <UndoBar
+          text={removed.note === '' ? '已刪除標記' : '已刪除標記和筆記'}
+          bottom={undoBottom}
+          onUndo={() => highlights.undoRemove()}
+        />
       )}
     </>
   );

@@ -17,12 +17,15 @@ function quoted(text: string): string {
     .join('\n');
 }
 
-/** Where a place is: its title, and the lesson label or page id it is kept under. */
+/**
+ * Where a place is: its title, which names a lesson by its label already. A place the app no
+ * longer has is named by a lesson's label; a page's file name would tell the reader nothing.
+ */
 function reference(place: string, title: string | null): string {
   const parsed = parsePlace(place);
   const kind = parsed?.kind === 'lesson' ? '課程' : '文章';
-  const key = parsed?.kind === 'lesson' ? parsed.label : (parsed?.id ?? place);
-  return title === null ? `${kind}：${key}（已不在程式中）` : `${kind}：${title}（${key}）`;
+  if (title !== null) return `${kind}：${title}`;
+  return parsed?.kind === 'lesson' ? `${kind}：${parsed.label}（已不在程式中）` : `${kind}（已不在程式中）`;
 }
 
 /** A copy of the notes to read: per lesson or page, each marked text quoted with its note. */

@@ -19,6 +19,8 @@ export interface NoteDraft {
   readonly quote: string;
   readonly color: HighlightColor;
   readonly note: string;
+  /** Where the text the note is on lies in the window when the sheet opens; null when not known. */
+  readonly passage: TextSelection['rect'] | null;
 }
 
 /** What the highlight tools show over a text. */
@@ -116,8 +118,17 @@ export class SurfaceHighlights extends Store<HighlightTools> {
 
   /** Opens the sheet for a new note on the selection. */
   writeNote(): void {
+    const rect = this.selection?.rect;
     const anchor = this.#selectedAnchor();
-    if (anchor) this.#setDraft({ id: null, anchor, quote: anchor.quote.exact, color: lastColor, note: '' });
+    if (anchor)
+      this.#setDraft({
+        id: null,
+        anchor,
+        quote: anchor.quote.exact,
+        color: lastColor,
+        note: '',
+        passage: rect ?? null,
+      });
   }
 
   /** Opens the sheet for the highlight `id`. */
@@ -125,7 +136,14 @@ export class SurfaceHighlights extends Store<HighlightTools> {
     const highlight = findHighlight(id);
     if (!highlight) return;
     const { quote, color, note } = highlight;
-    this.#setDraft({ id, anchor: null, quote: quote.exact, color, note });
+    this.#setDraft({
+      id,
+      anchor: null,
+      quote: quote.exact,
+      color,
+      note,
+      passage: this.#surface.markRect(id),
+    });
   }
 
   /** A colour chosen in the sheet; a highlight takes it at once. */
@@ -150,6 +168,11 @@ export class SurfaceHighlights extends Store<HighlightTools> {
 
   closeSheet(): void {
     this.#setDraft(null);
+  }
+
+  /** Scrolls the text by `pixels`, so that the sheet leaves the passage in sight. */
+  scrollText(pixels: number): void {
+    this.#surface.scrollBy(pixels);
   }
 
   /** Removes the highlight of the sheet; it can be brought back for a while. */

@@ -45,12 +45,17 @@ function shareLines(
       if (parts.translation && shown.translation !== null) lines.push(verse(shown.translation));
     }
   }
+  lines.push(verse(''), label(translatorsLine(parts)), verse(address), label(SHARED_FROM));
+  return lines;
+}
+
+/** The translators of the verses in view, as stored: "中文：馬堅譯本；英文：Saheeh International". */
+export function translatorsLine(parts: Pick<SharedParts, 'englishShown' | 'translation'>): string {
   const translators = [`中文：${CHINESE_TRANSLATOR}譯本`];
   if (parts.englishShown) translators.push(`英文：${ENGLISH_TRANSLATOR}`);
   if (parts.translation)
     translators.push(`${parts.translation.chineseName}：${parts.translation.translator}`);
-  lines.push(verse(''), label(translators.join('；')), verse(address), label(SHARED_FROM));
-  return lines;
+  return translators.join('；');
 }
 
 /**
