@@ -91,7 +91,9 @@ test('export writes a JSON file and a Markdown copy; importing it into an empty 
   expect(exported.bookmarks.map((b) => b.place)).toEqual([PLACE, 'page:topic1.html']);
   expect(markdown.text).toContain(`> ${FIRST_LESSON.traditional}`);
   expect(markdown.text).toContain('「新款」的比喻：\\<b\\>不是\\</b\\> HTML');
-  expect(markdown.text).toContain('## 課程：Tessaly48.0\u3000最新的手機=古蘭經？（Tessaly48.0）');
+  // Each lesson and page by its title alone: no label twice, no file name.
+  expect(markdown.text).toContain('## 課程：Tessaly48.0\u3000最新的手機=古蘭經？\n');
+  expect(markdown.text).not.toMatch(/（Tessaly48\.0）|\.html/);
 
   // Another phone: nothing stored yet.
   const other = await (await browser.newContext({ serviceWorkers: 'block' })).newPage();

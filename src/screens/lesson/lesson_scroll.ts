@@ -62,11 +62,11 @@ export function useLessonScroll(lesson: Lesson, searched: string | undefined, sh
   /** After a scroll or a change of the window: the progress bar, and the place kept on a rotation. */
   const onMoved = () => {
     keeper.update();
-    if (box.current) progress.report(scrollProgress(box.current));
+    if (box.current) progress.report(lessonProgress(box.current));
   };
   /** The text moved under the reader: the reading list follows. */
   const recordProgress = (scroller: HTMLElement) =>
-    readingPositions.recordProgress(place, scroller.scrollTop, scrollProgress(scroller));
+    readingPositions.recordProgress(place, scroller.scrollTop, lessonProgress(scroller));
 
   const toReadingPosition = (scroller: HTMLElement) => {
     restoreScroll(scroller, readingPositions.positionOf(place), () => {
@@ -119,7 +119,7 @@ export function useLessonScroll(lesson: Lesson, searched: string | undefined, sh
     onScroll: () => {
       const scroller = box.current;
       if (!scroller) return;
-      readingPositions.record(place, scroller.scrollTop, scrollProgress(scroller));
+      readingPositions.record(place, scroller.scrollTop, lessonProgress(scroller));
       bars.scrolled(scroller.scrollTop);
       onMoved();
     },
@@ -131,4 +131,14 @@ export function useLessonScroll(lesson: Lesson, searched: string | undefined, sh
 function bringIntoView(scroller: HTMLElement, range: Range): void {
   const offset = range.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
   scroller.scrollTop = Math.max(0, scroller.scrollTop + offset - scroller.clientHeight * FOUND_TEXT_PLACE);
+}
+
+/** How far the lesson is read: the links to the lessons before and after it are past its end. */
+function lessonProgress(scroller: HTMLElement): number {
+  const links = scroller.querySelector('.lesson-neighbours');
+  const after = links
+    ? scroller.scrollHeight -
+      (links.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop)
+    : 0;
+  return scrollProgress(scroller, after);
 }

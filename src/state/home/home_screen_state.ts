@@ -181,8 +181,10 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
     void this.viewer.close();
     this.bars.restart();
     this.update({ articleMode: false, pages: PageStack.EMPTY });
-    if (this.tabs.index === ARTICLE_TAB && this.#awayPages.size > 0) this.#showStack(this.#awayPages);
-    this.#awayPages = PageStack.EMPTY;
+    if (this.tabs.index === ARTICLE_TAB) {
+      this.#showStack(this.#awayPages);
+      this.#awayPages = PageStack.EMPTY;
+    }
     this.#recordOpenPages();
     if (this.tabs.index === SETTINGS_TAB) this.sections.closeAll();
   }
