@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 
 import { expect, type Page, test } from '@playwright/test';
@@ -141,6 +142,12 @@ const HOSTILE: { name: string; file: string; content: () => string | Buffer; mes
     file: 'photo.json',
     content: () => Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]),
     message: /這不是 Corvane 匯出的筆記檔案/,
+  },
+  {
+    name: 'the readable copy written beside the file',
+    file: 'corvane-notes-2026-12-20.md',
+    content: () => readFileSync('docs/notes/sample-export.md', 'utf8'),
+    message: /方便閱讀的副本（\.md）.*\.json 結尾的檔案/,
   },
   {
     name: 'a file cut off in the middle',
