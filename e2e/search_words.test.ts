@@ -23,7 +23,7 @@ test.describe('search with letters in either case and several words', () => {
   for (const [small, capital] of [
     ['ramadan', 'Ramadan'],
     ['muslim', 'Muslim'],
-  ]) {
+  ] as const) {
     test(`"${small}" finds the pages and lessons that "${capital}" finds`, async ({ page }) => {
       await openApp(page);
       const matched = page.locator('#tab-page-0 .search-status__line');
