@@ -111,7 +111,7 @@ test('the reading list shows how far an article is read, and both lists say what
   await page.goBack();
   await openTab(page, '設定');
   await expect(page.locator('.settings-section__about')).toHaveText([
-    /^在文章裡點連結打開的頁面/,
+    /^在文章裡點連結打開過的頁面/,
     /^打開過的每一課和每篇文章/,
   ]);
   await page.getByRole('button', { name: /^最近閱讀/ }).click();

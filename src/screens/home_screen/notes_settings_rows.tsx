@@ -66,7 +66,7 @@ export function NotesSettingsRows({ opener }: { opener: PageOpener }) {
       <Row
         title="最近閱讀"
         hint={latest?.title ?? ''}
-        about="打開過的每一課和每篇文章，記著讀到哪裡，點一下就從那裡繼續。"
+        about="打開過的每一課和每篇文章，和讀到哪裡；點一下就從那裡繼續。"
         onOpen={() => openReadingList(opener)}
       />
     </>

@@ -111,7 +111,7 @@ function SettingsBody({ home }: { home: HomeScreenState }) {
           hint={
             <ScriptText text="最近20個瀏覽紀錄" style={{ fontSize: 12 * fontScale, color: SECONDARY_TEXT }} />
           }
-          about="在文章裡點連結打開的頁面；從選單、搜尋或最愛打開的不在此列。"
+          about="在文章裡點連結打開過的頁面（從選單、搜尋或最愛打開的不算）。"
           rows={<HistoryRows home={home} />}
         />
         <Section
