@@ -129,6 +129,8 @@ test.describe('highlights', () => {
     await expect.poll(() => markedTexts(page)).toEqual([]);
     await page.getByRole('button', { name: '復原' }).click();
     await expect.poll(() => markedTexts(page)).toEqual([`blue:${FIRST_LESSON.traditional}`]);
+    // The highlight is back in the store before the reload asks for it.
+    await expect.poll(async () => (await storedRecords(page, 'highlights')).length).toBe(1);
     await reloadAsNewStart(page);
     await openFirstLesson(page);
     await expect.poll(() => markedTexts(page)).toEqual([`blue:${FIRST_LESSON.traditional}`]);

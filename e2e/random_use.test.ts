@@ -30,6 +30,8 @@ function generator(seed: number): { next(): number; pick<T>(items: readonly T[])
 interface Model {
   tab: number;
   stack: string[];
+  /** The article tab's pages while another tab is shown: they open again when it is. */
+  away: string[];
   article: boolean;
   /** The id of the record whose document is shown, or null. */
   shown: string | null;
@@ -67,7 +69,15 @@ function actions(model: Model, random: ReturnType<typeof generator>): Action[] {
         name: `tab ${tab}`,
         async run(page, m) {
           await page.getByRole('tab').nth(tab).click();
-          if (tab !== m.tab) Object.assign(m, { tab, stack: [], article: false, shown: null });
+          if (tab === m.tab) return;
+          if (m.tab === 1) m.away = m.article ? [...m.stack] : [];
+          Object.assign(m, { tab, stack: [], article: false, shown: null });
+          if (tab !== 1) return;
+          if (m.away.length > 0) {
+            Object.assign(m, { stack: m.away, article: true });
+            show(m, top(m.stack) ?? '');
+          }
+          m.away = [];
         },
       });
     }
@@ -216,8 +226,9 @@ function actions(model: Model, random: ReturnType<typeof generator>): Action[] {
       // The open lesson, or the open pages on their tab, come back; a search does not.
       if (m.lesson) await expect(page.locator('.page-stack__page--pushed .lesson__body')).toBeVisible();
       else await expect(page.getByRole('tab').nth(1)).toBeVisible();
-      if (m.article) Object.assign(m, { searching: false });
-      else Object.assign(m, { tab: m.lesson ? m.tab : 0, stack: [], shown: null, searching: false });
+      if (m.article) Object.assign(m, { searching: false, away: [] });
+      else
+        Object.assign(m, { tab: m.lesson ? m.tab : 0, stack: [], shown: null, searching: false, away: [] });
     },
   });
   return list;
@@ -270,6 +281,7 @@ test.describe('random use', () => {
       const model: Model = {
         tab: 0,
         stack: [],
+        away: [],
         article: false,
         shown: null,
         searching: false,
