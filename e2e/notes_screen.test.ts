@@ -10,6 +10,7 @@ import {
   markSelection,
   putRecords,
   selectText,
+  storedRecords,
   waitForNotesDatabase,
 } from './notes_app';
 
@@ -120,6 +121,8 @@ test('a highlight whose words moved is found again; one whose words are gone is 
   await selectText(frame, 'body', '這一段之後會刪去');
   await markSelection(page, '粉紅色');
   await expect.poll(() => markedTexts(frame)).toHaveLength(2);
+  // Both are in the store before the reload asks for them.
+  await expect.poll(async () => (await storedRecords(page, 'highlights')).length).toBe(2);
 
   // An edit of the page: a new paragraph first, the second one changed around the words, the third gone.
   await servePages(

@@ -105,9 +105,7 @@ test('the reading list shows how far an article is read, and both lists say what
   await openApp(page);
   await openTab(page, 'Corvane');
   await openMenuPage(page, 0, '甲篇');
-  await article(page)
-    .locator('body')
-    .evaluate(() => window.scrollTo(0, document.body.scrollHeight / 3));
+  await scrollArticle(page, 'index.html', 800);
   await page.goBack();
   await openTab(page, '設定');
   await expect(page.locator('.settings-section__about')).toHaveText([
