@@ -27,6 +27,11 @@ export interface EitherScript {
   readonly simplified: SimplifiedQuery;
 }
 
+/** Whether `text` holds letters that have a case. */
+function hasCase(text: string): boolean {
+  return text.toLowerCase() !== text.toUpperCase();
+}
+
 function wholeHit(window: HitWindow, trimmed: string): ArticleHit {
   const { id, content, found, flat, start, end, at } = window;
   const marks = found === undefined ? [trimmed] : [trimmed, found];
@@ -55,6 +60,10 @@ export function findArticles(
   const trimmed = trimWhiteSpace(query);
   const found = new Set(whole.map((window) => window.index));
   const severalWords = words.words.length > 1;
+  // A query of one word without letters (Chinese) finds nothing more in another case.
+  if (!severalWords && !hasCase(query) && !hasCase(either?.simplified.query ?? '')) {
+    return whole.map((window) => wholeHit(window, trimmed));
+  }
   // One word is looked for as typed, as the exact search does, with letters in either case.
   const sought: QueryWords = severalWords
     ? words
