@@ -1,6 +1,5 @@
 import type { TextCitation } from '../../state/scripture/citation_index';
 import { referenceHref } from '../../state/scripture/reference_href';
-import { settings } from '../../state/settings';
 import type { TextLink } from '../../widgets/linkified_text';
 import { openReference } from './open_reference';
 
@@ -9,11 +8,10 @@ export function scriptureLinks(
   citations: readonly TextCitation[],
   label: (text: string) => string,
 ): TextLink[] {
-  const simplified = settings.isSimplified();
   return citations.map(({ start, end, reference }) => ({
     start,
     end,
-    href: referenceHref(reference, simplified),
+    href: referenceHref(reference),
     label: label(reference.name),
     onOpen: () => openReference(reference),
   }));

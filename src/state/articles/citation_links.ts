@@ -1,6 +1,5 @@
 import { citationIndex, type TextCitation } from '../scripture/citation_index';
 import { referenceHref } from '../scripture/reference_href';
-import { settings } from '../settings';
 
 /** Class of the links the app adds to a text's scripture references. */
 export const SCRIPTURE_LINK_CLASS = 'scripture-link';
@@ -14,12 +13,12 @@ function escapeAttribute(value: string): string {
  * citations' positions are stretches of text in `html` that cross no tag, in order; nothing
  * else of the markup changes, so the page shows the same text.
  */
-export function linkCitations(html: string, citations: readonly TextCitation[], simplified: boolean): string {
+export function linkCitations(html: string, citations: readonly TextCitation[]): string {
   let linked = '';
   let position = 0;
   for (const { start, end, reference } of citations) {
     if (start < position) continue;
-    const href = escapeAttribute(referenceHref(reference, simplified));
+    const href = escapeAttribute(referenceHref(reference));
     const name = escapeAttribute(reference.name);
     linked +=
       html.slice(position, start) +
@@ -31,15 +30,12 @@ export function linkCitations(html: string, citations: readonly TextCitation[], 
   return linked + html.slice(position);
 }
 
-/**
- * An article's HTML with its references linked, in the chosen script's form of the Bible links;
- * the HTML as it is while the references cannot be read.
- */
+/** An article's HTML with its references linked; the HTML as it is while the references cannot be read. */
 export async function withCitationLinks(id: string, html: string): Promise<string> {
   try {
     await citationIndex.load();
   } catch {
     return html;
   }
-  return linkCitations(html, citationIndex.articleCitations(id, html) ?? [], settings.isSimplified());
+  return linkCitations(html, citationIndex.articleCitations(id, html) ?? []);
 }

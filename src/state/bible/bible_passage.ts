@@ -52,6 +52,11 @@ export function bibleBookName(book: string, edition: ChineseEdition): string {
   return bibleBook(book)?.names[edition] ?? book;
 }
 
+/** A chapter as a title names it: "約翰福音 第3章", "詩篇 第23篇". */
+export function bibleChapterName({ book, chapter }: ChapterPlace, edition: ChineseEdition): string {
+  return `${bibleBookName(book, edition)} 第${chapter}${chapterWord(book)}`;
+}
+
 /** A reference in the app's book names and the chosen script, e.g. "約翰福音 14:6", "约翰福音 1:1、14". */
 export function biblePassageName(
   book: string,
@@ -112,7 +117,7 @@ export function shownBibleChapter(
 ): ShownBibleChapter {
   const { book, chapter } = place;
   const bookName = bibleBookName(book, edition);
-  const name = `${bookName} 第${chapter}${chapterWord(book)}`;
+  const name = bibleChapterName(place, edition);
   if (!isBibleChapter(place)) return { kind: 'missing', name };
   const file = texts.book(edition, book);
   const english = withEnglish ? texts.book('en', book) : null;

@@ -171,6 +171,17 @@ export function searchBible(query: string, edition: ChineseEdition, onProgress?:
   return new BibleSearchRun(query, edition, onProgress);
 }
 
+/**
+ * Where `query` stands in a text of either edition, as the search finds it: for marking the
+ * found words on the chapter page a hit opens. Null for a query of spaces alone.
+ */
+export async function bibleQueryFinder(
+  query: string,
+): Promise<((text: string) => [number, number][]) | null> {
+  const pattern = queryPattern(query, await loadFold());
+  return pattern && ((text) => foundStretches(text, pattern));
+}
+
 /** For tests only: forgets the fold table and the search texts made. */
 export function resetBibleSearch(): void {
   fold = null;

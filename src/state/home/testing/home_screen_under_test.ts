@@ -1,14 +1,16 @@
 import type { Lesson } from '../../lessons/lesson';
 import { HomeScreenState } from '../home_screen_state';
 
-/** The home screen's state without its views: the quran links and lessons it opens are kept. */
+/** The home screen's state without its views: the scripture links and lessons it opens are kept. */
 export class HomeScreenUnderTest extends HomeScreenState {
   readonly quranLinks: string[] = [];
+  readonly bibleLinks: string[] = [];
   readonly lessonsOpened: Lesson[] = [];
 
   constructor() {
     super({
       openQuranLink: (reference) => this.quranLinks.push(reference),
+      openBibleLink: (reference) => this.bibleLinks.push(reference),
       openLesson: (lesson) => this.lessonsOpened.push(lesson),
     });
   }
