@@ -23,7 +23,7 @@ async function waitForServiceWorkerControl(page: Page): Promise<void> {
 
 test.describe('the Bible files', () => {
   for (const script of ['zh-Hant', 'zh-Hans'] as const)
-    test(`are not loaded by the first screen or a lesson in ${script}`, async ({ page }) => {
+    test(`and the Bible's screens are not loaded by the first screen or a lesson in ${script}`, async ({ page }) => {
       const requests: string[] = [];
       page.on('request', (request) => requests.push(new URL(request.url()).pathname));
       await openApp(page, { language: stringValue(script) });
@@ -34,7 +34,7 @@ test.describe('the Bible files', () => {
       });
       await lessonCards(page).filter({ hasText: 'Tessaly46.0' }).click();
       await expect(page.locator('.lesson__body a[href^="quran:"]').first()).toBeVisible();
-      expect(requests.filter((path) => path.includes('assets/bible/'))).toEqual([]);
+      expect(requests.filter((path) => /assets\/bible\/|bible_routes/.test(path))).toEqual([]);
     });
 
   test('are kept for offline use after one visit, in both scripts and the English', async ({

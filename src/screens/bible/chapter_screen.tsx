@@ -72,6 +72,7 @@ export function ChapterScreen({ reader, noteId, chooseChapter, openSearch }: Cha
           <button type="button" class="icon-button" aria-label={label('搜尋聖經')} onClick={openSearch}>
             <SearchIcon color="#fff" />
           </button>
+          <span class="gap-20" />
           <BookmarkButton place={placeKey} />
         </AppBarRow>
       </AppBar>
@@ -219,7 +220,7 @@ function StepButton(props: {
       class={`bible-chapter__step bible-chapter__step--${step}`}
       onClick={() => onStep(step)}
     >
-      <ScriptText class="bible-chapter__step-label" text={step === 'next' ? '下一章' : '上一章'} />
+      <ScriptText class="bible-chapter__step-label" text={`${step === 'next' ? '下' : '上'}一${to.book === 'Ps' ? '篇' : '章'}`} />
       <span class="bible-chapter__step-name">{name}</span>
     </button>
   );
