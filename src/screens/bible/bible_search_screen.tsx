@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import type { BibleSearchRow, BibleSearchRun } from '../../state/bible/bible_search';
+import { prepareBibleSearch } from '../../state/bible/bible_search';
 import { BibleSearchSession } from '../../state/bible/bible_search_session';
 import type { ChapterPlace } from '../../state/bible/chapter_navigation';
 import { chosenEdition } from '../../state/bible/chosen_edition';
@@ -35,6 +36,7 @@ export function SearchScreen({ openChapter }: { openChapter: OpenChapter }) {
   const input = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     input.current?.querySelector('input')?.focus();
+    prepareBibleSearch(edition);
     return () => session.cancel();
   }, []);
   // Each script reads its own edition: a change of script searches again.

@@ -220,7 +220,10 @@ function StepButton(props: {
       class={`bible-chapter__step bible-chapter__step--${step}`}
       onClick={() => onStep(step)}
     >
-      <ScriptText class="bible-chapter__step-label" text={`${step === 'next' ? '下' : '上'}一${to.book === 'Ps' ? '篇' : '章'}`} />
+      <ScriptText
+        class="bible-chapter__step-label"
+        text={`${step === 'next' ? '下' : '上'}一${to.book === 'Ps' ? '篇' : '章'}`}
+      />
       <span class="bible-chapter__step-name">{name}</span>
     </button>
   );

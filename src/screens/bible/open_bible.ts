@@ -21,6 +21,14 @@ function withRoutes(open: (routes: typeof import('./bible_routes')) => void): vo
     .finally(() => (opening = false));
 }
 
+/**
+ * Loads the Bible's screens without opening one, for a text that links the Bible: its first tap
+ * then opens the sheet at once. The Bible's text itself is read only by what shows it.
+ */
+export function prepareBibleScreens(): void {
+  bibleRoutes.load().catch(() => undefined);
+}
+
 /** Opens the verses of a Bible reference in the verse sheet. */
 export function openBibleReference(reference: BibleReference): void {
   withRoutes((routes) => routes.pushBibleSheet(reference));
