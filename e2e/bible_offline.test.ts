@@ -23,7 +23,7 @@ async function waitForServiceWorkerControl(page: Page): Promise<void> {
 
 test.describe('the Bible files', () => {
   for (const script of ['zh-Hant', 'zh-Hans'] as const)
-    test(`and the Bible's screens are not loaded by the first screen or a lesson in ${script}`, async ({ page }) => {
+    test(`are not loaded by the first screen or a lesson in ${script}`, async ({ page }) => {
       const requests: string[] = [];
       page.on('request', (request) => requests.push(new URL(request.url()).pathname));
       await openApp(page, { language: stringValue(script) });
@@ -32,9 +32,11 @@ test.describe('the Bible files', () => {
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
       });
-      await lessonCards(page).filter({ hasText: 'Tessaly46.0' }).click();
-      await expect(page.locator('.lesson__body a[href^="quran:"]').first()).toBeVisible();
+      // Nor the Bible's screens: their code comes with the first text that links the Bible.
       expect(requests.filter((path) => /assets\/bible\/|bible_routes/.test(path))).toEqual([]);
+      await lessonCards(page).filter({ hasText: 'Tessaly46.0' }).click();
+      await expect(page.locator('.lesson__body a[href^="bible:"]').first()).toBeVisible();
+      expect(requests.filter((path) => path.includes('assets/bible/'))).toEqual([]);
     });
 
   test('are kept for offline use after one visit, in both scripts and the English', async ({
