@@ -5,7 +5,7 @@ export class FakeUrlOpener implements UrlOpener {
   /** Whether the device is online, as a test sets it. */
   connected = true;
 
-  launch(url: string): Promise<boolean> {
+  open(url: string): Promise<boolean> {
     if (!isWebAddress(url)) return Promise.resolve(false);
     this.opened.push(url);
     return Promise.resolve(true);

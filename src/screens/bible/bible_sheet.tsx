@@ -55,7 +55,7 @@ export function BibleSheet({ reference, openChapter }: BibleSheetProps) {
     setOfflineAsked(!opener.online());
     if (!opener.online()) return;
     const { addresses } = reference;
-    void opener.launch(edition === 'zh-Hans' ? addresses.simplified : addresses.traditional);
+    void opener.open(edition === 'zh-Hans' ? addresses.simplified : addresses.traditional);
   };
   const firstChapter = { book, chapter: ranges[0]?.from.chapter ?? 0 };
   return (
