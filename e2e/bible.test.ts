@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab, storedValue, stringValue } from './app';
-import { markSelection, selectText } from './notes_app';
+import { lessonCards, openApp, openTab, reloadAsNewStart, storedValue, stringValue } from './app';
+import { markedTexts, markSelection, selectText, storedRecords } from './notes_app';
 
 type Edition = 'zh-Hant' | 'zh-Hans' | 'en';
 
@@ -288,6 +288,29 @@ test.describe('the chapter page', () => {
     await page.getByRole('button', { name: /最近閱讀/ }).click();
     await expect(page.locator('.reading-row').first()).toContainText('約翰福音 第3章');
     await expect(page.locator('.reading-row').first()).toContainText('聖經');
+  });
+  test('keeps a highlight made in the Simplified edition as the Traditional words, beside the English', async ({
+    page,
+  }) => {
+    await openApp(page, { language: stringValue('zh-Hans') });
+    await openBooks(page);
+    await openChapter(page, '约翰福音', 14);
+    await chapterPage(page).getByRole('button', { name: '英文' }).click();
+    await expect(chapterPage(page).locator('.bible-verse__english').first()).toBeVisible();
+    await chapterPage(page).locator('[data-verse="6"]').scrollIntoViewIfNeeded();
+    // The Simplified edition writes 借着 where the Traditional one has 藉著: not a conversion of it.
+    await selectText(page, '.bible-chapter-page .note-surface', '借着我');
+    await markSelection(page, '綠色');
+    await expect.poll(() => markedTexts(page)).toEqual(['green:借着我']);
+    const stored = (await storedRecords(page, 'highlights')) as { place: string; quote: { exact: string } }[];
+    expect(stored.map(({ place, quote }) => [place, quote.exact])).toEqual([['bible:John.14', '藉著我']]);
+
+    await page.evaluate(() => localStorage.setItem('language', 'string:zh-Hant'));
+    await reloadAsNewStart(page);
+    await openBooks(page);
+    await openChapter(page, '約翰福音', 14);
+    await expectChapter(page, '約翰福音 第14章');
+    await expect.poll(() => markedTexts(page)).toEqual(['green:藉著我']);
   });
 });
 
