@@ -20,7 +20,7 @@ import { chromium } from '@playwright/test';
 
 import { serveApp } from '../scripts/app_server.mjs';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { t2s } from '../src/platform/t2s_chain.mjs';
+import { toSimplified as t2s } from '../src/platform/simplified_chain.mjs';
 import { measureOpen } from './article_open.mjs';
 import { throttleServiceWorkers, workerThrottle } from './browser_page.mjs';
 import { measureBytes } from './bytes.mjs';

@@ -1,15 +1,19 @@
 import { platform } from '../platform/services';
+import { markQuotedScripture } from './scripture/quoted_scripture';
 import { Settings } from './settings';
 
 /** Converted texts by source text; filled only while Simplified script is chosen. */
 export const conversions = new Map<string, string>();
 
-/** The text in the chosen script, always answered asynchronously. */
+/**
+ * The text in the chosen script, always answered asynchronously; its scripture quotations keep
+ * their edition's words.
+ */
 export async function convertText(text: string): Promise<string> {
   if (!Settings.isSimplified()) return text;
   const cached = conversions.get(text);
   if (cached !== undefined) return cached;
-  const converted = await platform().converter.convert(text);
+  const converted = await platform().converter.convert(markQuotedScripture(text));
   conversions.set(text, converted);
   return converted;
 }
