@@ -11,6 +11,7 @@ import { cardThumbnailsPlugin } from './tools/vite_card_thumbnails_plugin.ts';
 import { citationsPlugin } from './tools/vite_citations_plugin.ts';
 import { firstPaintPlugin } from './tools/vite_first_paint_plugin.ts';
 import { lessonBodiesPlugin } from './tools/vite_lesson_bodies_plugin.ts';
+import { mainlandPhrasesPlugin } from './tools/vite_mainland_phrases_plugin.ts';
 import { pagesCollectionPlugin } from './tools/vite_pages_plugin.ts';
 import { publishPlugin } from './tools/vite_publish_plugin.ts';
 import { quranAssetsPlugin } from './tools/vite_quran_plugin.ts';
@@ -82,6 +83,6 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [mainlandPhrasesPlugin()] },
   server: { host: '127.0.0.1' },
 });

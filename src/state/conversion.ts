@@ -1,9 +1,26 @@
 import { platform } from '../platform/services';
-import { markQuotedScripture } from './scripture/quoted_scripture';
+import { lazyModule } from '../utils/lazy_module';
 import { Settings } from './settings';
 
 /** Converted texts by source text; filled only while Simplified script is chosen. */
 export const conversions = new Map<string, string>();
+
+/** The marking of quotations, loaded with the first text that may quote scripture. */
+const quotedScripture = lazyModule(() => import('./scripture/quoted_scripture'));
+
+/**
+ * What the converter is given for `text`: its scripture quotations marked to keep their words.
+ * A text without 「 or a block quotation quotes nothing; while the marking cannot be loaded, the
+ * text goes unmarked.
+ */
+async function markedForConversion(text: string): Promise<string> {
+  if (!text.includes('「') && !text.includes('<blockquote')) return text;
+  try {
+    return (await quotedScripture.load()).markQuotedScripture(text);
+  } catch {
+    return text;
+  }
+}
 
 /**
  * The text in the chosen script, always answered asynchronously; its scripture quotations keep
@@ -13,7 +30,7 @@ export async function convertText(text: string): Promise<string> {
   if (!Settings.isSimplified()) return text;
   const cached = conversions.get(text);
   if (cached !== undefined) return cached;
-  const converted = await platform().converter.convert(markQuotedScripture(text));
+  const converted = await platform().converter.convert(await markedForConversion(text));
   conversions.set(text, converted);
   return converted;
 }
