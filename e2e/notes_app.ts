@@ -8,7 +8,7 @@ export const FIRST_LESSON = {
 };
 
 /** The notice when notes cannot be kept, in either script. */
-export const CANNOT_SAVE = /^(這部裝置無法保存筆記|这部装置无法保存笔记)/;
+export const CANNOT_SAVE = /^(這部裝置無法保存筆記|这部设备无法保存笔记)/;
 
 /** The frame of the shown article, once its document is there. */
 export async function articleDocument(page: Page): Promise<Frame> {

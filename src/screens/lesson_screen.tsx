@@ -10,6 +10,7 @@ import type { Lesson } from '../state/lessons/lesson';
 import { lessonFoundTexts } from '../state/lessons/lesson_found_texts';
 import { lessonPlace } from '../state/notes/place';
 import { OpenReading } from '../state/open_reading';
+import { OUTSIDE_LINK_NOTE } from '../state/outside_links';
 import { readingLanguage } from '../state/reading_language';
 import { ReadingPositions } from '../state/reading_positions';
 import { ReadingProgress } from '../state/reading_progress';
@@ -146,6 +147,7 @@ class LessonScreenState extends State<LessonScreenProps> {
                   style={{ fontSize: 15 * scale }}
                   onOpen={(url) => void platform().urlOpener.launch(url)}
                   links={citationLinks(body.citations, () => this.setState())}
+                  outsideLinkNote={accessibleLabel(OUTSIDE_LINK_NOTE, () => this.setState())}
                 />
               </NoteSurface>
             </div>

@@ -8,7 +8,7 @@ const SIMPLIFIED_TAG = SIMPLIFIED.toLanguageTag();
 export class Settings {
   /** The display script: Traditional while its script code is "Hant", Simplified while "Hans". */
   static script: Locale = TRADITIONAL;
-  /** Text scale: 0.9, 1.0 or 1.1. */
+  /** Text scale: 0.9, 1.0, 1.1, 1.3 or 1.6 (小 to 超大). */
   static fontScale = 1.0;
 
   static isSimplified(): boolean {

@@ -17,6 +17,7 @@ import { convertText } from '../../state/conversion';
 import { notesModule } from '../../state/notes/notes_module';
 import { pagePlace } from '../../state/notes/place';
 import type { PlaceNotes } from '../../state/notes/place_notes';
+import { OUTSIDE_LINK_NOTE } from '../../state/outside_links';
 import { ReadingPositions } from '../../state/reading_positions';
 import { ReadingProgress } from '../../state/reading_progress';
 import { foundTexts } from '../../state/search/either_script';
@@ -123,15 +124,16 @@ export class ArticleViewer {
     if (typeof title !== 'string' || typeof content !== 'string') throw new Error(`Page ${id} is malformed`);
     this.#title = title;
     const style = articleStyle(Settings.fontScale);
-    const [converted, highlight] = await Promise.all([
+    const [converted, highlight, outsideLinkNote] = await Promise.all([
       withCitationLinks(page.id, content).then(convertText),
       searchedText === undefined
         ? Promise.resolve(undefined)
         : foundTexts(PageCollection.pages, page, searchedText),
+      convertText(OUTSIDE_LINK_NOTE),
     ]);
     if (turn !== this.#turn) return;
     const dark = platform().windowMetrics.prefersDarkColors();
-    const added = readingStyle() + (dark ? NIGHT_WEB_STYLE : '');
+    const added = readingStyle(outsideLinkNote) + (dark ? NIGHT_WEB_STYLE : '');
     const url = toDataUrl(composeWebDocument(style, converted, added));
     this.#shownPageId = page.id;
     this.progress.set(0);
