@@ -139,7 +139,7 @@ test.describe('article reader', () => {
     await page.getByRole('button', { name: /我的最愛/ }).click();
     const row = page.locator('.settings-list-row');
     await expect(row).toHaveCount(1);
-    await page.getByRole('radio', { name: '大' }).check();
+    await page.getByRole('radio', { name: '大', exact: true }).check();
     await expect
       .poll(() =>
         row
@@ -206,7 +206,7 @@ test.describe('article reader', () => {
     test(`the font size ${choice} scales the home screen texts`, async ({ page }) => {
       await openApp(page);
       await openTab(page, '設定');
-      await page.getByRole('radio', { name: choice }).check();
+      await page.getByRole('radio', { name: choice, exact: true }).check();
       const size = (locator: ReturnType<Page['locator']>) =>
         locator.evaluate((element) => getComputedStyle(element).fontSize);
       await expect.poll(() => size(page.locator('.tab-bar__tab span').first())).toBe(tab);
@@ -219,7 +219,7 @@ test.describe('article reader', () => {
       expect(await size(page.locator('.category-card span').first())).toBe(card);
       await page.reload();
       await openTab(page, '設定');
-      await expect(page.getByRole('radio', { name: choice })).toBeChecked();
+      await expect(page.getByRole('radio', { name: choice, exact: true })).toBeChecked();
     });
   }
 
