@@ -38,13 +38,14 @@ function cssString(text: string): string {
  * The rules the app lays after the style block of every article document, in either colour
  * scheme: the language of the script (an <html> tag met in the body adds its attributes to the
  * document element), the app's typefaces, a line height of 1.7 for Chinese reading set as
- * `CHINESE_SETTING` and justified in a column of JUSTIFIED_MEASURE_EM characters or more, a centred column of at most READING_MEASURE_EM characters with drawings no
- * wider than a phone, and a 48-px tap height for a link that is a whole list item, table cell or
- * paragraph. Headings grow with the body (the style block's are 12 px at every size), tables
- * get row lines, a header row and a first column wide enough not to stack its words. Links are
+ * `CHINESE_SETTING` and justified in a column of JUSTIFIED_MEASURE_EM characters or more, a
+ * centred column of at most READING_MEASURE_EM characters with drawings no wider than a phone,
+ * and a 48-px tap height for a link that is a whole list item, table cell or paragraph.
+ * Headings grow with the body (the style block's are 12 px at every size); tables get row
+ * lines, a header row and a first column wide enough not to stack its words. Links are
  * underlined, scripture references dotted and kept on one line, and links that leave the app
- * carry ↗, which a screen reader reads as `outsideLinkNote` (OUTSIDE_LINK_NOTE in the chosen script;
- * a link with a name of its own carries the note in it, see `linkCitations`).
+ * carry ↗, which a screen reader reads as `outsideLinkNote` (OUTSIDE_LINK_NOTE in the chosen
+ * script; a link with a name of its own carries the note in it, see `linkCitations`).
  */
 export function readingStyle(outsideLinkNote: string): string {
   const faint = 'color-mix(in srgb,currentColor 22%,transparent)';
