@@ -5,6 +5,7 @@ import { documentText } from '../../platform/visible_text';
 import type { Rect, WebViewOverlay } from '../../platform/web_view_overlay';
 import { withCitationLinks } from '../../state/articles/citation_links';
 import { PageCollection } from '../../state/articles/page_collection';
+import { readingStyle } from '../../state/articles/reading_style';
 import {
   articleStyle,
   composeWebDocument,
@@ -21,10 +22,6 @@ import { ReadingPositions } from '../../state/reading_positions';
 import { ReadingProgress } from '../../state/reading_progress';
 import { foundTexts } from '../../state/search/either_script';
 import { Settings } from '../../state/settings';
-import { lazyModule } from '../../utils/lazy_module';
-
-/** The reading look of the article document, loaded with the first article: the first screen shows none. */
-const readingStyleModule = lazyModule(() => import('../../state/articles/reading_style'));
 
 /**
  * The article overlay of the home screen: it composes a page's document in the chosen script and
@@ -127,13 +124,12 @@ export class ArticleViewer {
     if (typeof title !== 'string' || typeof content !== 'string') throw new Error(`Page ${id} is malformed`);
     this.#title = title;
     const style = articleStyle(Settings.fontScale);
-    const [converted, highlight, outsideLinkNote, { readingStyle }] = await Promise.all([
+    const [converted, highlight, outsideLinkNote] = await Promise.all([
       withCitationLinks(page.id, content).then(convertText),
       searchedText === undefined
         ? Promise.resolve(undefined)
         : foundTexts(PageCollection.pages, page, searchedText),
       convertText(OUTSIDE_LINK_NOTE),
-      readingStyleModule.load(),
     ]);
     if (turn !== this.#turn) return;
     const dark = platform().windowMetrics.prefersDarkColors();

@@ -14,7 +14,7 @@ export const READING_MEASURE_EM = 38;
 export const FIGURE_MEASURE_EM = 24;
 
 /** Links whose address leaves the app (`leavesApp`): web addresses. */
-const OUTSIDE_LINK = 'a[href^="http:" i],a[href^="https:" i]';
+const OUTSIDE_LINK = 'a[href^="http" i]';
 
 /**
  * Chinese set as good books set it: punctuation trimmed at line starts and between neighbouring
@@ -48,7 +48,6 @@ function cssString(text: string): string {
  * script; a link with a name of its own carries the note in it, see `linkCitations`).
  */
 export function readingStyle(outsideLinkNote: string): string {
-  const faint = 'color-mix(in srgb,currentColor 22%,transparent)';
   return (
     `<html lang="${readingLanguage()}">` +
     '<style>' +
@@ -58,18 +57,14 @@ export function readingStyle(outsideLinkNote: string): string {
     `@container (min-width:${JUSTIFIED_MEASURE_EM}em){p,li,dd,blockquote{text-align:justify}}` +
     `a[${LONE_LINK_ATTRIBUTE}]{display:block;box-sizing:border-box;min-height:48px;padding:10px 0}` +
     `svg{display:block;max-width:${FIGURE_MEASURE_EM}em;margin:0 auto}` +
-    'h1,h2,h3,h4,h5,h6{line-height:1.4;text-align:start;margin:1.3em 0 .5em}' +
     'h1,.item-page-title{font-size:1.45em}h2{font-size:1.3em}h3{font-size:1.18em}h4{font-size:1.08em}' +
-    'h5,h6{font-size:1em}' +
-    'table{border-collapse:collapse;width:100%;margin:1em 0;line-height:1.55}' +
-    `th,td{padding:.45em .4em;border-bottom:1px solid ${faint};vertical-align:top;text-align:start}` +
-    'th{font-weight:700;border-bottom:2px solid color-mix(in srgb,currentColor 45%,transparent);' +
-    'background:color-mix(in srgb,currentColor 6%,transparent)}' +
-    'tr>:first-child{min-width:4.5em}' +
-    'a{text-decoration-line:underline!important;text-decoration-thickness:1px!important;' +
-    'text-underline-offset:.2em;text-decoration-color:color-mix(in srgb,currentColor 55%,transparent)!important}' +
-    `a.${SCRIPTURE_LINK_CLASS}{text-decoration-style:dotted!important;text-decoration-thickness:2px!important;white-space:nowrap}` +
-    `:is(${OUTSIDE_LINK})::after{content:"\\2060\\2197" / ${cssString(outsideLinkName('', outsideLinkNote))};font-size:.8em;margin-inline-start:.1em}` +
+    // Greys with alpha, for row lines on a light page and a dark one alike.
+    'table{border-collapse:collapse;width:100%;line-height:1.55}' +
+    'th,td{padding:.45em .4em;border-bottom:1px solid #8886;vertical-align:top}' +
+    'th{border-bottom:2px solid #888;background:#8881;text-align:start}tr>:first-child{min-width:4.5em}' +
+    'a{text-decoration:underline 1px!important;text-underline-offset:.2em}' +
+    `a.${SCRIPTURE_LINK_CLASS}{text-decoration:underline dotted 2px!important;white-space:nowrap}` +
+    `${OUTSIDE_LINK}::after{content:"\\2060\\2197" / ${cssString(outsideLinkName('', outsideLinkNote))};font-size:.8em}` +
     '</style>'
   );
 }
