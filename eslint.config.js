@@ -28,8 +28,8 @@ function layer(files, message, patterns, ignores = []) {
   };
 }
 const ENTRY = ['**/app', '**/main'];
-/** The static holders of app state, as the views see them. */
-const STATE_HOLDER = '[object.name=/^(Settings|Favorites|PageCollection|ReadingPositions)$/]';
+/** The one static holder of app state: the article collection, loaded once and then only read. */
+const STATE_HOLDER = '[object.name="PageCollection"]';
 const VIEW_LIBRARY = ['preact', 'preact/*'];
 
 export default tseslint.config(
@@ -57,9 +57,15 @@ export default tseslint.config(
       'no-restricted-properties': ['error', ...browserProperties],
     },
   },
-  // Imports go down the layers: entry → screens → widgets → state → platform; utils beside them all.
-  layer(['src/platform/*.{ts,tsx,mjs}'], 'The platform layer does not import app code.', ['../*']),
-  layer(['src/platform/*/**'], 'The platform layer does not import app code.', ['../../*']),
+  // Imports go down the layers: entry → screens → widgets → state → platform → utils.
+  layer(['src/platform/*.{ts,tsx,mjs}'], 'The platform layer imports no app code but the pure helpers.', [
+    '../*',
+    '!../utils',
+  ]),
+  layer(['src/platform/*/**'], 'The platform layer imports no app code but the pure helpers.', [
+    '../../*',
+    '!../../utils',
+  ]),
   layer(['src/state/**'], 'App state knows no views or screens.', [
     '**/screens/**',
     '**/widgets/**',
@@ -68,17 +74,7 @@ export default tseslint.config(
   ]),
   layer(['src/widgets/**'], 'Shared views do not import screens.', ['**/screens/**', ...ENTRY]),
   layer(['src/utils/**'], 'Pure helpers import only each other.', ['../*', ...VIEW_LIBRARY]),
-  layer(['src/screens/**'], 'Screens do not import the entry or the shell.', ENTRY, [
-    'src/screens/home_screen/*.ts',
-  ]),
-  layer(['src/screens/home_screen/*.ts'], "The home screen's state imports no layout.", [
-    './*_tab',
-    './home_layout',
-    './home_screen',
-    './tab_bar',
-    ...ENTRY,
-    ...VIEW_LIBRARY,
-  ]),
+  layer(['src/screens/**'], 'Screens do not import the entry or the shell.', ENTRY),
   layer(['src/constants.ts'], 'The app-wide constants import nothing.', ['*', '**/*', '.*']),
   {
     // What ships never imports what runs at build time or in the test harness; tests may, to check the
@@ -101,7 +97,7 @@ export default tseslint.config(
     },
   },
   {
-    // Views change app state through its operations; the static holders are written by state alone.
+    // Views change app state through its operations; the collection is written by state alone.
     files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {

@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { KEPT_FILES_CACHE } from './src/platform/kept_files.ts';
 import { DEPLOY_FILES } from './tools/cache_headers.mjs';
 import { bannerPreloadPlugin } from './tools/vite_banner_preload_plugin.ts';
+import { bibleAssetsPlugin } from './tools/vite_bible_plugin.ts';
 import { cardThumbnailsPlugin } from './tools/vite_card_thumbnails_plugin.ts';
 import { citationsPlugin } from './tools/vite_citations_plugin.ts';
 import { firstPaintPlugin } from './tools/vite_first_paint_plugin.ts';
@@ -30,6 +31,7 @@ export default defineConfig({
     lessonBodiesPlugin(),
     cardThumbnailsPlugin(),
     quranAssetsPlugin(),
+    bibleAssetsPlugin(),
     citationsPlugin(),
     firstPaintPlugin(),
     bannerPreloadPlugin(),

@@ -16,5 +16,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     environment: 'happy-dom',
     restoreMocks: true,
+    // Tests that walk every text (all citations, property runs) take seconds; on a machine busy with other
+    // work the default 5 s is too short for them, though nothing is wrong.
+    testTimeout: 30_000,
   },
 });

@@ -1,7 +1,7 @@
-// The benchmark's article-opening section: every menu page opened from the menu in each script,
-// and the browser's own cost of the same documents in a bare frame.
+// The benchmark's article-opening section: every menu page opened from the menu twice in each
+// script, and the browser's own cost of the same documents in a bare frame.
 import { armedPhases, armFrameWait, backToMenu, openTab } from './browser_page.mjs';
-import { median, medianPhases } from './stats.mjs';
+import { medianPhases } from './stats.mjs';
 import { describe, frameState, openApp, TRADITIONAL } from './timed_sections.mjs';
 
 const SIMPLIFIED = 'zh-Hans';
@@ -24,8 +24,11 @@ async function openEveryMenuPage(context, appUrl, language, repeats, converterSe
           await card.scrollIntoViewIfNeeded();
           await armFrameWait(page, 10000);
           await card.tap();
-          times[repeat].push(await armedPhases(page));
-          if (repeat === 0) documents.push(await shownDocument(page));
+          const phases = await armedPhases(page);
+          // Kept together, so that each first open stands beside its own document's floor.
+          const shown = repeat === 0 ? await shownDocument(page) : null;
+          times[repeat].push(phases);
+          if (shown) documents.push(shown);
         } catch (error) {
           const label = (await card.textContent().catch(() => '')) ?? '';
           failed.push(label);
@@ -42,15 +45,13 @@ async function openEveryMenuPage(context, appUrl, language, repeats, converterSe
       times,
       count,
       failed,
-      bare: median(
-        await bareFrames(
-          page,
-          Array.from({ length: 5 }, () => oneLine),
-        ),
+      bare: await bareFrames(
+        page,
+        Array.from({ length: 5 }, () => oneLine),
       ),
       documents,
       // Shown after the app has shown them: their text is shaped already (a warm floor).
-      sameDocumentsWarm: median(await bareFrames(page, documents)),
+      sameDocumentsWarm: await bareFrames(page, documents),
     };
   } finally {
     await page.close();
@@ -66,7 +67,7 @@ async function bareFramesInFreshPage(context, appUrl, documents) {
   const { page } = await openApp(context, appUrl, TRADITIONAL);
   try {
     await openTab(page, 'Corvane', 1);
-    return median(await bareFrames(page, documents));
+    return await bareFrames(page, documents);
   } finally {
     await page.close();
   }
@@ -110,22 +111,25 @@ async function bareFrames(page, documents) {
   }, documents);
 }
 
+/**
+ * Every menu page opened twice in a row in each script, and the same documents in bare frames:
+ * the phases of each kind of open with every run's total, and the first Traditional open of
+ * each page against its own document's floor (`floorRatios`, page by page).
+ */
 export async function measureOpen(context, appUrl, converterSeen) {
-  const traditional = await openEveryMenuPage(context, appUrl, TRADITIONAL, 1, converterSeen);
+  const traditional = await openEveryMenuPage(context, appUrl, TRADITIONAL, 2, converterSeen);
   const sameDocuments = await bareFramesInFreshPage(context, appUrl, traditional.documents);
   const simplified = await openEveryMenuPage(context, appUrl, SIMPLIFIED, 2);
-  const summary = (list) => ({
-    ...medianPhases(list),
-    worst: Math.max(...list.map((phases) => phases.total)),
-    opened: list.length,
-  });
+  const summary = (list) => ({ ...medianPhases(list), opened: list.length });
   return {
     failed: [...traditional.failed, ...simplified.failed],
     pages: traditional.count,
     bareFrame: traditional.bare,
     sameDocumentFrame: sameDocuments,
     sameDocumentFrameWarm: traditional.sameDocumentsWarm,
+    floorRatios: traditional.times[0].map((phases, i) => phases.total / sameDocuments[i]),
     traditional: summary(traditional.times[0]),
+    traditionalRepeat: summary(traditional.times[1]),
     simplifiedFirst: summary(simplified.times[0]),
     simplifiedRepeat: summary(simplified.times[1]),
   };

@@ -107,18 +107,21 @@ export async function armFrameWait(page, timeoutMs = 30000) {
     const before = document.querySelector('iframe[title="文章"]');
     const bench = window.__bench;
     bench.frameObserver?.disconnect();
+    // The app adds the frame inside its overlay layer, not to the body itself.
     bench.frameObserver = new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (node.localName !== 'iframe') continue;
+          const frame =
+            node.localName === 'iframe' ? node : (node.querySelector?.('iframe[title="文章"]') ?? null);
+          if (frame === null || frame === before) continue;
           bench.marks.frameAdded ??= performance.now();
-          node.addEventListener('load', () => (bench.marks.frameLoaded ??= performance.now()), {
+          frame.addEventListener('load', () => (bench.marks.frameLoaded ??= performance.now()), {
             once: true,
           });
         }
       }
     });
-    bench.frameObserver.observe(document.body, { childList: true });
+    bench.frameObserver.observe(document.body, { childList: true, subtree: true });
     window.__bench.pending = window.__bench.until(() => {
       const frame = document.querySelector('iframe[title="文章"]');
       if (!frame || frame === before) return false;

@@ -86,6 +86,7 @@ export async function measureConverter(context, appUrl, converterFile, texts, tm
   const result = {
     chars: [...long].length,
     worker: median(worker.times),
+    workerTimes: worker.times,
     coldStart: worker.coldStart,
     native: NaN,
     nativeStart: NaN,

@@ -52,7 +52,7 @@ export async function measureIdle(context, appUrl, windows, seconds) {
       results.push({
         name,
         renders: median(renders),
-        share: median(shares),
+        shares,
         maxRenders: Math.max(...renders),
       });
     }
@@ -68,6 +68,13 @@ const linkId = (href) =>
     .replace(/^local:\/\//, '')
     .replace(/^(\.\.\/)+/, '')
     .replace(/#.*$/, '');
+
+/**
+ * A touch this soon after the tap that opened the shown page, and near it, is the second half of
+ * a double tap to the app, which the page does not take; a reader who follows a link from the
+ * page just opened taps later than that.
+ */
+const DOUBLE_TAP_WINDOW_MS = 600;
 
 /**
  * Heap after forced GC and frame counts after each round of: every menu page opened and
@@ -108,9 +115,11 @@ export async function measureMemory(context, appUrl, rounds, links, pageIds, rat
         });
         await backToMenu(page);
       }
+      let tapped = 0;
       const first = await step('first menu page', async () => {
         await armFrameWait(page, 10000);
         await cards.first().tap();
+        tapped = Date.now();
         await armedElapsed(page);
       });
       const visited = new Set();
@@ -130,12 +139,14 @@ export async function measureMemory(context, appUrl, rounds, links, pageIds, rat
         if (!next) break;
         visited.add(next.id);
         const ok = await step(`link ${next.href}`, async () => {
+          await page.waitForTimeout(Math.max(0, tapped + DOUBLE_TAP_WINDOW_MS - Date.now()));
           await armFrameWait(page, 10000);
           await page
             .frameLocator('iframe[title="文章"]')
             .locator('a[href^="local://"]')
             .nth(next.index)
             .tap();
+          tapped = Date.now();
           await armedDone(page);
           maxFrames = Math.max(maxFrames, await countFrames());
         });

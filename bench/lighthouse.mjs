@@ -1,5 +1,6 @@
-// The benchmark's Lighthouse section: a first visit to the app (a fresh profile, so no service
-// worker yet) with Lighthouse's mobile preset, its simulated slow 4G and CPU slowed 4 times.
+// The benchmark's Lighthouse section: a first visit to the app and to its floor page (each run a
+// fresh profile of Lighthouse's own browser, so no service worker yet) with Lighthouse's mobile
+// preset, its simulated slow 4G and CPU slowed 4 times.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -80,24 +81,34 @@ function diagnosis(report) {
   };
 }
 
+/** The figures of one run: the category scores and the metrics. */
+const figuresOf = (report) => ({
+  scores: Object.fromEntries(CATEGORIES.map((id) => [id, report.categories[id]?.score ?? NaN])),
+  metrics: Object.fromEntries(METRICS.map(([id]) => [id, report.audits[id]?.numericValue ?? NaN])),
+});
+
 /**
- * `runs` Lighthouse runs on `url`; answers the run Lighthouse itself takes as the median (by FCP
- * and TTI), with every run's performance score.
+ * `runs` Lighthouse runs on each of `targets` ({ name, url }), the targets alternating and their
+ * order turned round every other run, so that a change in the machine's load falls on each alike.
+ * Answers, by name, every run's figures; for the first target also where the time went in the run
+ * Lighthouse itself takes as the median (by FCP and TTI).
  */
-export async function measureLighthouse(url, chromePath, tmp, runs) {
-  const reports = [];
+export async function measureLighthouse(targets, chromePath, tmp, runs) {
+  const reports = Object.fromEntries(targets.map(({ name }) => [name, []]));
   for (let run = 0; run < runs; run++) {
-    reports.push(await runOnce(url, chromePath, join(tmp, `lighthouse-${run}.json`)));
+    const order = run % 2 === 0 ? targets : [...targets].reverse();
+    for (const { name, url } of order) {
+      reports[name].push(await runOnce(url, chromePath, join(tmp, `lighthouse-${name}-${run}.json`)));
+    }
   }
-  const median = computeMedianRun(reports);
+  const [main] = targets;
+  const medianRun = computeMedianRun(reports[main.name]);
   return {
     runs,
-    version: median.lighthouseVersion,
-    scores: Object.fromEntries(CATEGORIES.map((id) => [id, median.categories[id]?.score ?? NaN])),
-    metrics: Object.fromEntries(METRICS.map(([id]) => [id, median.audits[id]?.numericValue ?? NaN])),
-    performanceScores: reports.map((report) => report.categories.performance?.score ?? NaN),
+    version: medianRun.lighthouseVersion,
+    diagnosis: diagnosis(medianRun),
     // Lighthouse's own measure of the machine's speed: lower when others load it.
-    benchmarkIndexes: reports.map((report) => report.environment?.benchmarkIndex ?? NaN),
-    diagnosis: diagnosis(median),
+    benchmarkIndexes: reports[main.name].map((report) => report.environment?.benchmarkIndex ?? NaN),
+    byTarget: Object.fromEntries(Object.entries(reports).map(([name, list]) => [name, list.map(figuresOf)])),
   };
 }

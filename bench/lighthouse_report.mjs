@@ -1,51 +1,68 @@
-// The Lighthouse rows: the four category scores and the metrics, each against its goal.
-import { METRICS } from './lighthouse.mjs';
-import { notes, row } from './report.mjs';
-import { kb, ms, verdict } from './stats.mjs';
-
-const seconds = (value) => (Number.isFinite(value) ? `${(value / 1000).toFixed(2)} s` : 'n/a');
-const score = (value) => (Number.isFinite(value) ? value.toFixed(2) : 'n/a');
+// The Lighthouse rows: the app's category scores and metrics, each against its goal, and its LCP
+// against the floor page's of the same run.
+import { atLeast, atLeastEveryRun, atMost, atMostEveryRun } from './goals.mjs';
+import { kb, ms, score, seconds, spanText } from './stats.mjs';
+import { addRow, notes } from './table.mjs';
 
 export function reportLighthouse(result) {
   const label = `Lighthouse ${result.version} mobile (simulated slow 4G, CPU ÷4), first visit`;
-  const runs = `${result.runs}`;
-  const { scores, metrics: m } = result;
-  row(
-    `${label}: performance score`,
-    `${score(scores.performance)} (runs: ${result.performanceScores.map(score).join(', ')})`,
-    runs,
-    '≥ 0.95',
-    verdict(scores.performance >= 0.95),
-  );
+  const app = result.byTarget.app;
+  const floor = result.byTarget.floor;
+  const scores = (id, runs = app) => runs.map((run) => run.scores[id]);
+  const metric = (id, runs = app) => runs.map((run) => run.metrics[id]);
+  addRow({
+    figure: `${label}: performance score`,
+    samples: scores('performance'),
+    unit: 'score',
+    goal: atLeastEveryRun(0.95, 'score'),
+    details: `floor page ${spanText(scores('performance', floor), score)}`,
+  });
   for (const [id, name] of [
     ['accessibility', 'accessibility'],
     ['best-practices', 'best practices'],
     ['seo', 'SEO'],
   ]) {
-    row(`${label}: ${name} score`, score(scores[id]), runs, '1.0', verdict(scores[id] === 1));
+    addRow({
+      figure: `${label}: ${name} score`,
+      samples: scores(id),
+      unit: 'score',
+      goal: atLeast(1, 'score'),
+    });
   }
-  const goals = [
-    ['largest-contentful-paint', '≤ 2.5 s', (v) => v <= 2500, seconds],
-    ['total-blocking-time', '≤ 150 ms', (v) => v <= 150, ms],
-    ['cumulative-layout-shift', '0', (v) => v === 0, (v) => v.toFixed(3)],
-  ];
-  for (const [id, goal, met, format] of goals) {
-    const name = METRICS.find(([key]) => key === id)[1];
-    row(`${label}: ${name}`, format(m[id]), runs, goal, verdict(met(m[id])));
+  const lcp = metric('largest-contentful-paint');
+  const floorLcp = metric('largest-contentful-paint', floor);
+  addRow({
+    figure:
+      `${label}: LCP ÷ the floor page's LCP in the same run (a page that only downloads and parses ` +
+      '"assets/pages.json" and paints one line)',
+    samples: lcp.map((value, run) => value / floorLcp[run]),
+    unit: 'ratio',
+    goal: atMost(1.15, 'ratio', " the floor page's"),
+    details: `app ${spanText(lcp, seconds)}, floor page ${spanText(floorLcp, seconds)}`,
+  });
+  addRow({
+    figure: `${label}: TBT`,
+    samples: metric('total-blocking-time'),
+    goal: atMost(150, 'ms'),
+  });
+  addRow({
+    figure: `${label}: CLS (Traditional, 412 px wide)`,
+    samples: metric('cumulative-layout-shift'),
+    unit: 'shift',
+    goal: atMostEveryRun(0, 'shift'),
+  });
+  for (const [id, name] of [
+    ['first-contentful-paint', 'FCP'],
+    ['speed-index', 'Speed Index'],
+    ['interactive', 'TTI'],
+  ]) {
+    addRow({ figure: `${label}: ${name}`, samples: metric(id), unit: 's' });
   }
-  row(
-    `${label}: FCP, Speed Index, TTI`,
-    `FCP ${seconds(m['first-contentful-paint'])}, Speed Index ${seconds(m['speed-index'])}, ` +
-      `TTI ${seconds(m.interactive)}`,
-    runs,
-    '–',
-    '–',
-  );
   const d = result.diagnosis;
   notes.push(
     `Lighthouse, the machine's speed by its benchmark index (lower is slower; runs): ` +
       `${result.benchmarkIndexes.map((index) => Math.round(index)).join(', ')}. ` +
-      `The median run: ${d.requests} requests, ${kb(d.transfer)} transferred (` +
+      `The app's median run: ${d.requests} requests, ${kb(d.transfer)} transferred (` +
       d.byType.map(([type, bytes]) => `${type} ${kb(bytes)}`).join(', ') +
       `); largest: ${d.largest.map(([url, bytes]) => `${url} ${kb(bytes)}`).join(', ')}. Main thread: ` +
       d.mainThread.map(([group, time]) => `${group} ${ms(time)}`).join(', ') +

@@ -5,6 +5,7 @@
  *   frame (requestAnimationFrame, then a message) at which `cond()` holds;
  * - `__bench.arm()` makes the next touchstart/pointerdown/mousedown set `lastInput`;
  * - every submit sets `lastSubmit`;
+ * - `__bench.watchShownTexts()` follows the texts on screen without forcing a layout;
  * - with `startSelector`, `__bench.start` becomes the painted time of the first element
  *   matching it, measured from performance.timeOrigin.
  */
@@ -46,7 +47,11 @@ export function probe(options) {
       });
     },
   };
-  /** The texts of the text nodes that intersect the viewport, white-space-only ones left out. */
+  /**
+   * The texts of the text nodes that intersect the viewport, white-space-only ones left out, by
+   * asking for their boxes: that lays out each card that content-visibility leaves unrendered,
+   * so it costs the page a layout of its own (kept to compare with `watchShownTexts`).
+   */
   bench.visibleTexts = () => {
     const texts = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -73,6 +78,73 @@ export function probe(options) {
     }
     return texts;
   };
+  /**
+   * Follows which texts are on screen as the browser's own frames find them: an
+   * IntersectionObserver over every element that holds text of its own, and a MutationObserver
+   * that adds the elements the app inserts later. Nothing here asks for a box, so reading it
+   * forces no layout. `texts()` answers the shown elements' own non-blank texts; `bench.onShown`,
+   * when set, runs after each change the observer reports (a new element is reported only after
+   * the frame that laid it out, so a check waits for this as well as for the frame).
+   */
+  const watchShownTexts = () => {
+    const shown = new Set();
+    let firstReport;
+    const reported = new Promise((resolve) => (firstReport = resolve));
+    const intersections = new IntersectionObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.isIntersecting) shown.add(entry.target);
+        else shown.delete(entry.target);
+      }
+      firstReport();
+      bench.onShown?.();
+    });
+    const watched = new WeakSet();
+    const watch = (element) => {
+      if (!element || watched.has(element)) return;
+      watched.add(element);
+      intersections.observe(element);
+    };
+    const watchTree = (root) => {
+      if (root.nodeType === Node.TEXT_NODE) {
+        if ((root.nodeValue ?? '').trim() !== '') watch(root.parentElement);
+        return;
+      }
+      if (root.nodeType !== Node.ELEMENT_NODE) return;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if ((node.nodeValue ?? '').trim() !== '') watch(node.parentElement);
+      }
+    };
+    watchTree(document.body);
+    const insertions = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') watchTree(record.target);
+        for (const node of record.addedNodes) watchTree(node);
+      }
+    });
+    insertions.observe(document.body, { childList: true, subtree: true, characterData: true });
+    return {
+      texts() {
+        const texts = [];
+        for (const element of shown) {
+          if (!element.isConnected) continue;
+          for (const node of element.childNodes) {
+            if (node.nodeType === Node.TEXT_NODE && (node.nodeValue ?? '').trim() !== '')
+              texts.push(node.nodeValue);
+          }
+        }
+        return texts;
+      },
+      /** Resolves once the observer has reported on the elements watched at the start. */
+      reported,
+      stop() {
+        intersections.disconnect();
+        insertions.disconnect();
+        bench.onShown = null;
+      },
+    };
+  };
+  bench.watchShownTexts = watchShownTexts;
   const stamp = (event) => {
     const now = performance.now();
     // Input events carry the time they were made; keep it unless it is off (another clock).
@@ -120,6 +192,23 @@ export function probe(options) {
     }).observe({ type: 'longtask' });
   } catch {
     // no long task timing here
+  }
+  // Layout shifts not caused by input, as [start, value, what moved], for the page's CLS.
+  bench.layoutShifts = [];
+  const describe = (node) =>
+    node?.nodeType === Node.ELEMENT_NODE
+      ? `${node.localName}${node.classList.length > 0 ? `.${[...node.classList].join('.')}` : ''}`
+      : (node?.nodeName ?? '(gone)');
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.hadRecentInput) continue;
+        const moved = entry.sources.map((source) => describe(source.node));
+        bench.layoutShifts.push([entry.startTime, entry.value, moved]);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {
+    // no layout shift timing here
   }
   globalThis.__bench = bench;
   if (options?.startSelector) {

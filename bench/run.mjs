@@ -1,7 +1,8 @@
 // `npm run bench`: measures the built app, served as `npm start` serves it, in Debian's Chromium
-// on a phone profile with the CPU slowed 4 times, adds Lighthouse's mobile run on a first visit,
-// and prints one markdown table. Run after `vite build` (the npm script does).
-// BENCH_ONLY=start,open runs only the named sections (for working on the benchmark).
+// on a phone profile with the CPU slowed 4 times; then, with that browser closed, Lighthouse's
+// mobile run on a first visit in its own browser; and prints one markdown table whose rows carry
+// min, median and max and their goals (bench/README.md). Run after `vite build` (the npm script
+// does). BENCH_ONLY=start,open runs only the named sections (for working on the benchmark).
 import {
   cpSync,
   mkdirSync,
@@ -25,27 +26,28 @@ import { measureOpen } from './article_open.mjs';
 import { throttleServiceWorkers, workerThrottle } from './browser_page.mjs';
 import { measureBytes } from './bytes.mjs';
 import { measureConverter } from './converter.mjs';
+import { reportConverter } from './converter_report.mjs';
+import { FIRST_VISIT_FLOOR, writeFloorPages } from './floor_pages.mjs';
 import { measureIdle, measureMemory } from './idle_memory.mjs';
+import { measureLayoutShift, reportLayoutShift } from './layout_shift.mjs';
+import { measureLessonOpen, reportLessonOpen } from './lesson_open.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { reportLighthouse } from './lighthouse_report.mjs';
-import { measureLessonHighlights, reportLessonHighlights } from './notes.mjs';
 import {
-  notes,
-  noteWorkerThrottle,
   reportArticleSearch,
   reportBytes,
-  reportConverter,
   reportIdle,
   reportLessonSearch,
   reportMemory,
   reportOpen,
   reportStart,
   reportSwitch,
-  row,
-  table,
+  workerNote,
 } from './report.mjs';
+import { measureSwitch } from './script_switch.mjs';
 import { CPU_RATE, PHONE, withTimeout } from './stats.mjs';
-import { measureArticleSearch, measureLessonSearch, measureStart, measureSwitch } from './timed_sections.mjs';
+import { failedRow, notes, table } from './table.mjs';
+import { measureArticleSearch, measureLessonSearch, measureStart } from './timed_sections.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OPENCC_JS_VERSION = JSON.parse(
@@ -59,6 +61,7 @@ const RUNS = {
   idleSeconds: 5,
   memoryRounds: 3,
   converter: 5,
+  layoutShift: 3,
 };
 const ARTICLE_QUERIES = ['禱告', '耶穌', '古蘭經', '十字架', '天堂'];
 const LESSON_QUERIES = ['古蘭經', '耶穌', '十字架', '禱告', '聖經', '穆罕默德', '天堂'];
@@ -81,7 +84,7 @@ async function section(name, limitSeconds, body, failedRows) {
       .split('\n')[0]
       .slice(0, 160);
     log(`${name} failed: ${reason}`);
-    for (const figure of failedRows) row(figure, `n/a (${reason})`, '–', '', '');
+    for (const figure of failedRows) failedRow(figure, reason);
   }
 }
 
@@ -111,16 +114,7 @@ try {
   // A snapshot of the build, so that a rebuild during the run changes nothing under it.
   const dist = join(tmp, 'app');
   cpSync(join(ROOT, 'dist'), dist, { recursive: true });
-  mkdirSync(join(tmp, 'floor'));
-  writeFileSync(
-    join(tmp, 'floor', 'index.html'),
-    '<!doctype html><meta charset="utf-8"><p id="floor">floor</p>\n',
-  );
-  // The same line in Chinese: the first use of the CJK font is part of any Chinese page's start.
-  writeFileSync(
-    join(tmp, 'floor', 'cjk.html'),
-    '<!doctype html><meta charset="utf-8"><p id="floor">總共48堂</p>\n',
-  );
+  writeFloorPages(join(tmp, 'floor'), dist);
   const records = JSON.parse(readFileSync(join(dist, 'assets', 'pages.json'), 'utf8'));
   const scaled = [
     { label: '×1 (shipped)', dir: dist, count: records.length },
@@ -141,19 +135,13 @@ try {
 
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+
+  await section('bytes', 30, async () => reportBytes(measureBytes(dist)), ['bytes']);
+
   browser = await chromium.launch({ executablePath });
   await throttleServiceWorkers(browser).catch(() => undefined);
   const context = await browser.newContext(PHONE);
   const converterSeen = [];
-
-  await section('bytes', 30, async () => reportBytes(measureBytes(dist)), ['bytes']);
-
-  await section(
-    'lighthouse',
-    300,
-    async () => reportLighthouse(await measureLighthouse(appUrl, executablePath, tmp, RUNS.lighthouse)),
-    ['Lighthouse'],
-  );
 
   await section(
     'start',
@@ -165,16 +153,23 @@ try {
 
   await section(
     'switch',
-    90,
+    150,
     async () => reportSwitch(await measureSwitch(context, appUrl, RUNS.switch, t2s)),
     ['switch to Simplified'],
   );
 
   await section(
     'open',
-    200,
+    300,
     async () => reportOpen(await measureOpen(context, appUrl, converterSeen), converterSeen),
     ['open article'],
+  );
+
+  await section(
+    'lesson open',
+    120,
+    async () => reportLessonOpen(await measureLessonOpen(context, appUrl, ROOT)),
+    ['open lesson', 'open lesson with 200 highlights'],
   );
 
   await section(
@@ -207,10 +202,10 @@ try {
   );
 
   await section(
-    'lesson highlights',
-    120,
-    async () => reportLessonHighlights(await measureLessonHighlights(context, appUrl, ROOT)),
-    ['open lesson with 200 highlights'],
+    'layout shift',
+    300,
+    async () => reportLayoutShift(await measureLayoutShift(browser, appUrl, RUNS.layoutShift)),
+    ['layout shift of a start'],
   );
 
   await section(
@@ -223,7 +218,7 @@ try {
 
   await section(
     'memory',
-    240,
+    300,
     async () => {
       const ids = records.map((record) => record.id);
       // Memory does not depend on the CPU speed; unslowed, the rounds take a third of the time.
@@ -253,7 +248,28 @@ try {
     ['converter'],
   );
 
-  noteWorkerThrottle(workerThrottle);
+  // Lighthouse starts a browser of its own: the measuring browser goes first, so that neither
+  // loads the machine under the other's figures.
+  await browser.close();
+  browser = undefined;
+
+  await section(
+    'lighthouse',
+    420,
+    async () =>
+      reportLighthouse(
+        await measureLighthouse(
+          [
+            { name: 'app', url: appUrl },
+            { name: 'floor', url: `${floorUrl}${FIRST_VISIT_FLOOR}` },
+          ],
+          executablePath,
+          tmp,
+          RUNS.lighthouse,
+        ),
+      ),
+    ['Lighthouse'],
+  );
 } catch (error) {
   notes.push(`The run stopped early: ${String(error?.message ?? error).split('\n')[0]}`);
 } finally {
@@ -269,6 +285,6 @@ console.log(
   `\nBenchmark of the built app: Chromium, ${PHONE.viewport.width}×${PHONE.viewport.height} touch viewport ` +
     `(Pixel 7), CPU ÷${CPU_RATE}\n`,
 );
-console.log(table());
+console.log(table(workerNote(workerThrottle)));
 for (const note of notes) console.log(`\n${note}`);
 console.log(`\nTotal run time ${Math.round((Date.now() - began) / 1000)} s.`);

@@ -1,5 +1,5 @@
-// The benchmark's timed browser sections: start, script switch and the two searches (article
-// opening is in article_open.mjs). Each answers plain figures; run.mjs turns them into rows.
+// The benchmark's timed browser sections: start and the two searches (the script switch is in
+// script_switch.mjs, article opening in article_open.mjs). Each answers plain figures; run.mjs turns them into rows.
 import { mainThreadSelfTimes } from './analysis.mjs';
 import { armedPhases, backToMenu, newPage, openTab, waitStart } from './browser_page.mjs';
 import { median, medianPhases } from './stats.mjs';
@@ -122,53 +122,14 @@ export async function measureStart(context, appUrl, floorUrl, runs, converterSee
     }
   }
   return {
-    app: median(app),
-    floor: median(floor),
-    cjkFloor: median(cjkFloor),
+    app,
+    floor,
+    cjkFloor,
     runs,
     controlled,
     phases: medianPhases(loads),
     selfTimes,
   };
-}
-
-/** From the tap on "簡" to every visible label in Simplified, in a freshly started app. */
-export async function measureSwitch(context, appUrl, runs, t2s) {
-  const times = [];
-  let pairCount = 0;
-  for (let run = 0; run < runs; run++) {
-    const { page } = await openApp(context, appUrl, TRADITIONAL);
-    try {
-      await openTab(page, '設定', 2);
-      const texts = await page.evaluate(() => window.__bench.visibleTexts());
-      // Each script choice shows in its own script on purpose, so "簡" stays.
-      const pairs = [...new Set(texts)]
-        .map((text) => [text, t2s(text)])
-        .filter(([from, to]) => from !== to && from.trim() !== '簡');
-      if (!pairs.some(([, to]) => to.includes('设置')) || !pairs.some(([, to]) => to.includes('语言'))) {
-        throw new Error('the settings tab shows no "設定" or "語言" label');
-      }
-      pairCount = pairs.length;
-      await page.evaluate((wanted) => {
-        const bench = window.__bench;
-        bench.arm();
-        bench.pending = bench.until(() => {
-          const seen = new Set(bench.visibleTexts());
-          if (bench.lastInput !== null && wanted.some(([, to]) => seen.has(to)))
-            bench.marks.firstLabel ??= performance.now();
-          return wanted.every(([from, to]) => seen.has(to) && !seen.has(from));
-        }, 20000);
-      }, pairs);
-      await page.getByRole('radio', { name: '簡' }).tap();
-      const phases = await armedPhases(page);
-      phases.posts = await page.evaluate(() => window.__bench.worker.posts);
-      phases.chars = await page.evaluate(() => window.__bench.worker.chars);
-      times.push(phases);
-    } finally {
-      await page.close();
-    }
-  }
-  return { ...medianPhases(times), runs, pairCount };
 }
 
 /**

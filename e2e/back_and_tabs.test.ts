@@ -21,11 +21,11 @@ async function expectShown(page: Page, shown: Shown): Promise<void> {
   await expect(selectedTab(page)).toHaveText('Tessaly');
   if (shown === 'filtered classroom') {
     await expect(lessonCards(page)).toHaveCount(38);
-    await expect(page.locator('.tutorial-list__banner')).toHaveCount(0);
+    await expect(page.locator('.lesson-list__banner')).toHaveCount(0);
     return;
   }
   await expect(lessonCards(page)).toHaveCount(52);
-  await expect(page.locator('.tutorial-list__banner')).toBeVisible();
+  await expect(page.locator('.lesson-list__banner')).toBeVisible();
   if (shown === 'full list') {
     await expect(page.locator('#tab-page-0 input[type="search"]')).toHaveValue('');
     await expect(page.locator('#tab-page-0 .search-status')).toHaveCount(0);

@@ -31,7 +31,9 @@ test('a lesson is bookmarked with its heart, kept apart from the favourite pages
   const rows = page.locator('.settings-section').nth(1).locator('.settings-list-row');
   await expect(rows).toHaveText(['乙篇', `${FIRST_LESSON.label}\u3000最新的手機=古蘭經？`]);
   await rows.nth(1).locator('.settings-list-row__open').click();
-  await expect(page.locator('.note-surface')).toContainText(FIRST_LESSON.traditional);
+  // The lesson left before may still be sliding out.
+  const lesson = page.locator('.page-stack__page--pushed').last();
+  await expect(lesson.locator('.note-surface')).toContainText(FIRST_LESSON.traditional);
   await page.goBack();
   await rows.nth(1).getByRole('button', { name: '從我的最愛移除' }).click();
   await expect(rows).toHaveText(['乙篇']);

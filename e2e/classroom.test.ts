@@ -5,7 +5,7 @@ import { buildCount, lessonCards, openApp, searchLessons } from './app';
 test.describe('classroom', () => {
   test('shows the banner, the header and all 52 lessons, newest first', async ({ page }) => {
     await openApp(page);
-    await expect(page.locator('.tutorial-list__banner')).toBeVisible();
+    await expect(page.locator('.lesson-list__banner')).toBeVisible();
     await expect(page.getByText('總共48堂')).toBeVisible();
     await expect(lessonCards(page)).toHaveCount(52);
     await expect(lessonCards(page).first()).toContainText('Tessaly48.0');
@@ -17,7 +17,7 @@ test.describe('classroom', () => {
 
     test('the banner leaves room for the first lesson on the first screen', async ({ page }) => {
       await openApp(page);
-      const banner = await page.locator('.tutorial-list__banner').boundingBox();
+      const banner = await page.locator('.lesson-list__banner').boundingBox();
       expect(banner?.height).toBeLessThanOrEqual(412 * 0.4 + 1);
       await expect(lessonCards(page).first()).toBeInViewport();
     });
@@ -191,6 +191,8 @@ test.describe('picture viewer', () => {
       await page.touchscreen.tap(before.x, before.y);
       await page.touchscreen.tap(before.x, before.y);
       await expect.poll(async () => Number(await view.getAttribute('data-scale'))).toBeGreaterThan(fit);
+      // The picture has glided to the new scale.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
       const after = await placeOf(words.u, words.v);
       expect(after[kept]).toBeCloseTo(before[kept], 0);
       expect(after.x).toBeGreaterThan(0);
@@ -246,12 +248,15 @@ test.describe('picture viewer', () => {
     const zoomed = await scale();
     const left = () =>
       page.locator('.zoomable-image__picture').evaluate((img) => img.getBoundingClientRect().x);
+    // Lifted, the pinched picture springs back within its edges, if it went past one.
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
     const before = await left();
     await touch('touchStart', [[200, 400]]);
     await touch('touchMove', [[260, 400]]);
     await touch('touchMove', [[300, 400]]);
-    await touch('touchEnd', []);
+    // The picture follows the finger while it is down; lifted, it may glide on.
     await expect.poll(async () => (await left()) - before).toBeCloseTo(100, 0);
+    await touch('touchEnd', []);
     expect(await scale()).toBe(zoomed);
   });
 

@@ -86,7 +86,7 @@ test('export writes a JSON file and a Markdown copy; importing it into an empty 
     highlights: { note: string }[];
     bookmarks: { place: string }[];
   };
-  expect(exported).toMatchObject({ format: 'corvane-notes', version: 1 });
+  expect(exported).toMatchObject({ format: 'corvane-notes', version: 2 });
   expect(exported.highlights.map((h) => h.note)).toEqual(['「新款」的比喻：<b>不是</b> HTML']);
   expect(exported.bookmarks.map((b) => b.place)).toEqual([PLACE, 'page:topic1.html']);
   expect(markdown.text).toContain(`> ${FIRST_LESSON.traditional}`);
@@ -149,7 +149,7 @@ const HOSTILE: { name: string; file: string; content: () => string | Buffer; mes
   {
     name: 'a file of a newer version',
     file: 'newer.json',
-    content: () => noteFile([fileHighlight()], [], 2),
+    content: () => noteFile([fileHighlight()], [], 3),
     message: /較新版本/,
   },
   {

@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { lessonCards, openApp, openTab, searchArticles, searchLessons, stringValue } from './app';
 
 const hits = (page: Page) => page.locator('#tab-page-1 .search-row');
-const lessonBanner = (page: Page) => page.locator('.tutorial-list__banner');
+const lessonBanner = (page: Page) => page.locator('.lesson-list__banner');
 
 /** The hit list once every row is there. */
 async function completeHits(page: Page) {
@@ -110,7 +110,7 @@ test.describe('searches that find nothing', () => {
       await expect(lessonStatus.locator('.search-status__line')).toHaveText(lessons);
       await expect(lessonStatus.locator('.search-status__hint')).toHaveText(hint);
       await expect(lessonCards(page)).toHaveCount(0);
-      await expect(page.locator('#tab-page-0 .tutorial-list__header')).toHaveText(
+      await expect(page.locator('#tab-page-0 .lesson-list__header')).toHaveText(
         script === 'zh-Hant' ? '總共48堂' : '总共48堂',
       );
       await openTab(page, 'Corvane');

@@ -1,11 +1,11 @@
 // The server of the built app: `npm start`, the browser tests and the benchmark all use it. It
-// sends the build's brotli or gzip copies where the browser takes them, and the cache rules of
-// tools/cache_headers.mjs.
+// sends the build's brotli or gzip copies where the browser takes them, with the cache rules and
+// the headers of every file of tools/cache_headers.mjs.
 import { createServer } from 'node:http';
 
 import sirv from 'sirv';
 
-import { cacheControlFor, DEPLOY_FILES } from '../tools/cache_headers.mjs';
+import { cacheControlFor, DEPLOY_FILES, SECURITY_HEADERS } from '../tools/cache_headers.mjs';
 
 const hostFiles = new Set(DEPLOY_FILES.map((file) => `/${file}`));
 
@@ -21,6 +21,8 @@ export function serveApp(folder, { port = 4173, host = '127.0.0.1' } = {}) {
     setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControlFor(pathname)),
   });
   const server = createServer((request, response) => {
+    // Every answer, a 304 or a 404 too.
+    for (const { name, value } of SECURITY_HEADERS) response.setHeader(name, value);
     // The host's own files are for the host, as on any host that reads them.
     if (hostFiles.has(new URL(request.url ?? '/', 'http://host').pathname)) {
       response.writeHead(404).end();

@@ -3,11 +3,10 @@ import { render } from 'preact';
 import { App } from './app';
 import { browserPlatform } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/services';
-import { prepareLessonOpening } from './screens/lesson_opener';
+import { prepareLessonOpening } from './screens/lesson/lesson_opener';
 import { convertMenuPages } from './state/articles/menu_conversions';
 import { firstScreenShown } from './state/first_screen';
-import { CitationIndex } from './state/scripture/citation_index';
-import { loadTranslations } from './state/translations';
+import { citationIndex } from './state/scripture/citation_index';
 
 /** Pictures that take longer than this hold up nothing more. */
 const PICTURES_WAIT_MS = 3000;
@@ -23,17 +22,15 @@ export function main(): void {
   if (root) render(<App />, root);
   // The first visit's network goes to the first screen and then its pictures (asked for in the
   // frame after it); then to the lesson bodies and the lesson screen's code, which a tap may need
-  // at once, the scripture references and the translation table (which nothing shown reads: one
-  // that fails to load changes nothing); and only then to the offline copy of everything, and in
-  // Simplified script to converting the menu's pages.
+  // at once, and the scripture references; and only then to the offline copy of everything, and
+  // in Simplified script to converting the menu's pages.
   void firstScreenShown
     .then(afterPaint)
     .then(() => Promise.race([platform().assets.picturesLoaded(), delay(PICTURES_WAIT_MS)]))
     .then(afterPaint)
     .then(() => {
-      loadTranslations(platform().deviceLocales()).catch(() => undefined);
       // The lessons and articles opened from now on come with their scripture references linked.
-      CitationIndex.load().catch(() => undefined);
+      citationIndex.load().catch(() => undefined);
       return prepareLessonOpening();
     })
     .catch(() => undefined)

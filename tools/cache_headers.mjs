@@ -1,5 +1,6 @@
-// How long browsers may keep each built file. The app server, the _headers file and the Caddyfile
-// all take their rules from this table, so the three cannot drift apart.
+// How long browsers may keep each built file, and the headers every file comes with. The app
+// server, the _headers file and the Caddyfile all take their rules from these tables, so the
+// three cannot drift apart.
 //
 // Only the bundle under static/ carries content hashes in its names. Every other file keeps its
 // name when its content changes, so the browser asks again each time (an ETag answer of 304 when
@@ -30,6 +31,71 @@ export const CACHE_RULES = [
     reason: 'the collection, translation tables and pictures: same names, new content',
   },
   { path: '/icons/*', cacheControl: REVALIDATE, reason: 'same names, new pictures' },
+];
+
+/**
+ * The page's own Content-Security-Policy, as the meta element of index.html states it (a test
+ * holds the two equal): the app loads and runs nothing but its own files.
+ */
+export const PAGE_POLICY =
+  "default-src 'self'; script-src 'self'; worker-src 'self'; connect-src 'self'; img-src 'self' data: blob:; " +
+  "style-src 'self' 'unsafe-inline'; font-src 'self'; frame-src 'none'; object-src 'none'; base-uri 'self'; " +
+  "form-action 'none'; manifest-src 'self'";
+
+/**
+ * Browser features the app never uses. Sharing and the clipboard (its share sheet and the
+ * export) stay as the browser has them.
+ */
+export const UNUSED_FEATURES = [
+  'accelerometer',
+  'autoplay',
+  'browsing-topics',
+  'camera',
+  'display-capture',
+  'encrypted-media',
+  'fullscreen',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'idle-detection',
+  'local-fonts',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'picture-in-picture',
+  'publickey-credentials-get',
+  'screen-wake-lock',
+  'serial',
+  'usb',
+  'window-management',
+  'xr-spatial-tracking',
+];
+
+/** The headers every file gets, beside its Cache-Control: what a careful static app sends. */
+export const SECURITY_HEADERS = [
+  {
+    name: 'Content-Security-Policy',
+    value: `${PAGE_POLICY}; frame-ancestors 'none'`,
+    reason:
+      "the page's own policy, and no other site may show the app in a frame (a meta element cannot say so)",
+  },
+  {
+    name: 'X-Content-Type-Options',
+    value: 'nosniff',
+    reason: 'each file is taken only as the type it is sent as',
+  },
+  { name: 'Referrer-Policy', value: 'no-referrer', reason: 'no address of the app goes out with a request' },
+  {
+    name: 'Permissions-Policy',
+    value: UNUSED_FEATURES.map((feature) => `${feature}=()`).join(', '),
+    reason: 'turns off what the app never uses',
+  },
+  {
+    name: 'Cross-Origin-Opener-Policy',
+    value: 'same-origin',
+    reason: 'a window of another site keeps no hold on the app',
+  },
 ];
 
 /** What a file that no rule names gets. */
@@ -81,12 +147,17 @@ export function headersFile(files) {
   const blocks = [...entries].map(
     ([path, { cacheControl, reason }]) => `# ${reason}\n${path}\n  Cache-Control: ${cacheControl}\n`,
   );
-  return `# Cache rules of the app, written by the build from tools/cache_headers.mjs.\n${blocks.join('')}`;
+  // One entry for every file: it names no header that another entry names, so nothing is joined.
+  const common = SECURITY_HEADERS.map(({ name, value }) => `  ${name}: ${value}\n`);
+  return (
+    '# Headers of the app, written by the build from tools/cache_headers.mjs.\n' +
+    `# Every file: the policy of the page, no framing, no sniffing, no referrer, no unused features\n/*\n${common.join('')}${blocks.join('')}`
+  );
 }
 
 /**
- * A Caddyfile that serves the built folder over HTTPS with the precompressed copies and the cache
- * rules. Caddy keeps one value per header, so the two values get matchers that never overlap.
+ * A Caddyfile that serves the built folder over HTTPS with the precompressed copies, the cache
+ * rules and the headers of every file. Caddy keeps one value per header, so the two values get matchers that never overlap.
  */
 export function caddyfile() {
   if (CACHE_RULES.some((rule) => ![IMMUTABLE, REVALIDATE].includes(rule.cacheControl))) {
@@ -96,7 +167,7 @@ export function caddyfile() {
     .map((rule) => rule.path)
     .join(' ');
   return [
-    '# Serves the built app with its cache rules; written by the build.',
+    '# Serves the built app with its cache rules and headers; written by the build.',
     '# Run it from the built folder: CORVANE_SITE=reader.example.org caddy run',
     '# Caddy fetches the HTTPS certificate itself; a phone needs HTTPS for offline use.',
     '{$CORVANE_SITE:localhost} {',
@@ -108,6 +179,9 @@ export function caddyfile() {
     `\t@named not path ${hashed}`,
     `\theader @named Cache-Control "${REVALIDATE}"`,
     '\theader /manifest.webmanifest Content-Type application/manifest+json',
+    '\theader {',
+    ...SECURITY_HEADERS.map(({ name, value }) => `\t\t${name} "${value}"`),
+    '\t}',
     '\tfile_server {',
     '\t\tprecompressed br gzip',
     '\t}',

@@ -1,6 +1,16 @@
+import { readFileSync } from 'node:fs';
+
 import { describe, expect, it } from 'vitest';
 
-import { cacheControlFor, headersFile, IMMUTABLE, REVALIDATE } from './cache_headers.mjs';
+import {
+  cacheControlFor,
+  caddyfile,
+  headersFile,
+  IMMUTABLE,
+  PAGE_POLICY,
+  REVALIDATE,
+  SECURITY_HEADERS,
+} from './cache_headers.mjs';
 
 /** The build folder of a typical build, with the copies and host files the build adds. */
 const BUILT = [
@@ -25,8 +35,8 @@ const BUILT = [
   'workbox-2fbc6a65.js',
 ];
 
-/** The Cache-Control values a host that reads `text` sends for `path`: every matching entry's. */
-function hostValues(text: string, path: string): string[] {
+/** The values of `header` a host that reads `text` sends for `path`: every matching entry's. */
+function hostValues(text: string, path: string, header = 'cache-control'): string[] {
   const values: string[] = [];
   let matches = false;
   for (const line of text.split('\n')) {
@@ -35,8 +45,9 @@ function hostValues(text: string, path: string): string[] {
       const pattern = new RegExp(`^${line.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`);
       matches = pattern.test(path);
     } else if (matches) {
-      const [name, value] = line.trim().split(/:\s*/, 2);
-      if (name?.toLowerCase() === 'cache-control' && value) values.push(value);
+      const colon = line.indexOf(':');
+      const name = line.slice(0, colon).trim().toLowerCase();
+      if (colon > 0 && name === header) values.push(line.slice(colon + 1).trim());
     }
   }
   return values;
@@ -88,8 +99,37 @@ describe('the _headers file', () => {
     }
   });
 
+  it('gives every served file each header of a careful static app, once', () => {
+    for (const file of ['/', ...BUILT.filter((name) => !/\.(br|gz)$/.test(name)).map((name) => `/${name}`)])
+      for (const { name, value } of SECURITY_HEADERS)
+        expect(hostValues(text, file, name.toLowerCase()), `${file} ${name}`).toEqual([value]);
+  });
+
   it('names neither the compressed copies nor the host files', () => {
     const paths = text.split('\n').filter((line) => line.startsWith('/'));
     expect(paths.filter((path) => /\.(br|gz)$|^\/(_headers|Caddyfile)$/.test(path))).toEqual([]);
+  });
+});
+
+describe('the headers of every file', () => {
+  it("send the page's own policy, and forbid every frame around it", () => {
+    const meta = readFileSync('index.html', 'utf8').match(
+      /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/,
+    );
+    expect(meta?.[1]).toBe(PAGE_POLICY);
+    expect(SECURITY_HEADERS.find((header) => header.name === 'Content-Security-Policy')?.value).toBe(
+      `${PAGE_POLICY}; frame-ancestors 'none'`,
+    );
+  });
+
+  it('are in the Caddyfile for every path, each value quoted whole', () => {
+    const block = caddyfile().match(/\theader \{\n([^}]*)\t\}/)?.[1] ?? '';
+    expect(
+      block
+        .trim()
+        .split('\n')
+        .map((line) => line.trim()),
+    ).toEqual(SECURITY_HEADERS.map(({ name, value }) => `${name} "${value}"`));
+    expect(SECURITY_HEADERS.some(({ value }) => value.includes('"'))).toBe(false);
   });
 });

@@ -10,7 +10,7 @@ describe('the references in the lessons and articles', () => {
   const report = checkCitations();
 
   it('all name chapters and verses that exist', () => {
-    expect(reportLines(report).slice(0, -1)).toEqual([]);
+    expect(reportLines({ ...report, unlinked: [] }).slice(0, -1)).toEqual([]);
   });
 
   it('are found in their hundreds', () => {
@@ -37,7 +37,7 @@ describe('checkCitations', () => {
       'content/pages/topic/a.html:2: 古蘭經 第115章: the Quran has no chapter 115 (it has 114): 古蘭經【第115章】；約翰福音 22',
       'content/pages/topic/a.html:2: 約翰福音 22:1: not in the Bible as the Union Version numbers it: John.22: 古蘭經第115章；【約翰福音 22:1】；猶大書 1:2',
       'content/pages/topic/a.html:3: 古蘭經 9:5-3: the range ends before it starts: 古蘭經 【9:5-3】',
-      '4 Quran and 2 Bible references in 1 lessons and 1 articles; 4 wrong',
+      '4 Quran and 2 Bible references in 1 lessons and 1 articles; 4 wrong, 0 not linked',
     ]);
   });
 });

@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 import type { PassageRange, ScriptureCitation } from '../src/state/scripture/citation.ts';
 import { missingBiblePassages } from './citations/bible_citations.ts';
+import { numeralChaptersAsDigits } from './citations/chinese_numerals.ts';
 import { htmlTextMap } from './citations/html_text_map.ts';
+import { candidatesIn } from './citations/quran_reference_forms.ts';
 import { findCitations } from './citations/scripture_citations.ts';
 import { readPageSources } from './pages_collection.mjs';
 import { QURAN_CHAPTER_COUNT, readPackageChapter } from './quran_assets.ts';
@@ -32,6 +34,23 @@ export interface CitationReport {
   readonly quran: number;
   readonly bible: number;
   readonly problems: readonly CitationProblem[];
+  /** Forms that look like references (4:157, 第5章, 第17節, 第五章) that no finder linked. */
+  readonly unlinked: readonly Omit<CitationProblem, 'name' | 'reason'>[];
+}
+
+/** Verses and chapters written alone or in Chinese numerals, which the candidates leave out. */
+const OTHER_FORMS = /第\s*[1-9]\d{0,2}\s*節|第[一二三四五六七八九十百零]{1,6}[章篇節]/gu;
+
+/** The stretches of `text` that look like references and lie outside every citation. */
+function unlinkedForms(text: string, citations: readonly ScriptureCitation[]): [number, number][] {
+  const readable = numeralChaptersAsDigits(text);
+  const forms: [number, number][] = candidatesIn(readable).map(({ start, end }) => [start, end]);
+  for (const match of readable.matchAll(OTHER_FORMS))
+    forms.push([match.index, match.index + match[0].length]);
+  return forms
+    .filter(([start, end]) => !citations.some((citation) => citation.start < end && start < citation.end))
+    .filter(([start, end], index, all) => !all.some(([s, e], other) => other < index && s < end && start < e))
+    .sort((a, b) => a[0] - b[0]);
 }
 
 let quranVerseCounts: number[] | null = null;
@@ -89,6 +108,7 @@ function lessonFiles(root: string): string[] {
 /** Every reference of the lessons and articles under `root`, counted, with those that are wrong. */
 export function checkCitations(root = repositoryRoot): CitationReport {
   const problems: CitationProblem[] = [];
+  const unlinked: CitationReport['unlinked'][number][] = [];
   let quran = 0;
   let bible = 0;
   const count = (citation: ScriptureCitation) => {
@@ -99,7 +119,14 @@ export function checkCitations(root = repositoryRoot): CitationReport {
   const lessons = lessonFiles(root);
   for (const path of lessons) {
     const text = readFileSync(path, 'utf8');
-    for (const citation of findCitations(text)) {
+    const citations = findCitations(text);
+    for (const [start, end] of unlinkedForms(text, citations))
+      unlinked.push({
+        file: relative(root, path),
+        line: lineAt(text, start),
+        excerpt: excerpt(text, start, end),
+      });
+    for (const citation of citations) {
       count(citation);
       const reason = problemOf(citation);
       if (reason !== null)
@@ -118,7 +145,14 @@ export function checkCitations(root = repositoryRoot): CitationReport {
   for (const page of pages) {
     const html = page.content;
     const visible = htmlTextMap(html);
-    for (const citation of findCitations(visible.text)) {
+    const citations = findCitations(visible.text);
+    for (const [start, end] of unlinkedForms(visible.text, citations))
+      unlinked.push({
+        file: relative(root, join(pagesRoot, page.id)),
+        line: lineAt(html, visible.sourceAt(start)),
+        excerpt: excerpt(visible.text, start, end),
+      });
+    for (const citation of citations) {
       count(citation);
       const reason = problemOf(citation);
       if (reason !== null)
@@ -131,15 +165,19 @@ export function checkCitations(root = repositoryRoot): CitationReport {
         });
     }
   }
-  return { lessons: lessons.length, articles: pages.length, quran, bible, problems };
+  return { lessons: lessons.length, articles: pages.length, quran, bible, problems, unlinked };
 }
 
-/** The report as the checker prints it: one line per wrong reference, then the counts. */
+/**
+ * The report as the checker prints it: one line per wrong reference, one per form that looks like
+ * a reference but was not linked, then the counts.
+ */
 export function reportLines(report: CitationReport): string[] {
   return [
     ...report.problems.map(
       (problem) => `${problem.file}:${problem.line}: ${problem.name}: ${problem.reason}: ${problem.excerpt}`,
     ),
-    `${report.quran} Quran and ${report.bible} Bible references in ${report.lessons} lessons and ${report.articles} articles; ${report.problems.length} wrong`,
+    ...report.unlinked.map((form) => `${form.file}:${form.line}: not linked: ${form.excerpt}`),
+    `${report.quran} Quran and ${report.bible} Bible references in ${report.lessons} lessons and ${report.articles} articles; ${report.problems.length} wrong, ${report.unlinked.length} not linked`,
   ];
 }

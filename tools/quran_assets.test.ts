@@ -117,7 +117,8 @@ describe('the Traditional text', () => {
   });
 
   it('turns back into the published Simplified text', () => {
-    // The published text itself holds a few Traditional characters, and Hong Kong writes 薰陶, 傢俱.
+    // The published text itself holds a few Traditional characters, Hong Kong writes 薰陶, 傢俱, and
+    // 采绒 (101:5) is 彩絨, as 70:9 writes it.
     const fold = (text: string) =>
       text
         .replace(/[於]/g, '于')
@@ -125,6 +126,7 @@ describe('the Traditional text', () => {
         .replace(/麽/g, '么')
         .replace(/熏/g, '薰')
         .replace(/[傢家][俱具]/g, '家具')
+        .replace(/彩绒/g, '采绒')
         .replace(/[“”]/g, '"')
         .replace(/[‘’]/g, "'");
     const toSimplified = Converter({ from: 'hk', to: 'cn' });

@@ -19,6 +19,8 @@ import {
   quranTranslationPath,
 } from '../src/state/scripture/quran_data.ts';
 import { QURAN_ATTRIBUTION, QURAN_TRANSLATIONS } from '../src/state/scripture/quran_sources.ts';
+import { punctuatedEnglish } from './quran_english.ts';
+import { applyMends, mendPackageTypos, TRADITIONAL_MENDS } from './quran_text_mends.ts';
 
 export const QURAN_CHAPTER_COUNT = 114;
 
@@ -45,52 +47,6 @@ export function readPackageChapter(language: string, chapter: number): PackageCh
 }
 
 /**
- * Words that the Simplified-to-Hong-Kong conversion gets wrong in Ma Jian's text, mended after
- * it. Ma Jian writes 舍 only for 捨 (分舍, 舍安拉而…), 准 for "permit", 定制 for "ordained";
- * the converter reads 被复活 as 被複, 出征 as 出徵, 干涉 as 幹涉, 面谕 as 麪諭; and 説, 啓, 羣, 衞
- * are written 說, 啟, 群, 衛 as in the lessons and articles.
- */
-export const TRADITIONAL_MENDS: readonly (readonly [string, string])[] = [
-  ['舍', '捨'],
-  ['幹涉', '干涉'],
-  ['汲幹', '汲乾'],
-  ['幹麥', '乾麥'],
-  ['麪', '面'],
-  ['複活', '復活'],
-  ['出徵', '出征'],
-  ['定製', '定制'],
-  ['不準', '不准'],
-  ['準你', '准你'],
-  ['準我', '准我'],
-  ['準他', '准他'],
-  ['準人', '准人'],
-  ['是隻', '是只'],
-  ['半隻', '半只'],
-  ['揹', '背'],
-  ['併為', '並為'],
-  ['谷種', '穀種'],
-  ['禁谷', '禁穀'],
-  ['谷茬', '穀茬'],
-  ['卷起', '捲起'],
-  ['卷在', '捲在'],
-  ['中游戲', '中遊戲'],
-  ['矇昧', '蒙昧'],
-  ['被系在', '被繫在'],
-  ['吉卜利裏', '吉卜利里'],
-  ['海里', '海裏'],
-  // Hong Kong forms where the app's texts write the Taiwan ones.
-  ['説', '說'],
-  ['啓', '啟'],
-  ['羣', '群'],
-  ['衞', '衛'],
-  // Quotation marks as Traditional Chinese sets them.
-  ['“', '「'],
-  ['”', '」'],
-  ['‘', '『'],
-  ['’', '』'],
-];
-
-/**
  * The package's Uthmani text writes the open (sequential) tanween with the code points of the
  * font it was set in: U+0657 for open fathatan, U+065E for open dammatan and U+0656 for open
  * kasratan. Unicode has characters of their own for them, the ones the shipped Quran font draws.
@@ -113,12 +69,15 @@ const TITLE_MENDS: Readonly<Record<number, string>> = { 102: '竞赛富庶' };
 
 let converter: ((text: string) => string) | null = null;
 
+/** The converter's own Simplified-to-Hong-Kong reading, before the app's mends. */
+export function toHongKong(simplified: string): string {
+  converter ??= Converter({ from: 'cn', to: 'hk' });
+  return converter(simplified);
+}
+
 /** Ma Jian's Simplified text in Traditional characters, Hong Kong forms. */
 export function toTraditional(simplified: string): string {
-  converter ??= Converter({ from: 'cn', to: 'hk' });
-  let text = converter(simplified);
-  for (const [wrong, right] of TRADITIONAL_MENDS) text = text.replaceAll(wrong, right);
-  return text;
+  return applyMends(toHongKong(simplified), TRADITIONAL_MENDS);
 }
 
 /** Ma Jian's title of a chapter in Simplified, as the texts cite it: 黄牛章, 开端章. */
@@ -137,17 +96,28 @@ function chapterName(chapter: PackageChapter): QuranChapterName {
   };
 }
 
+/** Ma Jian's verses of a chapter in Simplified, as published but for the package's typing errors. */
+export function maJianVerses(number: number): string[] {
+  return readPackageChapter('zh', number).verses.map((verse) =>
+    mendPackageTypos(number, verse.id, verse.translation),
+  );
+}
+
 function coreChapter(number: number): QuranChapter {
   const chinese = readPackageChapter('zh', number);
   const english = readPackageChapter('en', number);
+  const simplified = maJianVerses(number);
   return {
     chapter: number,
     name: chapterName(chinese),
     verses: {
       ar: chinese.verses.map((verse) => standardArabic(verse.text)),
-      'zh-Hant': chinese.verses.map((verse) => toTraditional(verse.translation)),
-      'zh-Hans': chinese.verses.map((verse) => verse.translation),
-      en: english.verses.map((verse) => verse.translation),
+      'zh-Hant': simplified.map(toTraditional),
+      'zh-Hans': simplified,
+      en: punctuatedEnglish(
+        number,
+        english.verses.map((verse) => verse.translation),
+      ),
     },
   };
 }

@@ -32,7 +32,6 @@ export function browserPlatform(): PlatformServices {
     offlineCache: new ServiceWorkerOfflineCache(),
     keptFiles: new CacheStorageKeptFiles(document.baseURI),
     quranFont: new QuranFontLoader(),
-    deviceLocales: () => navigator.languages,
     textSurface: elementTextSurface,
     files: new BrowserFileExchange(),
     noteStore: new LazyNoteStore(() =>

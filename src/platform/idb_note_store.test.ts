@@ -39,6 +39,36 @@ describe('IdbNoteStore', () => {
     current.close();
   });
 
+  it('brings a version 2 database up to date: every record stays as it was, and deletions can be kept', async () => {
+    const old = await openNotesDatabase(2);
+    const reading = {
+      id: 'page:topic1.html',
+      title: '乙篇',
+      opened: 3,
+      scrollTop: 0,
+      progress: null,
+      furthest: null,
+    };
+    await old.put('highlights', highlight('kept'));
+    await old.put('bookmarks', { id: 'lesson:Tessaly47.0', created: 5 });
+    await old.put('reading', reading);
+    old.close();
+
+    const store = new IdbNoteStore();
+    expect(await store.readAll('highlights')).toEqual([highlight('kept')]);
+    expect(await store.readAll('bookmarks')).toEqual([{ id: 'lesson:Tessaly47.0', created: 5 }]);
+    expect(await store.readAll('reading')).toEqual([reading]);
+    expect(await store.readAll('deleted')).toEqual([]);
+    const deletion = {
+      id: '["bookmark","lesson:Tessaly46.0"]',
+      kind: 'bookmark',
+      place: 'lesson:Tessaly46.0',
+      deleted: 9,
+    };
+    await store.write('deleted', [deletion], []);
+    expect(await store.readAll('deleted')).toEqual([deletion]);
+  });
+
   it('gives up when an older connection elsewhere will not let go, and opens once it has', async () => {
     const old = await openNotesDatabase(1);
     await expect(new IdbNoteStore().readAll('highlights')).rejects.toThrow(/blocked/);

@@ -8,7 +8,7 @@ export const NOTES_DATABASE = 'corvane-notes';
 /**
  * The steps that bring the database from each version to the next: step i makes version i + 1
  * out of version i. Version 1 held the highlights and the bookmarks; version 2 added the
- * reading list. A step never drops what an earlier one kept.
+ * reading list; version 3 the deletions. A step never drops or changes what an earlier one kept.
  */
 export const NOTES_UPGRADES: readonly ((database: IDBPDatabase) => void)[] = [
   (database) => {
@@ -16,6 +16,7 @@ export const NOTES_UPGRADES: readonly ((database: IDBPDatabase) => void)[] = [
     createStore(database, 'bookmarks');
   },
   (database) => createStore(database, 'reading'),
+  (database) => createStore(database, 'deleted'),
 ];
 
 /** The schema version this build writes. */

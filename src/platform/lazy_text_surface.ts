@@ -1,3 +1,4 @@
+import { loadOnce } from '../utils/load_once';
 import type * as SurfaceModule from './document_text_surface';
 import type { DocumentTextSurface } from './document_text_surface';
 import { Listeners, type Subscription } from './subscription';
@@ -7,12 +8,12 @@ type Origin = () => { left: number; top: number };
 
 /** The surface's code once it is there: later surfaces start at once, in the same frame as their text. */
 let surfaceModule: typeof SurfaceModule | null = null;
-let surfaceLoading: Promise<typeof SurfaceModule> | null = null;
+const surfaceCode = loadOnce(() =>
+  import('./document_text_surface').then((module) => (surfaceModule = module)),
+);
 
 function loadSurfaceModule(): Promise<typeof SurfaceModule> {
-  surfaceLoading ??= import('./document_text_surface').then((module) => (surfaceModule = module));
-  surfaceLoading.catch(() => (surfaceLoading = null));
-  return surfaceLoading;
+  return surfaceCode.load();
 }
 
 /** Loads the surfaces' code ahead of the first text shown, so that it shows with its marks. */

@@ -1,5 +1,8 @@
-/** The stores of the reader's own records: highlights and notes, bookmarks, the reading list. */
-export type NoteStoreName = 'highlights' | 'bookmarks' | 'reading';
+/**
+ * The stores of the reader's own records: highlights and notes, bookmarks, the reading list, and
+ * what the reader deleted of the first two.
+ */
+export type NoteStoreName = 'highlights' | 'bookmarks' | 'reading' | 'deleted';
 
 /**
  * Lasting storage of the reader's records on this device. Every record is a plain object keyed

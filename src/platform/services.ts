@@ -25,8 +25,6 @@ export interface PlatformServices {
   /** Makes the web-view overlay of the home screen. */
   createWebView(): WebViewOverlay;
   navigator: PageNavigator;
-  /** The device's preferred languages as BCP 47 tags, most preferred first. */
-  deviceLocales(): readonly string[];
   frames: FrameScheduler;
   share: ShareSheet;
   offlineCache: OfflineCache;

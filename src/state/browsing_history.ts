@@ -1,30 +1,35 @@
 import { HISTORY_LIMIT, PREF_KEYS } from '../constants';
 import type { PreferenceStore } from '../platform/preferences';
-import { platform } from '../platform/services';
+import { type Storage, Store } from './store';
 import { parseIdList, updateStoredIdList } from './stored_id_list';
 
-/** The pages reached through followed links, kept across runs. */
-export class BrowsingHistory {
-  #ids: readonly string[] = [];
-
+export interface BrowsingHistoryState {
   /** Page ids, oldest first, at most `HISTORY_LIMIT`. */
-  get ids(): readonly string[] {
-    return this.#ids;
+  readonly ids: readonly string[];
+}
+
+/** The pages reached through followed links, kept across runs. */
+export class BrowsingHistory extends Store<BrowsingHistoryState> {
+  readonly #storage: Storage<PreferenceStore>;
+
+  constructor(storage: Storage<PreferenceStore>) {
+    super({ ids: [] });
+    this.#storage = storage;
   }
 
-  /** Restores the stored history; answers whether there was one. */
-  async load(): Promise<boolean> {
-    const store = await platform().preferences();
+  /** Restores the stored history, when there is one. */
+  async load(): Promise<void> {
+    const store = await this.#storage();
     const stored = parseIdList(store.getString(PREF_KEYS.history));
-    if (!stored) return false;
-    this.#ids = stored.slice(-HISTORY_LIMIT);
-    return true;
+    if (stored) this.set({ ids: stored.slice(-HISTORY_LIMIT) });
   }
 
   /** Records a followed link and writes the list. */
-  record(store: PreferenceStore, id: string): void {
-    this.#ids = updateStoredIdList(store, PREF_KEYS.history, this.#ids, (ids) =>
-      [...ids, id].slice(-HISTORY_LIMIT),
+  async record(id: string): Promise<void> {
+    const store = await this.#storage();
+    const ids = updateStoredIdList(store, PREF_KEYS.history, this.get().ids, (stored) =>
+      [...stored, id].slice(-HISTORY_LIMIT),
     );
+    this.set({ ids });
   }
 }

@@ -4,7 +4,7 @@ import { KEPT_WORDS_END, KEPT_WORDS_START } from '../platform/kept_words.mjs';
 import { type FakePlatform, installFakePlatform } from '../platform/testing/fake_platform';
 import { conversions, convertText } from './conversion';
 import { Locale, SIMPLIFIED, TRADITIONAL } from './locale';
-import { Settings } from './settings';
+import { settings } from './settings';
 import { resetAppState } from './testing/app_state';
 
 let fake: FakePlatform;
@@ -28,7 +28,7 @@ describe('convertText', () => {
   });
 
   it('converts each distinct text once in Simplified script and then answers from the cache', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     expect(await convertText('聖經')).toBe('圣经');
     expect(await convertText('聖經')).toBe('圣经');
     expect(await convertText('聖經 ')).toBe('圣经 ');
@@ -37,23 +37,23 @@ describe('convertText', () => {
   });
 
   it('keeps the cache across a switch back to Traditional', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     await convertText('課');
-    Settings.script = TRADITIONAL;
+    void settings.chooseScript(TRADITIONAL);
     expect(await convertText('課')).toBe('課');
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     expect(await convertText('課')).toBe('课');
     expect(fake.converter.calls).toEqual(['課']);
   });
 
   it('does not count a Simplified locale with a country as Simplified', async () => {
-    Settings.script = new Locale('zh', 'Hans', 'CN');
+    void settings.chooseScript(new Locale('zh', 'Hans', 'CN'));
     expect(await convertText('課')).toBe('課');
     expect(fake.converter.calls).toEqual([]);
   });
 
   it('caches nothing when the converter fails, so the next request tries again', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     fake.converter.failing = true;
     await expect(convertText('課')).rejects.toThrow();
     expect(conversions.has('課')).toBe(false);
@@ -63,7 +63,7 @@ describe('convertText', () => {
   });
 
   it('hands the converter a text with its scripture quotations marked, and caches the answer by the text', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     const text = '耶穌說「我就是道路」（\u0001約翰福音 14:6\u0001）';
     expect(await convertText(text)).toBe('耶稣说「我就是道路」（\u0001約翰福音 14:6\u0001）');
     expect(fake.converter.calls).toEqual([

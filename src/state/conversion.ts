@@ -1,6 +1,8 @@
 import { platform } from '../platform/services';
+import { Listeners, type Subscription } from '../platform/subscription';
 import { lazyModule } from '../utils/lazy_module';
-import { Settings } from './settings';
+import { settings } from './settings';
+import type { Readable } from './store';
 
 /** Converted texts by source text; filled only while Simplified script is chosen. */
 export const conversions = new Map<string, string>();
@@ -27,7 +29,7 @@ async function markedForConversion(text: string): Promise<string> {
  * their edition's words.
  */
 export async function convertText(text: string): Promise<string> {
-  if (!Settings.isSimplified()) return text;
+  if (!settings.isSimplified()) return text;
   const cached = conversions.get(text);
   if (cached !== undefined) return cached;
   const converted = await platform().converter.convert(await markedForConversion(text));
@@ -37,35 +39,36 @@ export async function convertText(text: string): Promise<string> {
 
 /** The converted text when it is known without converting; lets views skip a blank frame. */
 function knownConversion(text: string): string | undefined {
-  return Settings.isSimplified() ? conversions.get(text) : text;
+  return settings.isSimplified() ? conversions.get(text) : text;
 }
 
 /**
  * What one view shows of a text in the chosen script. A known conversion shows in the very
- * build that asks, so labels never blink empty; otherwise the earlier answer stays (nothing at
- * first) until the converter answers and `onChange` asks for a rebuild. A failed conversion shows
- * the text unconverted, and a later build asks the converter again.
+ * render that asks, so labels never blink empty; otherwise the earlier answer stays (nothing at
+ * first) until the converter answers, which the subscribers hear. A failed conversion shows the
+ * text unconverted, and a later render asks the converter again.
  */
-export class ConvertedText {
+export class ConvertedText implements Readable<string | null> {
   #shown: string | null = null;
   #request: { text: string; simplified: boolean } | null = null;
   #failed = false;
-  /** The build that shows a failure's fallback must not ask again at once, or it would loop. */
+  /** The render that shows a failure's fallback must not ask again at once, or it would loop. */
   #holdRetry = false;
-  readonly #onChange: () => void;
-
-  constructor(onChange: () => void) {
-    this.#onChange = onChange;
-  }
+  readonly #answers = new Listeners<void>();
 
   /** What shows now: null until the first answer. */
-  get shown(): string | null {
+  get(): string | null {
     return this.#shown;
   }
 
-  /** What to show of `text` in this build; starts its conversion when needed. */
+  /** Hears each answer of the converter; a known conversion is the asking render's own and is not told. */
+  subscribe(listener: () => void): Subscription {
+    return this.#answers.add(listener);
+  }
+
+  /** What to show of `text` in this render; starts its conversion when needed. */
   show(text: string): string | null {
-    const simplified = Settings.isSimplified();
+    const simplified = settings.isSimplified();
     const same = this.#request?.text === text && this.#request.simplified === simplified;
     if (same && !this.#failed) return this.#shown;
     if (same && this.#holdRetry) {
@@ -84,7 +87,7 @@ export class ConvertedText {
       (converted) => {
         if (this.#request !== request) return;
         this.#shown = converted;
-        this.#onChange();
+        this.#answers.emit();
       },
       () => {
         if (this.#request !== request) return;
@@ -92,7 +95,7 @@ export class ConvertedText {
         this.#failed = true;
         this.#holdRetry = true;
         this.#shown = text;
-        this.#onChange();
+        this.#answers.emit();
       },
     );
     return this.#shown;
@@ -104,7 +107,7 @@ const pendingLabels = new Set<string>();
 /**
  * A text for an attribute (an accessible name, a title) in the chosen script. When its
  * conversion is not known yet, the stored text stands in and `onReady` is called once the
- * conversion is cached, so the caller can rebuild.
+ * conversion is cached, so the caller can render again (views ask through `useLabel`).
  */
 export function accessibleLabel(text: string, onReady: () => void): string {
   const known = knownConversion(text);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../platform/testing/fake_platform';
 import { MemoryPreferences } from '../platform/testing/memory_preferences';
-import { Favorites } from './favorites';
+import { favorites } from './favorites';
 import { resetAppState } from './testing/app_state';
 
 let fake: FakePlatform;
@@ -14,20 +14,20 @@ beforeEach(() => {
 
 describe('favourites', () => {
   it('appends, removes and stores compact JSON', async () => {
-    await Favorites.toggle('topic1.html');
-    await Favorites.toggle('topic11/tc-11.html');
+    await favorites.toggle('topic1.html');
+    await favorites.toggle('topic11/tc-11.html');
     expect(fake.prefs.getString('favorite_page')).toBe('["topic1.html","topic11/tc-11.html"]');
-    await Favorites.toggle('topic1.html');
-    await Favorites.toggle('topic11/tc-11.html');
+    await favorites.toggle('topic1.html');
+    await favorites.toggle('topic11/tc-11.html');
     expect(fake.prefs.getString('favorite_page')).toBe('[]');
-    await Favorites.toggle('');
-    expect(Favorites.ids).toEqual(['']);
+    await favorites.toggle('');
+    expect(favorites.get().ids).toEqual(['']);
   });
 
   it('toggles on the stored list, so two quick taps see each other', async () => {
     fake.prefs = new MemoryPreferences({ favorite_page: '["a.html"]' });
-    await Promise.all([Favorites.toggle('b.html'), Favorites.toggle('a.html')]);
-    expect(Favorites.ids).toEqual(['b.html']);
+    await Promise.all([favorites.toggle('b.html'), favorites.toggle('a.html')]);
+    expect(favorites.get().ids).toEqual(['b.html']);
     expect(fake.prefs.getString('favorite_page')).toBe('["b.html"]');
   });
 
@@ -37,16 +37,16 @@ describe('favourites', () => {
     ['entries that are not strings', '["a",3,null,"b"]', ['a', 'b']],
   ])('reads a stored value that is %s as what it can', async (_, stored, expected) => {
     await fake.prefs.setString('favorite_page', stored);
-    await Favorites.load();
-    expect(Favorites.ids).toEqual(expected);
-    await Favorites.toggle('c.html');
+    await favorites.load();
+    expect(favorites.get().ids).toEqual(expected);
+    await favorites.toggle('c.html');
     expect(JSON.parse(fake.prefs.getString('favorite_page') ?? '')).toEqual([...expected, 'c.html']);
   });
 
   it('keeps the list in memory when the store cannot be had', async () => {
-    Favorites.ids = ['a.html'];
+    await favorites.toggle('a.html');
     fake.prefsUnavailable = true;
-    await expect(Favorites.toggle('b.html')).rejects.toThrow();
-    expect(Favorites.ids).toEqual(['a.html']);
+    await expect(favorites.toggle('b.html')).rejects.toThrow();
+    expect(favorites.get().ids).toEqual(['a.html']);
   });
 });

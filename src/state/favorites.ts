@@ -1,32 +1,46 @@
 import { PREF_KEYS } from '../constants';
+import type { PreferenceStore } from '../platform/preferences';
 import { platform } from '../platform/services';
+import { type Storage, Store } from './store';
 import { parseIdList, updateStoredIdList } from './stored_id_list';
 
-/** The favourite pages, kept across runs; every screen reads them directly. */
-export class Favorites {
+export interface FavoritesState {
   /** Favourite page ids in the order they were added; no repeats. */
-  static ids: readonly string[] = [];
+  readonly ids: readonly string[];
+}
 
-  static has(id: string): boolean {
-    return Favorites.ids.includes(id);
+/** The favourite pages, kept across runs. */
+export class FavoritesStore extends Store<FavoritesState> {
+  readonly #storage: Storage<PreferenceStore>;
+
+  constructor(storage: Storage<PreferenceStore>) {
+    super({ ids: [] });
+    this.#storage = storage;
   }
 
-  static async load(): Promise<void> {
-    const store = await platform().preferences();
+  has(id: string): boolean {
+    return this.get().ids.includes(id);
+  }
+
+  async load(): Promise<void> {
+    const store = await this.#storage();
     const stored = parseIdList(store.getString(PREF_KEYS.favoritePage));
-    if (stored) Favorites.ids = unique(stored);
+    if (stored) this.set({ ids: unique(stored) });
   }
 
   /** Adds the page, or removes it when it is a favourite already. */
-  static async toggle(id: string): Promise<void> {
-    const store = await platform().preferences();
-    Favorites.ids = updateStoredIdList(store, PREF_KEYS.favoritePage, Favorites.ids, (ids) => {
-      const list = unique(ids);
+  async toggle(id: string): Promise<void> {
+    const store = await this.#storage();
+    const ids = updateStoredIdList(store, PREF_KEYS.favoritePage, this.get().ids, (stored) => {
+      const list = unique(stored);
       const index = list.indexOf(id);
       return index >= 0 ? [...list.slice(0, index), ...list.slice(index + 1)] : [...list, id];
     });
+    this.set({ ids });
   }
 }
+
+export const favorites = new FavoritesStore(() => platform().preferences());
 
 function unique(ids: readonly string[]): string[] {
   return [...new Set(ids)];

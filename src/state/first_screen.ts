@@ -7,7 +7,7 @@ let markShown = () => {};
  */
 export const firstScreenShown: Promise<void> = new Promise((resolve) => (markShown = resolve));
 
-/** Said by the home screen after the paint of its first screen; later calls change nothing. */
-export function noteFirstScreenShown(): void {
+/** Told by the home screen after the paint of its first screen; later calls change nothing. */
+export function reportFirstScreenShown(): void {
   markShown();
 }

@@ -40,39 +40,3 @@ export function parseLanguageTag(tag: string): Locale {
   });
   return new Locale(language.toLowerCase(), script, country);
 }
-
-/** Deprecated language subtags and their current form. */
-const REPLACED_LANGUAGE_CODES: Record<string, string> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
-export function currentLanguageCode(languageCode: string): string {
-  return REPLACED_LANGUAGE_CODES[languageCode] ?? languageCode;
-}
-
-/**
- * Picks the supported locale for the device's preferred ones: a full match first, then
- * language and script, then language and country, then language alone; else the first
- * supported locale.
- */
-export function resolveLocale(preferred: readonly Locale[], supported: readonly Locale[]): Locale {
-  const fallback = supported[0];
-  if (!fallback) throw new Error('No supported locale');
-  const tests: ((device: Locale, candidate: Locale) => boolean)[] = [
-    (d, c) => d.equals(c),
-    (d, c) => d.languageCode === c.languageCode && d.scriptCode !== null && d.scriptCode === c.scriptCode,
-    (d, c) => d.languageCode === c.languageCode && d.countryCode !== null && d.countryCode === c.countryCode,
-    (d, c) => d.languageCode === c.languageCode,
-  ];
-  for (const test of tests) {
-    for (const device of preferred) {
-      const match = supported.find((candidate) => test(device, candidate));
-      if (match) return match;
-    }
-  }
-  return fallback;
-}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../platform/testing/fake_platform';
 import { MemoryPreferences } from '../platform/testing/memory_preferences';
-import { encodeOpenRecord, OpenReading, type OpenRecord, parseOpenRecord } from './open_reading';
+import { encodeOpenRecord, openReading, type OpenRecord, parseOpenRecord } from './open_reading';
 
 const NOTHING: OpenRecord = { tab: 0, pages: [], lesson: null };
 const ARTICLE = '{"tab":1,"pages":["index.html","topic4.html"],"lesson":null}';
@@ -12,7 +12,7 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  OpenReading.reset();
+  openReading.reset();
 });
 
 describe('parseOpenRecord', () => {
@@ -38,37 +38,37 @@ describe('parseOpenRecord', () => {
   });
 });
 
-describe('OpenReading', () => {
+describe('openReading', () => {
   it.each([
     ['after a reload', true, { tab: 1, pages: ['index.html', 'topic4.html'], lesson: null }],
     ['not at a fresh start', false, NOTHING],
   ])('hands out what was open %s', async (_, resumed, record) => {
     fake.backKey.resumed = resumed;
     fake.prefs = new MemoryPreferences({ open_reading: ARTICLE });
-    expect(await OpenReading.toReopen()).toEqual(record);
+    expect(await openReading.toReopen()).toEqual(record);
   });
 
   it('reads the stored value before the first change replaces it', async () => {
     fake.backKey.resumed = true;
     fake.prefs = new MemoryPreferences({ open_reading: ARTICLE });
-    OpenReading.notePages(0, []);
-    OpenReading.noteLessonOpened('Tessaly5.0');
-    expect((await OpenReading.toReopen()).pages).toEqual(['index.html', 'topic4.html']);
+    openReading.recordPages(0, []);
+    openReading.recordLessonOpened('Tessaly5.0');
+    expect((await openReading.toReopen()).pages).toEqual(['index.html', 'topic4.html']);
     await settle();
     expect(fake.prefs.getString('open_reading')).toBe('{"tab":0,"pages":[],"lesson":"Tessaly5.0"}');
   });
 
   it('keeps the lesson and the pages apart, and a closed lesson forgets only itself', async () => {
-    OpenReading.notePages(2, ['topic4.html']);
-    OpenReading.noteLessonOpened('Tessaly5.0');
-    OpenReading.noteLessonOpened('Tessaly 9.0');
-    OpenReading.noteLessonClosed('Tessaly5.0');
+    openReading.recordPages(2, ['topic4.html']);
+    openReading.recordLessonOpened('Tessaly5.0');
+    openReading.recordLessonOpened('Tessaly 9.0');
+    openReading.recordLessonClosed('Tessaly5.0');
     await settle();
     expect(fake.prefs.getString('open_reading')).toBe(
       '{"tab":2,"pages":["topic4.html"],"lesson":"Tessaly 9.0"}',
     );
-    OpenReading.noteLessonClosed('Tessaly 9.0');
-    OpenReading.notePages(0, []);
+    openReading.recordLessonClosed('Tessaly 9.0');
+    openReading.recordPages(0, []);
     await settle();
     expect(parseOpenRecord(fake.prefs.getString('open_reading'))).toEqual(NOTHING);
   });

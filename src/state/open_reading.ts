@@ -1,5 +1,7 @@
 import { PREF_KEYS } from '../constants';
+import type { PreferenceStore } from '../platform/preferences';
 import { platform } from '../platform/services';
+import { type Storage, Store } from './store';
 
 /** What the reader has open: it is stored at each change and reopened after a reload. */
 export interface OpenRecord {
@@ -38,65 +40,74 @@ export function parseOpenRecord(text: string | null): OpenRecord {
 
 /**
  * The open lesson and pages, kept under "open_reading". The value stored when the app starts is
- * read before anything is written over it; after a reload the screens reopen what it names.
+ * read before anything is written over it; after a reload the home screen reopens what it names.
  */
-export class OpenReading {
-  static #stored: Promise<OpenRecord> | undefined;
-  static #record: OpenRecord = NOTHING_OPEN;
-  static #written: string | null = null;
+export class OpenReading extends Store<OpenRecord> {
+  readonly #storage: Storage<PreferenceStore>;
+  readonly #resumed: () => boolean;
+  #stored: Promise<OpenRecord> | undefined;
+  #written: string | null = null;
   /** The writes, one after the other. */
-  static #writes: Promise<unknown> = Promise.resolve();
+  #writes: Promise<unknown> = Promise.resolve();
+
+  /** `resumed` answers whether the app was reloaded on one of its own pages. */
+  constructor(storage: Storage<PreferenceStore>, resumed: () => boolean) {
+    super(NOTHING_OPEN);
+    this.#storage = storage;
+    this.#resumed = resumed;
+  }
 
   /** What was open when the app was left: after a reload, else nothing. */
-  static toReopen(): Promise<OpenRecord> {
-    if (!platform().navigator.resumed) return Promise.resolve(NOTHING_OPEN);
-    return OpenReading.#readStored();
+  toReopen(): Promise<OpenRecord> {
+    if (!this.#resumed()) return Promise.resolve(NOTHING_OPEN);
+    return this.#readStored();
   }
 
   /** The article pages open on `tab`, bottom first (none: no page is open). */
-  static notePages(tab: number, pages: readonly string[]): void {
-    OpenReading.#record = { ...OpenReading.#record, tab, pages: [...pages] };
-    OpenReading.#write();
+  recordPages(tab: number, pages: readonly string[]): void {
+    this.#record({ ...this.get(), tab, pages: [...pages] });
   }
 
-  static noteLessonOpened(label: string): void {
-    OpenReading.#record = { ...OpenReading.#record, lesson: label };
-    OpenReading.#write();
+  recordLessonOpened(label: string): void {
+    this.#record({ ...this.get(), lesson: label });
   }
 
-  /** The lesson `label` closed; another lesson noted since then stays. */
-  static noteLessonClosed(label: string): void {
-    if (OpenReading.#record.lesson !== label) return;
-    OpenReading.#record = { ...OpenReading.#record, lesson: null };
-    OpenReading.#write();
+  /** The lesson `label` closed; another lesson recorded since then stays. */
+  recordLessonClosed(label: string): void {
+    if (this.get().lesson !== label) return;
+    this.#record({ ...this.get(), lesson: null });
   }
 
-  /** For tests: a fresh start. */
-  static reset(): void {
-    OpenReading.#stored = undefined;
-    OpenReading.#record = NOTHING_OPEN;
-    OpenReading.#written = null;
-    OpenReading.#writes = Promise.resolve();
+  override reset(): void {
+    super.reset();
+    this.#stored = undefined;
+    this.#written = null;
+    this.#writes = Promise.resolve();
   }
 
-  static #readStored(): Promise<OpenRecord> {
-    OpenReading.#stored ??= platform()
-      .preferences()
+  #readStored(): Promise<OpenRecord> {
+    this.#stored ??= this.#storage()
       .then((store) => parseOpenRecord(store.getString(PREF_KEYS.openReading)))
       .catch(() => NOTHING_OPEN);
-    return OpenReading.#stored;
+    return this.#stored;
   }
 
-  /** Stores the record unless it is stored already; the first note always writes, over what an earlier run left. */
-  static #write(): void {
-    const text = encodeOpenRecord(OpenReading.#record);
-    if (text === OpenReading.#written) return;
-    OpenReading.#written = text;
+  /** Stores the record unless it is stored already; the first one always writes, over what an earlier run left. */
+  #record(record: OpenRecord): void {
+    this.set(record);
+    const text = encodeOpenRecord(record);
+    if (text === this.#written) return;
+    this.#written = text;
     // Writes wait for the first read, so that the value to reopen is read before it is replaced.
-    OpenReading.#writes = OpenReading.#writes
-      .then(() => OpenReading.#readStored())
-      .then(() => platform().preferences())
+    this.#writes = this.#writes
+      .then(() => this.#readStored())
+      .then(() => this.#storage())
       .then((store) => store.setString(PREF_KEYS.openReading, text))
       .catch(() => undefined);
   }
 }
+
+export const openReading = new OpenReading(
+  () => platform().preferences(),
+  () => platform().navigator.resumed,
+);

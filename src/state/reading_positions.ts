@@ -1,73 +1,116 @@
 import { PREF_KEYS, READING_POSITION_WRITE_MS, READING_POSITIONS_LIMIT } from '../constants';
+import type { PreferenceStore } from '../platform/preferences';
 import { platform } from '../platform/services';
+import { type Notes, notesModule } from './notes/notes_module';
+import { type Storage, Store } from './store';
 
-/** Where the reader left each page and lesson, kept across runs. */
-export class ReadingPositions {
-  private static positions = new Map<string, number>();
-  private static loaded: Promise<void> | undefined;
-  private static writeTimer: ReturnType<typeof setTimeout> | undefined;
+export interface ReadingPositionsState {
+  /** Pixels from the top by place, the place read last last; at most `READING_POSITIONS_LIMIT`. */
+  readonly positions: ReadonlyMap<string, number>;
+}
 
-  static pageKey(id: string): string {
-    return `page:${id}`;
-  }
+/**
+ * Where the reader is in each lesson and page: the position a text reopens at, kept in the
+ * preferences, and the reading list's entry with how far down the reader came. A view tells it
+ * each scroll through `record` and asks `positionOf` when it opens a text.
+ */
+export class ReadingPositions extends Store<ReadingPositionsState> {
+  readonly #storage: Storage<PreferenceStore>;
+  readonly #readingList: () => Promise<Notes>;
+  #loaded: Promise<void> | undefined;
+  #writeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  static lessonKey(label: string): string {
-    return `lesson:${label}`;
+  /** `readingList` gives the reader's records, whose code loads after the first screen. */
+  constructor(storage: Storage<PreferenceStore>, readingList: () => Promise<Notes>) {
+    super({ positions: new Map() });
+    this.#storage = storage;
+    this.#readingList = readingList;
   }
 
   /** Reads the stored positions once; unreadable entries are passed over. */
-  static load(): Promise<void> {
-    ReadingPositions.loaded ??= platform()
-      .preferences()
+  load(): Promise<void> {
+    this.#loaded ??= this.#storage()
       .then((store) => {
         const stored = parsePositions(store.getString(PREF_KEYS.readingPositions));
-        // Positions noted before the store answered are newer than the stored ones, and come last.
-        const noted = ReadingPositions.positions;
-        ReadingPositions.positions = new Map([...stored.filter(([key]) => !noted.has(key)), ...noted]);
+        // Positions recorded before the store answered are newer than the stored ones, and come last.
+        const recorded = this.get().positions;
+        this.set({ positions: new Map([...stored.filter(([key]) => !recorded.has(key)), ...recorded]) });
       })
       .catch(() => undefined);
-    return ReadingPositions.loaded;
+    return this.#loaded;
   }
 
-  static get(key: string): number | undefined {
-    return ReadingPositions.positions.get(key);
+  positionOf(place: string): number | undefined {
+    return this.get().positions.get(place);
   }
 
-  /** Notes a position; the store gets the latest ones at most once a second. */
-  static remember(key: string, scrollTop: number): void {
+  /** The lesson or page `place` was opened: it goes to the top of the reading list. */
+  opened(place: string, title: string): void {
+    void this.#readingList().then((notes) => notes.recordOpened(place, title));
+  }
+
+  /**
+   * The reader scrolled `place` to `scrollTop` pixels from the top, `fraction` (0 to 1) of the
+   * way down where known. The preferences get the latest positions at most once a second.
+   */
+  record(place: string, scrollTop: number, fraction: number | null): void {
+    this.#remember(place, scrollTop);
+    this.recordProgress(place, scrollTop, fraction);
+  }
+
+  /**
+   * The text of `place` moved under the reader without a scroll of theirs (pictures arrived, a
+   * found text was brought into view): the reading list's entry follows, the position kept for
+   * reopening does not.
+   */
+  recordProgress(place: string, scrollTop: number, fraction: number | null): void {
+    void this.#readingList().then((notes) => notes.recordProgress(place, scrollTop, fraction));
+  }
+
+  /** Reopens `place` where the reading list says the reader stopped, unless its own position is kept. */
+  resumeAt(place: string, scrollTop: number): void {
+    if (this.positionOf(place) === undefined) this.#remember(place, scrollTop);
+  }
+
+  override reset(): void {
+    super.reset();
+    clearTimeout(this.#writeTimer);
+    this.#writeTimer = undefined;
+    this.#loaded = undefined;
+  }
+
+  #remember(place: string, scrollTop: number): void {
     if (!Number.isFinite(scrollTop) || scrollTop < 0) return;
-    const positions = ReadingPositions.positions;
-    positions.delete(key);
-    positions.set(key, Math.round(scrollTop));
+    const positions = new Map(this.get().positions);
+    positions.delete(place);
+    positions.set(place, Math.round(scrollTop));
     while (positions.size > READING_POSITIONS_LIMIT) {
       const oldest = positions.keys().next().value;
       if (oldest === undefined) break;
       positions.delete(oldest);
     }
-    if (ReadingPositions.writeTimer !== undefined) return;
-    ReadingPositions.writeTimer = setTimeout(() => {
-      ReadingPositions.writeTimer = undefined;
-      void ReadingPositions.write();
+    this.set({ positions });
+    if (this.#writeTimer !== undefined) return;
+    this.#writeTimer = setTimeout(() => {
+      this.#writeTimer = undefined;
+      void this.#write();
     }, READING_POSITION_WRITE_MS);
   }
 
-  private static async write(): Promise<void> {
+  async #write(): Promise<void> {
     try {
-      const store = await platform().preferences();
-      await store.setString(PREF_KEYS.readingPositions, JSON.stringify([...ReadingPositions.positions]));
+      const store = await this.#storage();
+      await store.setString(PREF_KEYS.readingPositions, JSON.stringify([...this.get().positions]));
     } catch {
       // Kept in memory; the next scroll writes again.
     }
   }
-
-  /** For tests: forget everything. */
-  static reset(): void {
-    clearTimeout(ReadingPositions.writeTimer);
-    ReadingPositions.writeTimer = undefined;
-    ReadingPositions.positions = new Map();
-    ReadingPositions.loaded = undefined;
-  }
 }
+
+export const readingPositions = new ReadingPositions(
+  () => platform().preferences(),
+  () => notesModule.load(),
+);
 
 function parsePositions(text: string | null): [string, number][] {
   if (text === null) return [];

@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../platform/testing/fake_platform';
 import { MemoryPreferences } from '../platform/testing/memory_preferences';
 import { SIMPLIFIED, TRADITIONAL } from './locale';
-import { scriptOfTag, Settings } from './settings';
+import { scriptOfTag, settings } from './settings';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  Settings.reset();
+  settings.reset();
 });
 
 describe('scriptOfTag', () => {
@@ -28,23 +28,23 @@ describe('scriptOfTag', () => {
   });
 });
 
-describe('Settings', () => {
+describe('settings', () => {
   it('restores a stored script and text scale, and passes over values the app cannot have written', async () => {
     fake.prefs = new MemoryPreferences({ language: 'zh-Hans', fontSize: 1.1 });
-    await Settings.load();
-    expect(Settings.script.equals(SIMPLIFIED)).toBe(true);
-    expect(Settings.fontScale).toBe(1.1);
-    Settings.reset();
+    await settings.load();
+    expect(settings.get().script.equals(SIMPLIFIED)).toBe(true);
+    expect(settings.get().fontScale).toBe(1.1);
+    settings.reset();
     fake.prefs = new MemoryPreferences({ language: 'zh', fontSize: 3 });
-    await Settings.load();
-    expect(Settings.script.equals(TRADITIONAL)).toBe(true);
-    expect(Settings.fontScale).toBe(1.0);
+    await settings.load();
+    expect(settings.get().script.equals(TRADITIONAL)).toBe(true);
+    expect(settings.get().fontScale).toBe(1.0);
   });
 
   it('stores the choice in force when the store answers, so the last of two quick taps wins', async () => {
-    await Promise.all([Settings.chooseScript(SIMPLIFIED), Settings.chooseScript(TRADITIONAL)]);
+    await Promise.all([settings.chooseScript(SIMPLIFIED), settings.chooseScript(TRADITIONAL)]);
     expect(fake.prefs.getString('language')).toBe('zh-Hant');
-    await Settings.chooseFontScale(0.9);
+    await settings.chooseFontScale(0.9);
     expect(fake.prefs.getDouble('fontSize')).toBe(0.9);
   });
 });

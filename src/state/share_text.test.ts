@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { installFakePlatform } from '../platform/testing/fake_platform';
 import { SIMPLIFIED } from './locale';
-import { Settings } from './settings';
+import { settings } from './settings';
 import { articleShareText } from './share_text';
 import { resetAppState } from './testing/app_state';
 
@@ -35,7 +35,7 @@ describe('articleShareText', () => {
   });
 
   it('gives the title once in Simplified script too', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     const text = await articleShareText('聖經', '<h2 class="item-page-title">聖經</h2><p>神愛世人。</p>');
     expect(text.split('\n').slice(0, 3)).toEqual(['圣经', '', '神爱世人。']);
   });

@@ -1,3 +1,5 @@
+import { loadOnce } from './load_once';
+
 /** A module loaded at its first use, and known without waiting from then on. */
 export interface LazyModule<T> {
   load(): Promise<T>;
@@ -8,20 +10,18 @@ export interface LazyModule<T> {
 }
 
 export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
-  let loading: Promise<T> | undefined;
   let loaded: T | null = null;
   const waiting: ((module: T) => void)[] = [];
+  // A chunk that failed to arrive may come at the next try.
+  const module = loadOnce(() =>
+    importer().then((value) => {
+      loaded = value;
+      for (const listener of waiting.splice(0)) listener(value);
+      return value;
+    }),
+  );
   return {
-    load() {
-      loading ??= importer().then((module) => {
-        loaded = module;
-        for (const listener of waiting.splice(0)) listener(module);
-        return module;
-      });
-      // A chunk that failed to arrive may come at the next try.
-      loading.catch(() => (loading = undefined));
-      return loading;
-    },
+    load: module.load,
     get loaded() {
       return loaded;
     },

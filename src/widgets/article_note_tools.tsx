@@ -1,21 +1,22 @@
 import type { Rect } from '../platform/web_view_overlay';
-import type { PlaceNotes } from '../state/notes/place_notes';
+import type { SurfaceHighlights } from '../state/notes/surface_highlights';
 import { noteViews } from './note_views_module';
+import { useRerender } from './use_store';
 
 export interface ArticleNoteToolsProps {
-  notes: PlaceNotes | null;
+  highlights: SurfaceHighlights | null;
   area: Rect;
   undoBottom: number;
-  onLabel: () => void;
 }
 
 /** The highlights' tools over the article, once their code is there. */
-export function ArticleNoteTools({ notes, area, undoBottom, onLabel }: ArticleNoteToolsProps) {
+export function ArticleNoteTools({ highlights, area, undoBottom }: ArticleNoteToolsProps) {
+  const rerender = useRerender();
   const Tools = noteViews.loaded?.NoteTools;
-  if (!notes) return null;
+  if (!highlights) return null;
   if (!Tools) {
-    void noteViews.load().then(onLabel, () => undefined);
+    void noteViews.load().then(rerender, () => undefined);
     return null;
   }
-  return <Tools notes={notes} area={area} undoBottom={undoBottom} onLabel={onLabel} />;
+  return <Tools highlights={highlights} area={area} undoBottom={undoBottom} />;
 }

@@ -1,24 +1,18 @@
 import { FAVORITE_RED } from '../constants';
-import { accessibleLabel } from '../state/conversion';
 import { HeartIcon } from './icons';
+import { useLabel } from './use_converted';
 import { useNotes } from './use_notes';
 
-export interface BookmarkButtonProps {
-  /** The lesson's place key. */
-  place: string;
-  /** Asks for a rebuild, for the label whose conversion arrives later. */
-  onLabel: () => void;
-}
-
-/** The heart of a lesson's app bar: bookmarks the lesson, or removes its bookmark. */
-export function BookmarkButton({ place, onLabel }: BookmarkButtonProps) {
+/** The heart of a lesson's app bar: bookmarks the lesson `place`, or removes its bookmark. */
+export function BookmarkButton({ place }: { place: string }) {
+  const label = useLabel();
   const notes = useNotes();
   const marked = notes?.isBookmarked(place) ?? false;
   return (
     <button
       type="button"
       class="icon-button"
-      aria-label={accessibleLabel('我的最愛', onLabel)}
+      aria-label={label('我的最愛')}
       aria-pressed={marked}
       disabled={!notes}
       onClick={() => notes?.toggleBookmark(place)}

@@ -1,8 +1,7 @@
 import type { JSX } from 'preact';
 
-import { ConvertedText } from '../state/conversion';
 import { markedParts } from '../utils/marked_parts';
-import { State, statefulView } from './stateful_view';
+import { useConvertedText } from './use_converted';
 
 /** Joins the runs of one text for the converter; no dictionary entry holds it. */
 const SEPARATOR = '\u0001';
@@ -21,22 +20,15 @@ export interface MarkedTextProps {
  * A text in the chosen script with the found texts marked. The runs are converted together in
  * one request, kept apart by a separator, so each marked run shows in its converted form.
  */
-class MarkedTextState extends State<MarkedTextProps> {
-  readonly #text = new ConvertedText(() => this.setState());
-
-  override build(): JSX.Element {
-    const { text, found, ignoreCase } = this.props;
-    const parts = markedParts(text, found, ignoreCase);
-    const shown = this.#text.show(parts.map((part) => part.text).join(SEPARATOR));
-    const runs = shown?.split(SEPARATOR) ?? [];
-    return (
-      <span class={this.props.class}>
-        {runs.length === parts.length
-          ? runs.map((run, index) => (parts[index]?.marked ? <mark class="found-mark">{run}</mark> : run))
-          : (shown ?? '').split(SEPARATOR).join('')}
-      </span>
-    );
-  }
+export function MarkedText({ text, found, ignoreCase, class: className }: MarkedTextProps): JSX.Element {
+  const parts = markedParts(text, found, ignoreCase);
+  const shown = useConvertedText(parts.map((part) => part.text).join(SEPARATOR));
+  const runs = shown?.split(SEPARATOR) ?? [];
+  return (
+    <span class={className}>
+      {runs.length === parts.length
+        ? runs.map((run, index) => (parts[index]?.marked ? <mark class="found-mark">{run}</mark> : run))
+        : (shown ?? '').split(SEPARATOR).join('')}
+    </span>
+  );
 }
-
-export const MarkedText = statefulView('MarkedText', () => new MarkedTextState());

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 
-import { accessibleLabel } from '../state/conversion';
 import { COLOR_NAMES, highlightShade } from '../state/notes/mark_styles';
 import { HIGHLIGHT_COLORS, type HighlightColor, MAX_NOTE_LENGTH } from '../state/notes/note_records';
-import type { NoteDraft } from '../state/notes/place_notes';
+import type { NoteDraft } from '../state/notes/surface_highlights';
 import { ScriptText } from './script_text';
+import { useLabel } from './use_converted';
 
 export interface NoteSheetProps {
   draft: NoteDraft;
@@ -15,7 +15,6 @@ export interface NoteSheetProps {
   onSave: (note: string) => void;
   onCancel: () => void;
   onRemove: () => void;
-  onLabel: () => void;
 }
 
 /** A highlight opened: its text, its colour, its note; keep, cancel or remove it. */
@@ -27,7 +26,7 @@ export function NoteSheet(props: NoteSheetProps) {
   useEffect(() => {
     if (draft.id === null) field.current?.focus();
   }, [draft.id]);
-  const label = (text: string) => accessibleLabel(text, props.onLabel);
+  const label = useLabel();
   return (
     <div
       class="note-sheet__scrim"

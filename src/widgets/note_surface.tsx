@@ -1,11 +1,24 @@
 import type { ComponentChildren } from 'preact';
-import { useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 
 import { APP_BAR_HEIGHT } from '../constants';
 import { platform } from '../platform/services';
 import { type Notes, notesModule } from '../state/notes/notes_module';
-import type { PlaceNotes } from '../state/notes/place_notes';
+import type { SurfaceHighlights } from '../state/notes/surface_highlights';
+import { Store } from '../state/store';
 import { noteViews } from './note_views_module';
+import { useStore } from './use_store';
+
+/** The highlights of a surface once their code is there and the surface is made. */
+class HighlightsSlot extends Store<SurfaceHighlights | null> {
+  constructor() {
+    super(null);
+  }
+
+  fill(highlights: SurfaceHighlights | null): void {
+    this.set(highlights);
+  }
+}
 
 export interface NoteSurfaceProps {
   /** The lesson's place key. */
@@ -23,52 +36,54 @@ export interface NoteSurfaceProps {
  */
 export function NoteSurface({ place, source, revealId, children }: NoteSurfaceProps) {
   const root = useRef<HTMLDivElement>(null);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const notes = useRef<PlaceNotes | null>(null);
+  const [slot] = useState(() => new HighlightsSlot());
   const sourceOf = useMemo(() => () => source, [source]);
   useLayoutEffect(() => {
     const element = root.current;
     if (!element) return;
     const surface = platform().textSurface(element);
-    let placeNotes: PlaceNotes | null = null;
+    let started: SurfaceHighlights | null = null;
     let ended = false;
-    const start = ({ PlaceNotes }: Notes) => {
+    const start = ({ SurfaceHighlights }: Notes) => {
       if (ended) return;
-      placeNotes = new PlaceNotes(surface, () => rebuild(0));
-      if (revealId) placeNotes.revealNext(place, revealId);
-      notes.current = placeNotes;
+      started = new SurfaceHighlights(surface);
+      if (revealId) started.revealNext(place, revealId);
+      slot.fill(started);
     };
     // Once the code is there, the highlights show in the same frame as the text.
     if (notesModule.loaded && noteViews.loaded) start(notesModule.loaded);
     else
       void Promise.all([notesModule.load(), noteViews.load()]).then(([loaded]) => {
         start(loaded);
-        rebuild(0);
+        slot.get()?.show(place, sourceOf);
       });
     return () => {
       ended = true;
-      notes.current = null;
-      placeNotes?.dispose();
+      slot.fill(null);
+      started?.dispose();
       surface.dispose();
     };
     // Made once per place: a later revealId is not a new surface.
   }, [place]);
   // Every render may have changed the text shown (a new script): the marks follow.
-  useLayoutEffect(() => notes.current?.show(place, sourceOf));
-  const Tools = noteViews.loaded?.NoteTools;
-  let tools = null;
-  if (Tools && notes.current) {
-    const metrics = platform().windowMetrics;
-    const { width, height } = metrics.size();
-    const area = { left: 0, top: APP_BAR_HEIGHT + metrics.topInset(), right: width, bottom: height };
-    tools = <Tools notes={notes.current} area={area} undoBottom={24} onLabel={() => rebuild(0)} />;
-  }
+  useLayoutEffect(() => slot.get()?.show(place, sourceOf));
   return (
     <>
       <div ref={root} class="note-surface">
         {children}
       </div>
-      {tools}
+      <SurfaceTools slot={slot} />
     </>
   );
+}
+
+/** The highlights' tools over the text, once there are highlights to offer them for. */
+function SurfaceTools({ slot }: { slot: HighlightsSlot }) {
+  const highlights = useStore(slot);
+  const Tools = noteViews.loaded?.NoteTools;
+  if (!Tools || !highlights) return null;
+  const metrics = platform().windowMetrics;
+  const { width, height } = metrics.size();
+  const area = { left: 0, top: APP_BAR_HEIGHT + metrics.topInset(), right: width, bottom: height };
+  return <Tools highlights={highlights} area={area} undoBottom={24} />;
 }

@@ -2,24 +2,24 @@ import '../styles/notes.css';
 
 import { platform } from '../platform/services';
 import type { Rect } from '../platform/web_view_overlay';
-import type { PlaceNotes } from '../state/notes/place_notes';
+import type { SurfaceHighlights } from '../state/notes/surface_highlights';
 import { NoteSheet } from './note_sheet';
 import { SelectionToolbar } from './selection_toolbar';
 import { UndoBar } from './undo_bar';
+import { useStore } from './use_store';
 
 export interface NoteToolsProps {
-  notes: PlaceNotes;
+  highlights: SurfaceHighlights;
   /** The part of the window the text is shown in. */
   area: Rect;
   /** Where the undo bar sits above the window's bottom. */
   undoBottom: number;
-  onLabel: () => void;
 }
 
 /** What a text's highlights offer the reader: the toolbar for a selection, the note sheet, the undo. */
-export function NoteTools({ notes, area, undoBottom, onLabel }: NoteToolsProps) {
+export function NoteTools({ highlights, area, undoBottom }: NoteToolsProps) {
   const dark = platform().windowMetrics.prefersDarkColors();
-  const { selection, draft, removed } = notes;
+  const { selection, draft, removed } = useStore(highlights);
   // A selection scrolled out of sight takes its toolbar with it.
   const inSight = selection !== null && selection.rect.bottom > area.top && selection.rect.top < area.bottom;
   return (
@@ -29,9 +29,8 @@ export function NoteTools({ notes, area, undoBottom, onLabel }: NoteToolsProps) 
           selection={selection.rect}
           area={area}
           dark={dark}
-          onMark={(color) => notes.mark(color)}
-          onNote={() => notes.writeNote()}
-          onLabel={onLabel}
+          onMark={(color) => highlights.mark(color)}
+          onNote={() => highlights.writeNote()}
         />
       )}
       {draft && (
@@ -40,15 +39,14 @@ export function NoteTools({ notes, area, undoBottom, onLabel }: NoteToolsProps) 
           draft={draft}
           dark={dark}
           top={area.top + 8}
-          onColor={(color) => notes.chooseColor(color)}
-          onSave={(note) => notes.saveNote(note)}
-          onCancel={() => notes.closeSheet()}
-          onRemove={() => notes.removeShown()}
-          onLabel={onLabel}
+          onColor={(color) => highlights.chooseColor(color)}
+          onSave={(note) => highlights.saveNote(note)}
+          onCancel={() => highlights.closeSheet()}
+          onRemove={() => highlights.removeShown()}
         />
       )}
       {removed && !draft && (
-        <UndoBar text="已刪除標記" bottom={undoBottom} onUndo={() => notes.undoRemove()} />
+        <UndoBar text="已刪除標記" bottom={undoBottom} onUndo={() => highlights.undoRemove()} />
       )}
     </>
   );

@@ -2,30 +2,29 @@ import { useEffect, useState } from 'preact/hooks';
 
 import type { Subscription } from '../platform/subscription';
 import { notesModule } from '../state/notes/notes_module';
+import { TimedValue } from '../state/timed_value';
 import { ScriptText } from './script_text';
+import { useStore } from './use_store';
 
 /** How long the notice stays, in milliseconds. */
 const NOTICE_MS = 5000;
 
 /** Says, once a run, that the reader's notes cannot be kept on this device. */
 export function NotesNotice() {
-  const [text, setText] = useState<string | null>(null);
+  const [notice] = useState(() => new TimedValue<string>());
+  const text = useStore(notice);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let subscription: Subscription | undefined;
     let ended = false;
     // The notes load after the first screen; the notice listens once they are there.
     notesModule.whenLoaded(({ CANNOT_SAVE_NOTICE, noteLibrary }) => {
       if (ended) return;
-      subscription = noteLibrary().onCannotSave(() => {
-        setText(CANNOT_SAVE_NOTICE);
-        timer = setTimeout(() => setText(null), NOTICE_MS);
-      });
+      subscription = noteLibrary().onCannotSave(() => notice.show(CANNOT_SAVE_NOTICE, NOTICE_MS));
     });
     return () => {
       ended = true;
       subscription?.cancel();
-      clearTimeout(timer);
+      notice.dispose();
     };
   }, []);
   // A live region of its own, not a second "status" beside the screens' notices.

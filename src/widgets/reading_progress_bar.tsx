@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'preact/hooks';
-
 import type { ReadingProgress } from '../state/reading_progress';
+import { useStore } from './use_store';
 
 interface ReadingProgressBarProps {
   progress: ReadingProgress;
@@ -10,15 +9,10 @@ interface ReadingProgressBarProps {
 
 /**
  * A thin bar along the bottom edge of an app bar that fills as the reader goes through the text.
- * It follows the progress by itself, so a scroll redraws the bar alone.
+ * It hears the progress itself, so a scroll renders the bar alone.
  */
 export function ReadingProgressBar({ progress, label }: ReadingProgressBarProps) {
-  const [value, setValue] = useState(progress.value);
-  useEffect(() => {
-    setValue(progress.value);
-    const subscription = progress.onChange(setValue);
-    return () => subscription.cancel();
-  }, [progress]);
+  const value = useStore(progress);
   return (
     <div
       class="reading-progress"

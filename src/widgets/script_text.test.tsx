@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../platform/testing/fake_platform';
 import { SIMPLIFIED } from '../state/locale';
-import { Settings } from '../state/settings';
+import { settings } from '../state/settings';
 import { resetAppState } from '../state/testing/app_state';
 import { ScriptText } from './script_text';
 
@@ -26,7 +26,7 @@ describe('ScriptText', () => {
   });
 
   it('shows nothing, unstyled, until the first conversion answers, then the converted text', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     const view = render(<ScriptText text="聖經" style={{ fontSize: 20 }} />);
     const span = view.container.querySelector('span');
     expect(span?.textContent).toBe('');
@@ -39,7 +39,7 @@ describe('ScriptText', () => {
   });
 
   it('keeps the earlier answer while a new text converts', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     const view = render(<ScriptText text="聖經" />);
     await settle();
     fake.converter.hold();
@@ -51,7 +51,7 @@ describe('ScriptText', () => {
   });
 
   it('shows the text unconverted when the converter fails, and asks again at a later build', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     fake.converter.failing = true;
     const view = render(<ScriptText text="聖經" />);
     await settle();

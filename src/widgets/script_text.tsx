@@ -1,8 +1,7 @@
 import type { JSX } from 'preact';
 
-import { ConvertedText } from '../state/conversion';
-import { State, statefulView } from './stateful_view';
 import { cssOf, type TextStyle } from './text_style';
+import { useConvertedText } from './use_converted';
 
 export interface ScriptTextProps {
   /** The text as stored, in Traditional script. */
@@ -19,34 +18,28 @@ export interface ScriptTextProps {
 }
 
 /** Shows a text in the chosen script. */
-class ScriptTextState extends State<ScriptTextProps> {
-  readonly #text = new ConvertedText(() => this.setState());
+export function ScriptText(props: ScriptTextProps): JSX.Element {
+  const shown = useConvertedText(props.text);
+  const { style, textAlign, overflow, maxLines } = props;
+  const css: JSX.CSSProperties = shown === null ? {} : { ...cssOf(style), textAlign };
+  let className = props.class ?? '';
+  if (shown !== null && (overflow || maxLines)) {
+    className += maxLines && maxLines > 1 ? ' text-lines' : ' text-line';
 
-  override build(): JSX.Element {
-    const shown = this.#text.show(this.props.text);
-    const { style, textAlign, overflow, maxLines } = this.props;
-    const css: JSX.CSSProperties = shown === null ? {} : { ...cssOf(style), textAlign };
-    let className = this.props.class ?? '';
-    if (shown !== null && (overflow || maxLines)) {
-      className += maxLines && maxLines > 1 ? ' text-lines' : ' text-line';
-
-      if (maxLines && maxLines > 1) css.WebkitLineClamp = maxLines;
-    }
-    return (
-      <span
-        class={className.trim() || undefined}
-        style={css}
-        ref={overflow === 'fade' ? (element) => markOverflow(element) : undefined}
-      >
-        {shown ?? ''}
-      </span>
-    );
+    if (maxLines && maxLines > 1) css.WebkitLineClamp = maxLines;
   }
+  return (
+    <span
+      class={className.trim() || undefined}
+      style={css}
+      ref={overflow === 'fade' ? (element) => markOverflow(element) : undefined}
+    >
+      {shown ?? ''}
+    </span>
+  );
 }
 
 /** A fading text fades only when it does not fit. */
 function markOverflow(element: HTMLElement | null): void {
   if (element) element.classList.toggle('text-fade', element.scrollWidth > element.clientWidth);
 }
-
-export const ScriptText = statefulView('ScriptText', () => new ScriptTextState());

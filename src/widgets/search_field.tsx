@@ -4,7 +4,7 @@ import { ClearIcon } from './icons';
 /** The clear button's name, written the same in both scripts. */
 const CLEAR_LABEL = '清除';
 
-interface SearchFieldProps {
+export interface SearchFieldProps {
   /** The text in the field. */
   value: string;
   /** Accessible name of the field, in the chosen script. */

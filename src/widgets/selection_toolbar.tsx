@@ -1,8 +1,8 @@
 import type { Rect } from '../platform/web_view_overlay';
-import { accessibleLabel } from '../state/conversion';
 import { COLOR_NAMES, highlightShade } from '../state/notes/mark_styles';
 import { HIGHLIGHT_COLORS, type HighlightColor } from '../state/notes/note_records';
 import { ScriptText } from './script_text';
+import { useLabel } from './use_converted';
 
 /** The toolbar's size, for placing it. */
 const TOOLBAR_WIDTH = 316;
@@ -19,8 +19,6 @@ export interface SelectionToolbarProps {
   dark: boolean;
   onMark: (color: HighlightColor) => void;
   onNote: () => void;
-  /** Asks for a rebuild, for the labels whose conversion arrives later. */
-  onLabel: () => void;
 }
 
 /** Where the toolbar goes: under the selection, else over it, always inside `area`. */
@@ -38,7 +36,7 @@ export function toolbarPlace(selection: Rect, area: Rect): { left: number; top: 
 /** 標記 in four colours and 筆記, offered beside the reader's selection. */
 export function SelectionToolbar(props: SelectionToolbarProps) {
   const { left, top, width } = toolbarPlace(props.selection, props.area);
-  const label = (text: string) => accessibleLabel(text, props.onLabel);
+  const label = useLabel();
   return (
     <div
       class="selection-toolbar"

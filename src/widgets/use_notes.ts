@@ -1,9 +1,10 @@
-import { useEffect, useReducer } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 
 import { preloadTextSurfaces } from '../platform/lazy_text_surface';
 import type { Notes } from '../state/notes/notes_module';
 import { notesModule } from '../state/notes/notes_module';
 import { noteViews } from './note_views_module';
+import { useRerender } from './use_store';
 
 let warmed = false;
 
@@ -21,11 +22,14 @@ function warmUp(notes: Notes): void {
 }
 
 /**
- * The notes module for a view, null until its code is there; the view is built again when it
+ * The notes module for a view, null until its code is there; the view renders again when it
  * arrives and at each change of the reader's records.
  */
 export function useNotes(): Notes | null {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rerender = useRerender();
+  const shown = notesModule.loaded;
+  /** The library's count of changes as this render saw it; -1 before the module was there. */
+  const seen = shown?.noteLibrary().get() ?? -1;
   // Effects run after the view is painted.
   useEffect(() => {
     let cancel: (() => void) | undefined;
@@ -33,13 +37,14 @@ export function useNotes(): Notes | null {
     void notesModule.load().then((notes) => {
       warmUp(notes);
       if (ended) return;
-      cancel = notes.noteLibrary().onChange(() => rebuild(0)).cancel;
-      rebuild(0);
+      const library = notes.noteLibrary();
+      cancel = library.subscribe(rerender).cancel;
+      if (library.get() !== seen) rerender();
     });
     return () => {
       ended = true;
       cancel?.();
     };
   }, []);
-  return notesModule.loaded;
+  return shown;
 }

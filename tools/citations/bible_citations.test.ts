@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { BIBLE_BOOK_NAMES } from '../../src/state/scripture/bible_books';
+import { readUnionVersion } from '../bible_assets';
 import {
   bibleVerseCounts,
   findBibleCitations,
@@ -89,7 +90,16 @@ describe('versification', () => {
     expect(Object.keys(counts).filter((book) => book in BIBLE_BOOK_NAMES)).toHaveLength(66);
     expect(counts.Ps).toHaveLength(150);
     expect(counts.Mal).toHaveLength(4);
-    expect(counts['3John']).toEqual([14]);
+  });
+
+  it('counts the verses of each chapter as the shipped Union Version has them (31,103)', () => {
+    const counts = bibleVerseCounts();
+    const text = readUnionVersion('zh-Hant').books.map(({ osis, chapters }) => [
+      osis,
+      chapters.map((verses) => verses.length),
+    ]);
+    expect(text.map(([osis]) => [osis, counts[osis as string]])).toEqual(text);
+    expect(counts['3John']).toEqual([15]);
   });
 
   it.each([
@@ -98,6 +108,8 @@ describe('versification', () => {
     ['約翰福音 3:37', ['John.3.37']],
     ['約翰福音 7:53-8:11', []],
     ['猶大書 26', ['Jude.1.26']],
+    ['約翰三書 1:15', []],
+    ['約翰三書 1:16', ['3John.1.16']],
   ])('%s is missing %j', (text, missing) => {
     const [citation] = findBibleCitations(text);
     expect(citation && missingBiblePassages(citation)).toEqual(missing);

@@ -173,12 +173,11 @@ export function findBibleCitations(text: string): BibleCitation[] {
 let verseCounts: Readonly<Record<string, readonly number[]>> | null = null;
 
 /**
- * Verse counts per chapter by OSIS book, as the Union Version numbers them. That is the King
- * James numbering; the parser's Chinese data has only its default (ESV) numbering, which differs
- * in one place: 3 John ends at verse 14, not 15.
+ * Verse counts per chapter by OSIS book, as the Union Version numbers them: the King James
+ * numbering, which is the parser's default (3 John ends at verse 15).
  */
 export function bibleVerseCounts(): Readonly<Record<string, readonly number[]>> {
-  verseCounts ??= { ...parser().translation_info().chapters, '3John': [14] };
+  verseCounts ??= parser().translation_info().chapters;
   return verseCounts;
 }
 

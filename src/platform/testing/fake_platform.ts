@@ -36,16 +36,11 @@ export class FakePlatform implements PlatformServices {
   files = new FakeFileExchange();
   /** The surfaces made for views, the last one last. */
   surfaces: FakeTextSurface[] = [];
-  locales: string[] = ['zh-HK'];
 
   preferences(): Promise<MemoryPreferences> {
     return this.prefsUnavailable
       ? Promise.reject(new Error('preferences unavailable'))
       : Promise.resolve(this.prefs);
-  }
-
-  deviceLocales(): readonly string[] {
-    return this.locales;
   }
 
   textSurface(): FakeTextSurface {

@@ -10,6 +10,7 @@ export class MemoryNoteStore implements NoteStore {
     highlights: new Map(),
     bookmarks: new Map(),
     reading: new Map(),
+    deleted: new Map(),
   };
   failReads = false;
   failWrites = false;

@@ -1,70 +1,39 @@
-import type { JSX } from 'preact';
-
 import { ACCENT_TEXT } from '../../constants';
-import type { Subscription } from '../../platform/subscription';
 import { CATEGORIES } from '../../state/articles/categories';
-import { Settings } from '../../state/settings';
+import type { SearchSession } from '../../state/home/search_session';
+import { settings } from '../../state/settings';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { ScriptText } from '../../widgets/script_text';
-import { State, statefulView } from '../../widgets/stateful_view';
-import { buildSearchResults } from './search_results';
-import type { SearchSession } from './search_session';
+import { useStore } from '../../widgets/use_store';
+import { SearchResults } from './search_results';
 
-/** What the article tab's body shows, and the one thing it does. */
-export interface ArticleBodyParts {
-  readonly articleMode: boolean;
-  readonly search: SearchSession;
+export interface ArticleTabBodyProps {
+  /** A page is open: the body is left empty for the article over it. */
+  articleMode: boolean;
+  search: SearchSession;
   openPage(id: string, searchedText?: string): void;
 }
 
-interface ArticleTabBodyProps {
-  parts: ArticleBodyParts;
-}
-
 /**
- * The article tab's body as a view of its own: a search rebuilds it alone, not the whole home
- * screen, so that the hits are painted in the first frame after the search.
+ * The article tab's body: nothing under an open page, the search hits, or the menu. It hears
+ * the search itself, so that a search renders it alone and the hits are painted in the first
+ * frame after the search.
  */
-class ArticleTabBodyState extends State<ArticleTabBodyProps> {
-  #subscription: Subscription | undefined;
-
-  override initState(): void {
-    this.#subscription = this.props.parts.search.onHitsChange(() => this.setState());
-  }
-
-  override dispose(): void {
-    this.#subscription?.cancel();
-  }
-
-  override build(): JSX.Element {
-    return buildArticleBody(this.props.parts);
-  }
-}
-
-export const ArticleTabBody = statefulView<ArticleTabBodyProps>(
-  'ArticleTabBody',
-  () => new ArticleTabBodyState(),
-);
-
-/** The article tab's body: nothing under an open page, the search hits, or the menu. */
-export function buildArticleBody(parts: ArticleBodyParts): JSX.Element {
-  const { search } = parts;
-  if (parts.articleMode) return <div class="article-area" />;
-  if (search.active && search.pending) return <BusyIndicator />;
-  if (search.active) return buildSearchResults(parts);
+export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBodyProps) {
+  const { active, pending, results, searched } = useStore(search);
+  const { fontScale } = useStore(settings);
+  if (articleMode) return <div class="article-area" />;
+  if (active && pending) return <BusyIndicator />;
+  if (active) return <SearchResults results={results} searched={searched} openPage={openPage} />;
   return (
     <ul class="scroll-list category-menu">
-      {CATEGORIES.map(([label, pageId]) => categoryRow(parts, label, pageId))}
+      {CATEGORIES.map(([label, pageId]) => (
+        <li key={pageId} class="category-card">
+          <button type="button" class="category-card__tap" onClick={() => openPage(pageId)}>
+            <ScriptText text={label} style={{ fontSize: 15 * fontScale, color: ACCENT_TEXT }} />
+          </button>
+        </li>
+      ))}
     </ul>
-  );
-}
-
-function categoryRow(parts: ArticleBodyParts, label: string, pageId: string): JSX.Element {
-  return (
-    <li key={pageId} class="category-card">
-      <button type="button" class="category-card__tap" onClick={() => parts.openPage(pageId)}>
-        <ScriptText text={label} style={{ fontSize: 15 * Settings.fontScale, color: ACCENT_TEXT }} />
-      </button>
-    </li>
   );
 }

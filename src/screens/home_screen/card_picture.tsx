@@ -1,11 +1,14 @@
 import type { JSX } from 'preact';
+import { useLayoutEffect, useState } from 'preact/hooks';
 
 import { platform } from '../../platform/services';
+import { firstScreenShown } from '../../state/first_screen';
 import {
   CARD_PICTURE_SIZE,
   cardThumbnailPath,
   cardThumbnailSrcset,
 } from '../../utils/card_thumbnail_paths.mjs';
+import { useRerender } from '../../widgets/use_store';
 
 /**
  * Cards from the top of the list that the tallest phone shows without scrolling: their pictures
@@ -14,6 +17,28 @@ import {
 export const FIRST_SCREEN_CARDS = 6;
 /** Cards built in each task after the first screen's. */
 export const CARDS_PER_TASK = 8;
+
+/**
+ * Whether the cards may ask for their pictures: after the first screen has been painted, as till
+ * its paint is on the screen the network is left to the collection, the code and the banner.
+ */
+export function usePicturesWanted(): boolean {
+  const rerender = useRerender();
+  const [wanted] = useState({ value: false });
+  useLayoutEffect(() => {
+    // Two frames on: the first screen's frame has been presented by then, and the network is free.
+    const frames = platform().frames;
+    void firstScreenShown.then(() =>
+      frames.requestFrame(() =>
+        frames.requestFrame(() => {
+          wanted.value = true;
+          rerender();
+        }),
+      ),
+    );
+  }, []);
+  return wanted.value;
+}
 
 /**
  * The picture of the card at `position` in the list: the small copy of `picture` for the card's

@@ -1,15 +1,72 @@
-import type { ComponentChild } from 'preact';
+import { useLayoutEffect, useState } from 'preact/hooks';
 
-import { statefulView } from '../../widgets/stateful_view';
-import { buildHomeScreen } from './home_layout';
-import { HomeScreenState } from './home_screen_state';
+import { TAB_BAR_HEIGHT } from '../../constants';
+import { HomeScreenState } from '../../state/home/home_screen_state';
+import { readingLanguage } from '../../state/reading_language';
+import { settings } from '../../state/settings';
+import { ArticleNoteTools } from '../../widgets/article_note_tools';
+import { BusyIndicator } from '../../widgets/busy_indicator';
+import { Notice } from '../../widgets/notice';
+import { TabPages } from '../../widgets/tab_pages';
+import { useLabel } from '../../widgets/use_converted';
+import { useStore } from '../../widgets/use_store';
+import { openLesson } from '../lesson/lesson_opener';
+import { openQuranLink } from '../quran/open_reference';
+import { ArticleModeBar, ArticleSearchBar, SEARCH_ARTICLES } from './article_app_bars';
+import { ArticleTabBody } from './article_tab';
+import { ClassroomTab } from './classroom_tab';
+import { SettingsTab } from './settings_tab';
+import { scrollTabToTop, TabBar } from './tab_bar';
 
-/** The home screen's state with its layout. */
-class HomeScreenView extends HomeScreenState {
-  override build(): ComponentChild {
-    return buildHomeScreen(this);
+/**
+ * The app's one permanent screen: classroom, articles and settings under a tab bar, over the
+ * home screen's state, which lives as long as the screen. It renders again for every change of
+ * that state and of the settings; the busy indicator shows until the collection is loaded.
+ */
+export function HomeScreen() {
+  const [home] = useState(() => new HomeScreenState({ openQuranLink, openLesson }));
+  useLayoutEffect(() => {
+    home.start();
+    return () => home.dispose();
+  }, [home]);
+  const { loaded, articleMode, articleArea } = useStore(home);
+  const tab = useStore(home.tabs);
+  const { highlights } = useStore(home.viewer);
+  useStore(settings);
+  const label = useLabel();
+  if (!loaded) {
+    // Its conversion starts while the collection still loads.
+    label(SEARCH_ARTICLES);
+    return (
+      <div class="home">
+        <BusyIndicator />
+      </div>
+    );
   }
+  return (
+    <div class="home" lang={readingLanguage()}>
+      <TabPages selected={tab} onSwipe={(index) => home.tabs.select(index)}>
+        <ClassroomTab search={home.lessons} />
+        <section class="tab-page" aria-label="Corvane">
+          {articleMode ? <ArticleModeBar home={home} /> : <ArticleSearchBar search={home.search} />}
+          <ArticleTabBody
+            articleMode={articleMode}
+            search={home.search}
+            openPage={(id, searched) => home.openPage(id, searched)}
+          />
+        </section>
+        <SettingsTab home={home} />
+      </TabPages>
+      <TabBar
+        tabs={home.tabs}
+        onReselect={(index) =>
+          articleMode && index !== 0 ? home.viewer.scrollToTop() : scrollTabToTop(index)
+        }
+      />
+      <Notice notice={home.notice} />
+      {articleMode && (
+        <ArticleNoteTools highlights={highlights} area={articleArea} undoBottom={TAB_BAR_HEIGHT + 16} />
+      )}
+    </div>
+  );
 }
-
-/** The app's one permanent screen: classroom, articles and settings under a tab bar. */
-export const HomeScreen = statefulView('HomeScreen', () => new HomeScreenView());

@@ -1,13 +1,13 @@
 import { FAVORITE_RED } from '../../constants';
-import { accessibleLabel } from '../../state/conversion';
 import type { Lesson } from '../../state/lessons/lesson';
 import { LESSONS } from '../../state/lessons/lesson_set';
 import { parsePlace } from '../../state/notes/place';
-import { Settings } from '../../state/settings';
+import { settings } from '../../state/settings';
 import { HeartIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
+import { useLabel } from '../../widgets/use_converted';
 import { useNotes } from '../../widgets/use_notes';
-import { openLesson } from '../lesson_opener';
+import { openLesson } from '../lesson/lesson_opener';
 
 /** The lesson of a place key, when it names one of the classroom. */
 function lessonOfPlace(place: string): Lesson | undefined {
@@ -16,7 +16,8 @@ function lessonOfPlace(place: string): Lesson | undefined {
 }
 
 /** The bookmarked lessons under the favourite pages, each with a heart that removes it. */
-export function LessonBookmarkRows({ onLabel }: { onLabel: () => void }) {
+export function LessonBookmarkRows() {
+  const label = useLabel();
   const notes = useNotes();
   if (!notes) return null;
   const lessons = notes.bookmarkedPlaces().flatMap((place) => {
@@ -33,14 +34,14 @@ export function LessonBookmarkRows({ onLabel }: { onLabel: () => void }) {
           <button type="button" class="settings-list-row__open" onClick={() => openLesson(lesson)}>
             <ScriptText
               text={lesson.subtitle === '' ? lesson.label : `${lesson.label}\u3000${lesson.subtitle}`}
-              style={{ fontSize: 13 * Settings.fontScale }}
+              style={{ fontSize: 13 * settings.get().fontScale }}
             />
           </button>
           <span class="gap-15" />
           <button
             type="button"
             class="icon-button icon-button--small"
-            aria-label={accessibleLabel('從我的最愛移除', onLabel)}
+            aria-label={label('從我的最愛移除')}
             onClick={() => notes.toggleBookmark(place)}
           >
             <HeartIcon filled color={FAVORITE_RED} />

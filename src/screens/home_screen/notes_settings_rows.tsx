@@ -2,10 +2,10 @@ import type { JSX } from 'preact';
 
 import { ACCENT_TEXT, SECONDARY_TEXT } from '../../constants';
 import { platform } from '../../platform/services';
-import { Settings } from '../../state/settings';
+import { settings } from '../../state/settings';
 import { ScriptText } from '../../widgets/script_text';
 import { useNotes } from '../../widgets/use_notes';
-import type { PageOpener } from '../open_place';
+import type { PageOpener } from '../notes/open_place';
 
 /** Opens a screen whose code loads at the first tap. */
 function pushLazily(load: () => Promise<(opener: PageOpener) => JSX.Element>, opener: PageOpener): void {
@@ -14,21 +14,21 @@ function pushLazily(load: () => Promise<(opener: PageOpener) => JSX.Element>, op
 
 const openNotes = (opener: PageOpener) =>
   pushLazily(
-    () => import('../notes_screen').then(({ NotesScreen }) => (o) => <NotesScreen opener={o} />),
+    () => import('../notes/notes_screen').then(({ NotesScreen }) => (o) => <NotesScreen opener={o} />),
     opener,
   );
 
 const openReadingList = (opener: PageOpener) =>
   pushLazily(
     () =>
-      import('../reading_list_screen').then(({ ReadingListScreen }) => (o) => (
+      import('../notes/reading_list_screen').then(({ ReadingListScreen }) => (o) => (
         <ReadingListScreen opener={o} />
       )),
     opener,
   );
 
 function Row(props: { title: string; hint: string; onOpen: () => void }) {
-  const scale = Settings.fontScale;
+  const scale = settings.get().fontScale;
   return (
     <div class="settings-section">
       <button type="button" class="settings-section__header" onClick={props.onOpen}>

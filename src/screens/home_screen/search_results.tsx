@@ -5,12 +5,11 @@ import { platform } from '../../platform/services';
 import type { SearchHit } from '../../state/articles/article_search';
 import { PageCollection } from '../../state/articles/page_collection';
 import { pageTitle } from '../../state/articles/page_titles';
-import { Settings } from '../../state/settings';
+import { settings } from '../../state/settings';
 import { rowRuns } from '../../utils/row_runs';
 import { MarkedText } from '../../widgets/marked_text';
 import { ScriptText } from '../../widgets/script_text';
-import { articleCountLine, noArticleHits } from './search_messages';
-import type { SearchSession } from './search_session';
+import { ArticleCountLine, NoArticleHits } from './search_messages';
 
 /**
  * Rows of the first paint: a tall phone's screenful of hits (most are 90–110 high, none less
@@ -21,25 +20,30 @@ const FIRST_ROWS = 9;
 /** The most rows added in one frame after the first paint; each run doubles up to it. */
 const MAX_RUN = 192;
 
-/** What the hit list shows, and the one thing it does. */
-export interface SearchResultsParts {
-  readonly search: SearchSession;
-  openPage(id: string, searchedText?: string): void;
+export interface SearchResultsProps {
+  results: readonly SearchHit[];
+  /** The query of the hits, trimmed. */
+  searched: string;
+  /** Opens a hit's page with the query marked. */
+  openPage(id: string, searchedText: string): void;
 }
 
 /** The article hits: how many pages matched, then one row per page; or the message that none did. */
-export function buildSearchResults(parts: SearchResultsParts): JSX.Element {
-  const { results, searched } = parts.search;
+export function SearchResults({ results, searched, openPage }: SearchResultsProps): JSX.Element {
   if (results.length === 0) {
-    return <div class="scroll-list search-results search-results--empty">{noArticleHits(searched)}</div>;
+    return (
+      <div class="scroll-list search-results search-results--empty">
+        <NoArticleHits searched={searched} />
+      </div>
+    );
   }
   return (
     <HitList
       // Its rows are built once: a change of script builds a new list.
-      key={`${searched}:${results.length}:${Settings.isSimplified()}`}
+      key={`${searched}:${results.length}:${settings.isSimplified()}`}
       results={results}
       searched={searched}
-      openPage={(id) => parts.openPage(id, searched)}
+      openPage={(id) => openPage(id, searched)}
     />
   );
 }
@@ -79,7 +83,7 @@ function HitList({ results, searched, openPage }: HitListProps) {
   }
   return (
     <div class="scroll-list search-results" aria-busy={complete ? undefined : 'true'}>
-      {articleCountLine(results.length)}
+      <ArticleCountLine count={results.length} />
       <ul class="search-results__rows">{built.current}</ul>
     </div>
   );

@@ -2,16 +2,20 @@ import type { JSX } from 'preact';
 
 import { ACCENT_TEXT, APP_VERSION, FAVORITE_RED, SECONDARY_TEXT } from '../../constants';
 import { PageCollection } from '../../state/articles/page_collection';
-import type { BrowsingHistory } from '../../state/browsing_history';
-import { accessibleLabel } from '../../state/conversion';
-import { Favorites } from '../../state/favorites';
-import { type Locale, SIMPLIFIED, TRADITIONAL } from '../../state/locale';
+import { favorites } from '../../state/favorites';
+import type { HomeScreenState } from '../../state/home/home_screen_state';
+import { chooseScript } from '../../state/home/script_choice';
+import type { SettingsSection } from '../../state/home/settings_sections';
+import { SIMPLIFIED, TRADITIONAL } from '../../state/locale';
 import { scriptureSourceLines } from '../../state/scripture/source_lines';
-import { Settings } from '../../state/settings';
+import { settings } from '../../state/settings';
+import { AppBar, AppBarRow, AppBarTitle } from '../../widgets/app_bar';
 import { HeartIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
-import { cssOf, type TextStyle } from '../../widgets/text_style';
-import type { SettingsSection } from './home_screen_state';
+import { cssOf } from '../../widgets/text_style';
+import { useLabel } from '../../widgets/use_converted';
+import { useStore } from '../../widgets/use_store';
+import { ArticleModeBar } from './article_app_bars';
 import { LessonBookmarkRows } from './lesson_bookmark_rows';
 import { NotesSettingsRows } from './notes_settings_rows';
 
@@ -23,25 +27,41 @@ const FONT_SIZES: readonly (readonly [label: string, scale: number])[] = [
   ['超大', 1.6],
 ];
 
-/** What the settings tab shows, and what it does. */
-export interface SettingsParts {
-  readonly history: BrowsingHistory;
-  isSectionOpen(which: SettingsSection): boolean;
-  toggleSection(which: SettingsSection): void;
-  openPage(id: string): void;
-  readonly viewer: { revealNote(pageId: string, noteId: string): void };
-  removeFavorite(id: string): Promise<void>;
-  setScript(script: Locale): Promise<void>;
-  setFontScale(scale: number): Promise<void>;
-  /** Asks for a rebuild, for the labels whose conversion arrives later. */
-  setState(): void;
+const SCRIPTS = [
+  ['繁', TRADITIONAL],
+  ['簡', SIMPLIFIED],
+] as const;
+
+/** The settings tab: its app bar (that of the open page in article mode) over the settings. */
+export function SettingsTab({ home }: { home: HomeScreenState }) {
+  return (
+    <section class="tab-page">
+      {home.articleMode ? (
+        <ArticleModeBar home={home} />
+      ) : (
+        <AppBar>
+          <AppBarRow centered>
+            <AppBarTitle centered>
+              <ScriptText text="設定" />
+            </AppBarTitle>
+          </AppBarRow>
+        </AppBar>
+      )}
+      <SettingsBody home={home} />
+    </section>
+  );
 }
 
-/** The settings tab below its app bar: script, font size, history, favourites, version. */
-export function buildSettingsBody(parts: SettingsParts): JSX.Element {
-  const scale = Settings.fontScale;
-  const labelStyle = { fontSize: 15.5 * scale, fontWeight: 700, color: ACCENT_TEXT };
-  const choiceStyle = { fontSize: 16 * scale, color: ACCENT_TEXT };
+/**
+ * The settings below the app bar: script, font size, history, favourites, the notes and the
+ * reading list, the scripture sources, and the version.
+ */
+function SettingsBody({ home }: { home: HomeScreenState }) {
+  const label = useLabel();
+  const { script, fontScale } = useStore(settings);
+  useStore(home.sections);
+  const labelStyle = { fontSize: 15.5 * fontScale, fontWeight: 700, color: ACCENT_TEXT };
+  const choiceStyle = { fontSize: 16 * fontScale, color: ACCENT_TEXT };
   return (
     <div class="settings">
       <div class="scroll-list settings__sections">
@@ -50,13 +70,19 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
           <span id="settings-script">
             <ScriptText text="語言　　" style={labelStyle} />
           </span>
-          {(
-            [
-              ['繁', TRADITIONAL],
-              ['簡', SIMPLIFIED],
-            ] as const
-          ).map(([text, script]) => (
-            <ScriptChoice key={text} parts={parts} text={text} script={script} style={choiceStyle} />
+          {SCRIPTS.map(([text, choice]) => (
+            <label key={text} class="settings-choice">
+              <span class="gap-15" />
+              <input
+                type="radio"
+                name="script"
+                class="radio"
+                aria-label={text}
+                checked={script.equals(choice)}
+                onChange={() => void chooseScript(choice)}
+              />
+              <span style={cssOf(choiceStyle)}>{text}</span>
+            </label>
           ))}
         </div>
         <div class="settings-row settings-row--growing" role="radiogroup" aria-labelledby="settings-font">
@@ -72,9 +98,9 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
                   type="radio"
                   name="font-size"
                   class="radio"
-                  aria-label={accessibleLabel(text, () => parts.setState())}
-                  checked={Settings.fontScale === size}
-                  onChange={() => void parts.setFontScale(size)}
+                  aria-label={label(text)}
+                  checked={fontScale === size}
+                  onChange={() => void settings.chooseFontScale(size)}
                 />
                 <ScriptText text={text} style={choiceStyle} />
               </label>
@@ -82,34 +108,36 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
           </span>
         </div>
         <Section
-          parts={parts}
+          home={home}
           which="history"
           title={<ScriptText text="瀏覽紀錄" style={labelStyle} />}
           hint={
-            <ScriptText text="最近20個瀏覽紀錄" style={{ fontSize: 12 * scale, color: SECONDARY_TEXT }} />
+            <ScriptText text="最近20個瀏覽紀錄" style={{ fontSize: 12 * fontScale, color: SECONDARY_TEXT }} />
           }
-          rows={historyRows(parts)}
+          rows={<HistoryRows home={home} />}
         />
         <Section
-          parts={parts}
+          home={home}
           which="favorites"
           title={<ScriptText text="我的最愛" style={labelStyle} />}
-          rows={[
-            ...favoriteRows(parts),
-            <LessonBookmarkRows key="lessons" onLabel={() => parts.setState()} />,
-          ]}
+          rows={
+            <>
+              <FavoriteRows home={home} />
+              <LessonBookmarkRows />
+            </>
+          }
         />
         <NotesSettingsRows
           opener={{
-            openPage: (id) => parts.openPage(id),
-            revealNote: (pageId, noteId) => parts.viewer.revealNote(pageId, noteId),
+            openPage: (id) => home.openPage(id),
+            revealNote: (pageId, noteId) => home.viewer.revealNote(pageId, noteId),
           }}
         />
         <Section
-          parts={parts}
+          home={home}
           which="sources"
           title={<ScriptText text="經文來源" style={labelStyle} />}
-          rows={parts.isSectionOpen('sources') ? sourceRows(parts) : []}
+          rows={<SourceRows />}
         />
       </div>
       <footer class="settings__footer">
@@ -122,40 +150,22 @@ export function buildSettingsBody(parts: SettingsParts): JSX.Element {
   );
 }
 
-function ScriptChoice(props: { parts: SettingsParts; text: string; script: Locale; style: TextStyle }) {
-  const { parts, text, script, style } = props;
-  return (
-    <label class="settings-choice">
-      <span class="gap-15" />
-      <input
-        type="radio"
-        name="script"
-        class="radio"
-        aria-label={text}
-        checked={Settings.script.equals(script)}
-        onChange={() => void parts.setScript(script)}
-      />
-      <span style={cssOf(style)}>{text}</span>
-    </label>
-  );
-}
-
 function Section(props: {
-  parts: SettingsParts;
+  home: HomeScreenState;
   which: SettingsSection;
   title: JSX.Element;
   hint?: JSX.Element;
-  rows: JSX.Element[];
+  rows: JSX.Element;
 }) {
-  const { parts, which, title, hint, rows } = props;
-  const open = parts.isSectionOpen(which);
+  const { home, which, title, hint, rows } = props;
+  const open = home.sections.isOpen(which);
   return (
     <div class="settings-section">
       <button
         type="button"
         class="settings-section__header"
         aria-expanded={open}
-        onClick={() => parts.toggleSection(which)}
+        onClick={() => home.sections.toggle(which)}
       >
         {title}
         {hint && <span class="gap-15" />}
@@ -168,7 +178,7 @@ function Section(props: {
 }
 
 function listRow(
-  parts: SettingsParts,
+  home: HomeScreenState,
   key: string,
   pageId: string,
   plain: boolean,
@@ -180,8 +190,8 @@ function listRow(
   if (typeof title !== 'string') return null;
   return (
     <li key={key} class={`settings-list-row${plain ? '' : ' settings-list-row--divided'}`}>
-      <button type="button" class="settings-list-row__open" onClick={() => parts.openPage(pageId)}>
-        <ScriptText text={title} style={{ fontSize: 13 * Settings.fontScale }} />
+      <button type="button" class="settings-list-row__open" onClick={() => home.openPage(pageId)}>
+        <ScriptText text={title} style={{ fontSize: 13 * settings.get().fontScale }} />
       </button>
       {extra}
     </li>
@@ -189,48 +199,55 @@ function listRow(
 }
 
 /** The history, newest first; the oldest row has no divider. */
-function historyRows(parts: SettingsParts): JSX.Element[] {
-  const ids = parts.history.ids;
+function HistoryRows({ home }: { home: HomeScreenState }) {
+  const { ids } = useStore(home.history);
   const oldest = ids[0];
   const rows: JSX.Element[] = [];
   for (let i = ids.length - 1; i >= 0; i--) {
     const pageId = ids[i] ?? '';
-    const row = listRow(parts, `${i}`, pageId, pageId === oldest);
+    const row = listRow(home, `${i}`, pageId, pageId === oldest);
     if (row) rows.push(row);
   }
-  return rows;
+  return <>{rows}</>;
 }
 
 /** The favourites in the order they were added, each with a heart that removes it. */
-function favoriteRows(parts: SettingsParts): JSX.Element[] {
-  const list = Favorites.ids;
-  const last = list[list.length - 1];
+function FavoriteRows({ home }: { home: HomeScreenState }) {
+  const label = useLabel();
+  const { ids } = useStore(favorites);
+  const last = ids[ids.length - 1];
   const rows: JSX.Element[] = [];
-  for (const pageId of list) {
+  for (const pageId of ids) {
     const heart = (
       <>
         <span class="gap-15" />
         <button
           type="button"
           class="icon-button icon-button--small"
-          aria-label={accessibleLabel('從我的最愛移除', () => parts.setState())}
-          onClick={() => void parts.removeFavorite(pageId)}
+          aria-label={label('從我的最愛移除')}
+          onClick={() => void favorites.toggle(pageId)}
         >
           <HeartIcon filled color={FAVORITE_RED} />
         </button>
       </>
     );
-    const row = listRow(parts, pageId, pageId, pageId === last, heart);
+    const row = listRow(home, pageId, pageId, pageId === last, heart);
     if (row) rows.push(row);
   }
-  return rows;
+  return <>{rows}</>;
 }
 
 /** The sources of the scripture the app shows or links, each with its licence. */
-function sourceRows(parts: SettingsParts): JSX.Element[] {
-  return (scriptureSourceLines(() => parts.setState()) ?? []).map((line) => (
-    <li key={line} class="settings-source">
-      <ScriptText text={line} style={{ fontSize: 13 * Settings.fontScale }} />
-    </li>
-  ));
+function SourceRows() {
+  const lines = useStore(scriptureSourceLines);
+  if (lines === null) scriptureSourceLines.load();
+  return (
+    <>
+      {(lines ?? []).map((line) => (
+        <li key={line} class="settings-source">
+          <ScriptText text={line} style={{ fontSize: 13 * settings.get().fontScale }} />
+        </li>
+      ))}
+    </>
+  );
 }

@@ -1,12 +1,12 @@
-import type { JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 
 import { ACCENT_TEXT, UNSELECTED_TAB_TEXT } from '../../constants';
 import { platform } from '../../platform/services';
-import { accessibleLabel } from '../../state/conversion';
-import { Settings } from '../../state/settings';
+import type { TabSelection } from '../../state/home/tab_selection';
+import { settings } from '../../state/settings';
 import { ScriptText } from '../../widgets/script_text';
-import type { TabController } from './tab_controller';
+import { useLabel } from '../../widgets/use_converted';
+import { useStore } from '../../widgets/use_store';
 
 const TABS = [
   { label: 'Tessaly', converted: true, image: 'tap1' },
@@ -14,22 +14,22 @@ const TABS = [
   { label: '設定', converted: true, image: 'tap4' },
 ] as const;
 
-/**
- * The tab bar along the bottom: a picture and a label per tab; arrow keys move between tabs, and
- * a tap on the selected tab goes to `onReselect`.
- */
-export function buildTabBar(
-  tabs: TabController,
-  rebuild: () => void,
-  onReselect: (index: number) => void,
-): JSX.Element {
-  const scale = Settings.fontScale;
-  const selected = tabs.index;
+export interface TabBarProps {
+  tabs: TabSelection;
+  /** A tap on the tab already selected. */
+  onReselect: (index: number) => void;
+}
+
+/** The tab bar along the bottom: a picture and a label per tab; arrow keys move between tabs. */
+export function TabBar({ tabs, onReselect }: TabBarProps) {
+  const label = useLabel();
+  const selected = useStore(tabs);
+  const { fontScale } = useStore(settings);
   return (
-    <nav class="tab-bar" role="tablist" aria-label={accessibleLabel('主要分頁', rebuild)}>
+    <nav class="tab-bar" role="tablist" aria-label={label('主要分頁')}>
       {TABS.map((tab, index) => {
         const isSelected = index === selected;
-        const style = { fontSize: 11 * scale, color: isSelected ? ACCENT_TEXT : UNSELECTED_TAB_TEXT };
+        const style = { fontSize: 11 * fontScale, color: isSelected ? ACCENT_TEXT : UNSELECTED_TAB_TEXT };
         return (
           <button
             key={tab.label}
@@ -62,7 +62,7 @@ export function scrollTabToTop(index: number): void {
   for (const list of lists) list.scrollTo({ top: 0, behavior: 'smooth' });
 }
 
-function onTabKey(event: KeyboardEvent, tabs: TabController): void {
+function onTabKey(event: KeyboardEvent, tabs: TabSelection): void {
   const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
   if (step === 0) return;
   event.preventDefault();

@@ -3,7 +3,7 @@ import type { ComponentChild } from 'preact';
 import { platform } from '../../platform/services';
 import type { ScriptureReference } from '../../state/scripture/citation_file';
 import { referenceHref } from '../../state/scripture/reference_href';
-import { Settings } from '../../state/settings';
+import { settings } from '../../state/settings';
 
 type SheetModule = typeof import('./verse_sheet');
 
@@ -26,7 +26,7 @@ function openSheet(build: (sheet: SheetModule) => (() => ComponentChild) | null)
 /** Opens a reference: a Quran passage in the verse sheet, a Bible passage in the Union Version online, outside the app. */
 export function openReference(reference: ScriptureReference): void {
   if (reference.scripture === 'bible') {
-    void platform().urlOpener.launch(referenceHref(reference, Settings.isSimplified()));
+    void platform().urlOpener.launch(referenceHref(reference, settings.isSimplified()));
     return;
   }
   openSheet(({ VerseSheet }) => () => <VerseSheet ranges={reference.ranges} name={reference.name} />);

@@ -1,12 +1,11 @@
-import { accessibleLabel } from '../../state/conversion';
-import { QuranReading } from '../../state/scripture/quran_reading';
+import { quranReading } from '../../state/scripture/quran_reading';
 import { QURAN_TRANSLATIONS } from '../../state/scripture/quran_sources';
 import { CheckBoxIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
+import { useLabel } from '../../widgets/use_converted';
+import { useStore } from '../../widgets/use_store';
 
 export interface ReadingChoicesProps {
-  /** Asks for a rebuild, for the labels whose conversion arrives later. */
-  rebuild: () => void;
   /** Whether the chosen translation of a shown chapter could not be read. */
   translationMissing: boolean;
   /** Reads again what could not be read. */
@@ -17,26 +16,26 @@ export interface ReadingChoicesProps {
  * What the reader reads beside the Chinese: the English (one tap shows or hides it) and the
  * friend's language, both remembered; then how keeping that translation for offline use goes.
  */
-export function ReadingChoices({ rebuild, translationMissing, onRetry }: ReadingChoicesProps) {
-  const label = (text: string) => accessibleLabel(text, rebuild);
-  const translation = QuranReading.translation;
+export function ReadingChoices({ translationMissing, onRetry }: ReadingChoicesProps) {
+  const label = useLabel();
+  const { englishShown, translation } = useStore(quranReading);
   return (
     <div class="reading-choices">
       <div class="reading-choices__row">
         <button
           type="button"
           class="chip"
-          aria-pressed={QuranReading.englishShown}
-          onClick={() => void QuranReading.showEnglish(!QuranReading.englishShown)}
+          aria-pressed={englishShown}
+          onClick={() => void quranReading.showEnglish(!englishShown)}
         >
-          <CheckBoxIcon checked={QuranReading.englishShown} />
+          <CheckBoxIcon checked={englishShown} />
           <ScriptText text="英文" />
         </button>
         <select
           class="chip chip--select"
           aria-label={label('朋友的語言')}
           value={translation?.code ?? ''}
-          onChange={(event) => void QuranReading.chooseTranslation(event.currentTarget.value || null)}
+          onChange={(event) => void quranReading.chooseTranslation(event.currentTarget.value || null)}
         >
           <option value="">{label('朋友的語言…')}</option>
           {QURAN_TRANSLATIONS.map((choice) => (
@@ -52,7 +51,7 @@ export function ReadingChoices({ rebuild, translationMissing, onRetry }: Reading
 }
 
 function KeepStatus({ code, missing, onRetry }: { code: string; missing: boolean; onRetry: () => void }) {
-  const state = QuranReading.keepState(code);
+  const state = quranReading.keepState(code);
   let status = null;
   if (state?.kind === 'keeping')
     status = (
@@ -69,7 +68,7 @@ function KeepStatus({ code, missing, onRetry }: { code: string; missing: boolean
           type="button"
           class="keep-status__retry"
           onClick={() => {
-            QuranReading.retryKeeping();
+            quranReading.retryKeeping();
             onRetry();
           }}
         >

@@ -6,7 +6,7 @@ import { SIMPLIFIED } from '../locale';
 import { readReference, textHash } from '../scripture/citation_file';
 import type { TextCitation } from '../scripture/citation_index';
 import { CITATIONS_ASSET } from '../scripture/citations_asset';
-import { Settings } from '../settings';
+import { settings } from '../settings';
 import { resetAppState } from '../testing/app_state';
 import { searchPages } from './article_search';
 import { linkCitations, withCitationLinks } from './citation_links';
@@ -62,7 +62,7 @@ describe('withCitationLinks', () => {
 
   it('links the references the build found, and the search still reads the page as it was', async () => {
     ship(textHash(HTML));
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     const before = searchPages([page], '4:157');
     expect(await withCitationLinks(page.id, page.content)).toContain('href="quran:4:157"');
     expect(searchPages([page], '4:157')).toEqual(before);

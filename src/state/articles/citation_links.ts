@@ -1,7 +1,7 @@
 import { leavesApp, OUTSIDE_LINK_NOTE, outsideLinkName } from '../outside_links';
-import { CitationIndex, type TextCitation } from '../scripture/citation_index';
+import { citationIndex, type TextCitation } from '../scripture/citation_index';
 import { referenceHref } from '../scripture/reference_href';
-import { Settings } from '../settings';
+import { settings } from '../settings';
 
 /** Class of the links the app adds to a text's scripture references. */
 export const SCRIPTURE_LINK_CLASS = 'scripture-link';
@@ -43,9 +43,9 @@ export function linkCitations(html: string, citations: readonly TextCitation[], 
  */
 export async function withCitationLinks(id: string, html: string): Promise<string> {
   try {
-    await CitationIndex.load();
+    await citationIndex.load();
   } catch {
     return html;
   }
-  return linkCitations(html, CitationIndex.articleCitations(id, html) ?? [], Settings.isSimplified());
+  return linkCitations(html, citationIndex.articleCitations(id, html) ?? [], settings.isSimplified());
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { conversions } from '../conversion';
 import { SIMPLIFIED } from '../locale';
-import { Settings } from '../settings';
+import { settings } from '../settings';
 import { resetAppState } from '../testing/app_state';
 import { CATEGORIES } from './categories';
 import { convertMenuPages } from './menu_conversions';
@@ -27,7 +27,7 @@ beforeEach(async () => {
 
 describe('convertMenuPages', () => {
   it("converts the menu's readable pages in Simplified, and no other page", async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     await convertMenuPages();
     expect(fake.converter.calls).toHaveLength(CATEGORIES.length - 1);
     expect(conversions.get(`<p>${CATEGORIES[1]?.[1]}課</p>`)).toBe(`<p>${CATEGORIES[1]?.[1]}课</p>`);
@@ -37,13 +37,13 @@ describe('convertMenuPages', () => {
   it('does nothing in Traditional or before the collection is loaded', async () => {
     await convertMenuPages();
     PageCollection.reset();
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     await convertMenuPages();
     expect(fake.converter.calls).toEqual([]);
   });
 
   it('settles when the converter fails', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     fake.converter.failing = true;
     await expect(convertMenuPages()).resolves.toBeUndefined();
     expect(conversions.size).toBe(0);

@@ -1,5 +1,5 @@
 import { convertText } from '../conversion';
-import { Settings } from '../settings';
+import { settings } from '../settings';
 import { CATEGORIES } from './categories';
 import { PageCollection } from './page_collection';
 
@@ -10,7 +10,7 @@ import { PageCollection } from './page_collection';
  * converted when it is opened, as any other.
  */
 export async function convertMenuPages(): Promise<void> {
-  if (!Settings.isSimplified() || !PageCollection.loaded) return;
+  if (!settings.isSimplified() || !PageCollection.loaded) return;
   const contents: string[] = [];
   for (const [, id] of CATEGORIES) {
     try {

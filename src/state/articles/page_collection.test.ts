@@ -120,7 +120,8 @@ describe('CollectionLoad', () => {
     const fake = installFakePlatform();
     fake.assets.files[PAGES_ASSET] = JSON.stringify([page('a.html')]);
     let loaded = 0;
-    const load = new CollectionLoad(() => loaded++);
+    const load = new CollectionLoad();
+    load.subscribe(() => loaded++);
     await Promise.all([load.start(), load.start()]);
     await load.start();
     expect([reads(fake.assets), loaded, PageCollection.loaded]).toEqual([1, 1, true]);
@@ -129,7 +130,7 @@ describe('CollectionLoad', () => {
   it('tries again after 0.5, 1, 2 … seconds, at most every 30, and not once stopped', async () => {
     vi.useFakeTimers();
     const fake = installFakePlatform();
-    const load = new CollectionLoad(() => undefined);
+    const load = new CollectionLoad();
     await load.start();
     const delays = [500, 1000, 2000, 4000, 8000, 16000, 30000, 30000];
     for (const [tries, delay] of delays.entries()) {

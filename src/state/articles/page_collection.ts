@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../../platform/asset_bundle';
 import { platform } from '../../platform/services';
+import { Store } from '../store';
 
 /** The path of the shipped article collection: a JSON array of page records. */
 export const PAGES_ASSET = 'assets/pages.json';
@@ -93,18 +94,17 @@ const FIRST_RETRY_MS = 500;
 const MAX_RETRY_MS = 30_000;
 
 /**
- * The load of the collection for the screen that waits for it. A failed load keeps the screen
- * waiting and is tried again after a delay that doubles up to half a minute.
+ * The load of the collection for the screen that waits for it: its value turns true once the
+ * collection is loaded. A failed load keeps the screen waiting and is tried again after a delay
+ * that doubles up to half a minute.
  */
-export class CollectionLoad {
+export class CollectionLoad extends Store<boolean> {
   #retryDelay = FIRST_RETRY_MS;
   #retryTimer: ReturnType<typeof setTimeout> | undefined;
   #loading = false;
-  readonly #onLoaded: () => void;
 
-  /** `onLoaded` hears the load that succeeds. */
-  constructor(onLoaded: () => void) {
-    this.#onLoaded = onLoaded;
+  constructor() {
+    super(PageCollection.loaded);
   }
 
   /** Loads the collection unless it is loaded, loading or waiting for its next try. */
@@ -114,7 +114,7 @@ export class CollectionLoad {
     try {
       await PageCollection.load(platform().assets);
       this.#retryDelay = FIRST_RETRY_MS;
-      this.#onLoaded();
+      this.set(true);
     } catch {
       this.#retryTimer = setTimeout(() => {
         this.#retryTimer = undefined;

@@ -1,17 +1,19 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { installFakePlatform } from '../../platform/testing/fake_platform';
 import { SIMPLIFIED, TRADITIONAL } from '../locale';
 import { OUTSIDE_LINK_NOTE } from '../outside_links';
-import { Settings } from '../settings';
+import { settings } from '../settings';
 import { APP_FONT_FAMILY, readingStyle } from './reading_style';
 
 const appCss = readFileSync(new URL('../../styles/app.css', import.meta.url), 'utf8');
 
 describe('readingStyle', () => {
-  afterEach(() => Settings.reset());
+  beforeEach(() => installFakePlatform());
+  afterEach(() => settings.reset());
 
   it('names the typefaces of the app, in the same order', () => {
     const rootRule = /:root\s*{[^}]*}/.exec(appCss)?.[0] ?? '';
@@ -22,15 +24,15 @@ describe('readingStyle', () => {
     [TRADITIONAL, 'zh-Hant-HK'],
     [SIMPLIFIED, 'zh-Hans'],
   ])('gives the document of script %o the language %s', (script, lang) => {
-    Settings.script = script;
+    void settings.chooseScript(script);
     expect(readingStyle(OUTSIDE_LINK_NOTE).startsWith(`<html lang="${lang}"><style>`)).toBe(true);
   });
 
   it('is one element of rules after the language, the same in both scripts', () => {
     const rules = () => readingStyle(OUTSIDE_LINK_NOTE).replace(/^<html[^>]*>/, '');
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     const simplified = rules();
-    Settings.script = TRADITIONAL;
+    void settings.chooseScript(TRADITIONAL);
     expect(rules()).toBe(simplified);
     expect(simplified).toMatch(/^<style>[^<]*<\/style>$/);
   });

@@ -40,12 +40,13 @@ function cssString(text: string): string {
  * document element), the app's typefaces, a line height of 1.7 for Chinese reading set as
  * `CHINESE_SETTING` and justified in a column of JUSTIFIED_MEASURE_EM characters or more, a
  * centred column of at most READING_MEASURE_EM characters with drawings no wider than a phone,
- * and a 48-px tap height for a link that is a whole list item, table cell or paragraph.
- * Headings grow with the body (the style block's are 12 px at every size); tables get row
- * lines, a header row and a first column wide enough not to stack its words. Links are
- * underlined, scripture references dotted and kept on one line, and links that leave the app
- * carry ↗, which a screen reader reads as `outsideLinkNote` (OUTSIDE_LINK_NOTE in the chosen
- * script; a link with a name of its own carries the note in it, see `linkCitations`).
+ * and a 48-px tap height for a link that is a whole list item, table cell or paragraph, pressed
+ * without the browser's tap flash. Headings grow with the body (the style block's are 12 px at
+ * every size); tables get row lines, a header row and a first column wide enough not to stack
+ * its words. Links are underlined, scripture references dotted and kept on one line, and links
+ * that leave the app carry ↗, which a screen reader reads as `outsideLinkNote` (OUTSIDE_LINK_NOTE
+ * in the chosen script; a link with a name of its own carries the note in it, see
+ * `linkCitations`).
  */
 export function readingStyle(outsideLinkNote: string): string {
   return (
@@ -56,6 +57,8 @@ export function readingStyle(outsideLinkNote: string): string {
     `container-type:inline-size;${CHINESE_SETTING}}` +
     `@container (min-width:${JUSTIFIED_MEASURE_EM}em){p,li,dd,blockquote{text-align:justify}}` +
     `a[${LONE_LINK_ATTRIBUTE}]{display:block;box-sizing:border-box;min-height:48px;padding:10px 0}` +
+    // A tapped link shows a pressed state of the app's own, not the browser's grey or blue flash.
+    'html{-webkit-tap-highlight-color:transparent}a:active{background:rgba(128,128,128,0.25)}' +
     `svg{display:block;max-width:${FIGURE_MEASURE_EM}em;margin:0 auto}` +
     'h1,.item-page-title{font-size:1.45em}h2{font-size:1.3em}h3{font-size:1.18em}h4{font-size:1.08em}' +
     // Greys with alpha, for row lines on a light page and a dark one alike.

@@ -29,7 +29,7 @@ describe('the lesson bodies', () => {
   it('are read once for overlapping loads, and say when they have arrived', async () => {
     fake.assets.files[LESSON_BODIES_ASSET] = lessonBodiesJson();
     let arrived = false;
-    void lessonBodies.arrived.then(() => (arrived = true));
+    lessonBodies.subscribe(() => (arrived = lessonBodies.loaded));
     await Promise.all([lessonBodies.load(), lessonBodies.load()]);
     await lessonBodies.load();
     expect(fake.assets.reads.filter((path) => path === LESSON_BODIES_ASSET)).toHaveLength(1);

@@ -46,7 +46,8 @@ describe('the built-in lessons', () => {
     expect(all.filter((url) => url.includes('…'))).toHaveLength(1);
     expect(rowsWhere((c) => /[\u{10000}-\u{10ffff}]/u.test(c)).length).toBeGreaterThanOrEqual(2);
     expect(rowsWhere((c) => /[\u{20000}-\u{3ffff}]/u.test(c)).length).toBeGreaterThanOrEqual(1);
-    expect(rowsWhere((c) => /\u202d[^\u202c]+\u202c/.test(c)).length).toBeGreaterThanOrEqual(1);
+    // references stand in visible brackets: no hidden direction marks around them
+    expect(rowsWhere((c) => /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(c))).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import table from '../../../content/lesson_table.json';
 import { platform } from '../../platform/services';
+import { loadOnce } from '../../utils/load_once';
+import { Store } from '../store';
 import { Lesson } from './lesson';
 import { LESSON_BODIES_ASSET, lessonFileName } from './lesson_files';
 
@@ -12,9 +14,6 @@ const previewFiles = import.meta.glob<string>('../../../content/lessons/*.txt', 
 });
 
 let bodies: readonly string[] | undefined;
-let loading: Promise<void> | undefined;
-let markArrived = () => {};
-let arrived = new Promise<void>((resolve) => (markArrived = resolve));
 
 async function readBodies(): Promise<void> {
   const parsed: unknown = JSON.parse(await platform().assets.loadString(LESSON_BODIES_ASSET));
@@ -22,40 +21,40 @@ async function readBodies(): Promise<void> {
     throw new TypeError(`${LESSON_BODIES_ASSET} does not hold a body for each lesson`);
   }
   bodies = parsed as string[];
-  markArrived();
 }
 
 /**
  * The lesson bodies, a file read apart from the first screen: `load` is called once the first
- * screen is shown, and by whatever needs a body before that.
+ * screen is shown, and by whatever needs a body before that. `loaded` turns true once every
+ * built-in lesson's `content` can be read.
  */
-export const lessonBodies = {
-  /** True once every built-in lesson's `content` can be read. */
-  get loaded(): boolean {
-    return bodies !== undefined;
-  },
+class LessonBodies extends Store<{ readonly loaded: boolean }> {
+  readonly #file = loadOnce(async () => {
+    await readBodies();
+    this.set({ loaded: true });
+  });
 
-  /** Settles when the bodies have arrived, without asking for them. */
-  get arrived(): Promise<void> {
-    return arrived;
-  },
+  constructor() {
+    super({ loaded: false });
+  }
+
+  get loaded(): boolean {
+    return this.get().loaded;
+  }
 
   /** Loads the bodies unless they are here or on the way; a failed load is tried again by the next call. */
   load(): Promise<void> {
-    loading ??= readBodies().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  },
+    return this.#file.load();
+  }
 
-  /** For tests only: back to the state before the first load. */
-  reset(): void {
+  override reset(): void {
+    super.reset();
     bodies = undefined;
-    loading = undefined;
-    arrived = new Promise<void>((resolve) => (markArrived = resolve));
-  },
-};
+    this.#file.reset();
+  }
+}
+
+export const lessonBodies = new LessonBodies();
 
 function body(index: number): string {
   const text = bodies?.[index];

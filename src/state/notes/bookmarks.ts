@@ -1,15 +1,22 @@
+import { forgetDeletion, keepDeletion } from './deletions';
 import { noteLibrary } from './note_library';
+import { bookmarkKey } from './note_records';
 
 /** Whether the lesson or page `place` is bookmarked. */
 export function isBookmarked(place: string): boolean {
   return noteLibrary().bookmarks.get(place) !== undefined;
 }
 
-/** Bookmarks `place`, or removes its bookmark. */
+/** Bookmarks `place`, or removes its bookmark (keeping that it was removed, for files made before). */
 export function toggleBookmark(place: string): void {
   const library = noteLibrary();
-  if (library.bookmarks.delete(place) === undefined)
+  const removed = library.bookmarks.delete(place);
+  if (removed) {
+    keepDeletion(library, { kind: 'bookmark', place, deleted: Math.max(Date.now(), removed.created) });
+  } else {
     library.bookmarks.set({ id: place, created: Date.now() });
+    forgetDeletion(library, bookmarkKey(place));
+  }
   library.changed();
 }
 

@@ -1,7 +1,8 @@
 import { newId } from '../../utils/new_id';
 import type { Anchor } from './anchoring';
+import { forgetDeletion, keepDeletion } from './deletions';
 import { noteLibrary } from './note_library';
-import type { Highlight, HighlightColor } from './note_records';
+import { type Highlight, type HighlightColor, highlightKey } from './note_records';
 
 /** The highlights of a lesson or page, in the order of their place in it. */
 export function highlightsAt(place: string): Highlight[] {
@@ -42,17 +43,22 @@ export function editHighlight(id: string, change: { color?: HighlightColor; note
   putHighlight({ ...highlight, color, note, updated: Math.max(Date.now(), highlight.updated) });
 }
 
-/** Removes the highlight; answers it, for an undo. */
+/** Removes the highlight, keeping that it was deleted (for files made before); answers it, for an undo. */
 export function removeHighlight(id: string): Highlight | undefined {
   const library = noteLibrary();
   const removed = library.highlights.delete(id);
+  if (removed) {
+    const { place, quote, updated } = removed;
+    keepDeletion(library, { kind: 'highlight', place, quote, deleted: Math.max(Date.now(), updated) });
+  }
   library.changed();
   return removed;
 }
 
-/** Puts a highlight back as it was (an undone removal, an imported one). */
+/** Puts a highlight back as it was (an undone removal, an imported one); it is no longer deleted. */
 export function putHighlight(highlight: Highlight): void {
   const library = noteLibrary();
   library.highlights.set(highlight);
+  forgetDeletion(library, highlightKey(highlight));
   library.changed();
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
-import { Favorites } from '../favorites';
+import { favorites } from '../favorites';
 import { SIMPLIFIED } from '../locale';
-import { Settings } from '../settings';
+import { settings } from '../settings';
 import { exportNotes, mergeImport, readImport } from './note_exchange';
 import { readNoteFile } from './note_file';
 import { noteLibrary, resetNoteLibrary } from './note_library';
@@ -22,18 +22,18 @@ const HIGHLIGHT: Highlight = {
 
 let fake: FakePlatform;
 
-afterEach(() => Settings.reset());
+afterEach(() => settings.reset());
 
 beforeEach(() => {
   fake = installFakePlatform();
   resetNoteLibrary();
-  Favorites.ids = [];
+  favorites.reset();
 });
 
 describe('exportNotes', () => {
   it('hands out a JSON file that reads back and a Markdown copy, named after the day', async () => {
     noteLibrary().highlights.set(HIGHLIGHT);
-    Favorites.ids = ['topic1.html'];
+    await favorites.toggle('topic1.html');
     expect(await exportNotes(Date.UTC(2026, 11, 20, 12))).toEqual({
       kind: 'handed',
       outcome: 'saved',
@@ -51,7 +51,7 @@ describe('exportNotes', () => {
   });
 
   it('writes the readable copy in the reader’s script, the notes as the reader wrote them', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     noteLibrary().highlights.set({ ...HIGHLIGHT, note: '聖經說的' });
     await exportNotes(Date.UTC(2026, 11, 20, 12));
     const [json, markdown] = fake.files.saved[0] ?? [];

@@ -2,6 +2,7 @@ import { APP_VERSION } from '../../constants';
 import type { SaveOutcome } from '../../platform/file_exchange';
 import { platform } from '../../platform/services';
 import { dayText } from '../../utils/dates';
+import { PageCollection } from '../articles/page_collection';
 import { convertText } from '../conversion';
 import {
   MAX_NOTE_FILE_BYTES,
@@ -10,6 +11,7 @@ import {
   readNoteFile,
   writeNoteFile,
 } from './note_file';
+import { noteLibrary } from './note_library';
 import { writeNoteMarkdown } from './note_markdown';
 import { exportedContents, type MergeCounts, mergeCounts, mergeNoteFile } from './note_merge';
 import { placeTitle } from './place_title';
@@ -74,12 +76,24 @@ export async function exportNotes(now = Date.now()): Promise<ExportResult> {
 function previewOf(contents: NoteFileContents, counts: MergeCounts): string[] {
   const noted = contents.highlights.filter((highlight) => highlight.note !== '').length;
   const places = new Set(contents.highlights.map((highlight) => highlight.place)).size;
-  return [
+  const removals = [
+    counts.removed > 0 ? `另有 ${counts.removed} 則已在別的裝置刪除，這裡也會刪除。` : '',
+    counts.bookmarksRemoved > 0
+      ? `另有 ${counts.bookmarksRemoved} 個最愛已在別的裝置移除，這裡也會移除。`
+      : '',
+  ].join('');
+  const lines = [
     `這個檔案匯出於 ${dayText(contents.exported)}，有 ${contents.highlights.length} 則標記` +
       `（其中 ${noted} 則有筆記，來自 ${places} 篇課程或文章）和 ${contents.bookmarks.length} 個最愛。`,
     `合併後：新增 ${counts.added} 則，更新 ${counts.updated} 則較舊的，${counts.kept} 則本機已有；` +
-      `新增最愛 ${counts.bookmarks} 個。本機的筆記都會保留。`,
+      `新增最愛 ${counts.bookmarks} 個。${removals || '本機的筆記都會保留。'}`,
   ];
+  if (counts.staysDeleted > 0) lines.push(`有 ${counts.staysDeleted} 則已在本機刪除，不會加回。`);
+  if (counts.bookmarksStayDeleted > 0)
+    lines.push(`有 ${counts.bookmarksStayDeleted} 個最愛已在本機移除，不會加回。`);
+  if (counts.unknownPlaces > 0)
+    lines.push(`有 ${counts.unknownPlaces} 項不會匯入：它們指向的不是這個程式裡的課程或文章。`);
+  return lines;
 }
 
 /** Lets the reader pick a notes file and reads it; nothing changes until `mergeImport`. */
@@ -95,6 +109,9 @@ export async function readImport(): Promise<ImportReading> {
   }
   const reading = readNoteFile(text);
   if (!reading.ok) return { kind: 'refused', message: NOTE_FILE_PROBLEMS[reading.problem] };
+  // The counts need what is here, and the articles to know the file's places by.
+  await noteLibrary().load();
+  await PageCollection.load(platform().assets).catch(() => undefined);
   return {
     kind: 'ready',
     contents: reading.contents,
@@ -105,5 +122,9 @@ export async function readImport(): Promise<ImportReading> {
 /** Merges a file read by `readImport`; answers what the reader is told of it. */
 export async function mergeImport(contents: NoteFileContents): Promise<string> {
   const done = await mergeNoteFile(contents);
-  return `已合併：新增 ${done.added} 則，更新 ${done.updated} 則，新增最愛 ${done.bookmarks} 個。`;
+  return (
+    `已合併：新增 ${done.added} 則，更新 ${done.updated} 則，新增最愛 ${done.bookmarks} 個。` +
+    (done.removed > 0 ? `已刪除 ${done.removed} 則。` : '') +
+    (done.bookmarksRemoved > 0 ? `已移除最愛 ${done.bookmarksRemoved} 個。` : '')
+  );
 }

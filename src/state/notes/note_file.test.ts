@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { describe, expect, it } from 'vitest';
 
 import { type NoteFileContents, type NoteFileProblem, readNoteFile, writeNoteFile } from './note_file';
@@ -18,10 +20,23 @@ const CONTENTS: NoteFileContents = {
   exported: Date.UTC(2026, 11, 20),
   highlights: [HIGHLIGHT],
   bookmarks: [{ place: 'page:topic1.html', created: Date.UTC(2026, 11, 3) }],
+  deleted: [
+    {
+      kind: 'highlight',
+      place: 'lesson:Tessaly47.0',
+      quote: { exact: '清真寺', prefix: '興建或擴建', suffix: '。' },
+      deleted: Date.UTC(2026, 11, 4),
+    },
+    { kind: 'bookmark', place: 'lesson:Tessaly46.0', deleted: Date.UTC(2026, 11, 5) },
+  ],
 };
 
 const GOOD = writeNoteFile(CONTENTS, '1.0.16');
-const parsed = () => JSON.parse(GOOD) as Record<string, unknown> & { highlights: Record<string, unknown>[] };
+const parsed = () =>
+  JSON.parse(GOOD) as Record<string, unknown> & {
+    highlights: Record<string, unknown>[];
+    deleted: Record<string, unknown>[];
+  };
 const withFile = (change: (file: ReturnType<typeof parsed>) => void) => {
   const file = parsed();
   change(file);
@@ -33,9 +48,23 @@ describe('readNoteFile', () => {
     expect(readNoteFile(GOOD)).toEqual({ ok: true, contents: CONTENTS });
     expect(parsed()).toMatchObject({
       format: 'corvane-notes',
-      version: 1,
+      version: 2,
       exported: '2026-12-20T00:00:00.000Z',
     });
+    expect(parsed().deleted[1]).toEqual({
+      kind: 'bookmark',
+      place: 'lesson:Tessaly46.0',
+      deleted: '2026-12-05T00:00:00.000Z',
+    });
+  });
+
+  it('reads a file of version 1, which has no deletions, as written by the build before', () => {
+    const reading = readNoteFile(readFileSync('docs/notes/sample-export.json', 'utf8'));
+    if (!reading.ok) throw new Error(reading.problem);
+    expect(reading.contents.highlights).toHaveLength(5);
+    expect(reading.contents.deleted).toEqual([]);
+    const withDeletions = withFile((file) => (file['version'] = 1));
+    expect(readNoteFile(withDeletions)).toEqual({ ok: true, contents: { ...CONTENTS, deleted: [] } });
   });
 
   const cases: { name: string; text: string; problem: NoteFileProblem }[] = [
@@ -44,7 +73,7 @@ describe('readNoteFile', () => {
     { name: 'a JSON array', text: '[1,2,3]', problem: 'not-ours' },
     { name: 'a web page', text: '<!doctype html><script>alert(1)</script>', problem: 'not-ours' },
     { name: 'a file cut off in the middle', text: GOOD.slice(0, GOOD.length / 2), problem: 'truncated' },
-    { name: 'a newer version', text: withFile((file) => (file['version'] = 2)), problem: 'newer' },
+    { name: 'a newer version', text: withFile((file) => (file['version'] = 3)), problem: 'newer' },
     {
       name: 'a version that is not a whole number',
       text: withFile((file) => (file['version'] = 1.5)),
@@ -82,6 +111,33 @@ describe('readNoteFile', () => {
       text: withFile(
         (file) => (file['bookmarks'] = [{ place: 'javascript:alert(1)', created: '2026-12-03T00:00:00Z' }]),
       ),
+      problem: 'damaged',
+    },
+    {
+      name: 'a version 2 file without its deletions',
+      text: withFile((file) => Reflect.deleteProperty(file, 'deleted')),
+      problem: 'damaged',
+    },
+    {
+      name: 'a deletion of no known kind',
+      text: withFile((file) => (file.deleted[1] = { ...file.deleted[1], kind: 'page' })),
+      problem: 'damaged',
+    },
+    {
+      name: 'a deleted highlight without its words',
+      text: withFile(
+        (file) => (file.deleted[0] = { ...file.deleted[0], quote: { exact: '', prefix: '', suffix: '' } }),
+      ),
+      problem: 'damaged',
+    },
+    {
+      name: 'a deletion without a time',
+      text: withFile((file) => (file.deleted[1] = { ...file.deleted[1], deleted: 'yesterday' })),
+      problem: 'damaged',
+    },
+    {
+      name: 'more deletions than a device keeps',
+      text: withFile((file) => (file['deleted'] = Array(20_001).fill(file.deleted[1]))),
       problem: 'damaged',
     },
     {

@@ -1,9 +1,13 @@
-import { type Highlight, isPlaceKey, parseHighlight } from './note_records';
+import { MAX_DELETIONS } from './deletions';
+import { type Deletion, type Highlight, isPlaceKey, parseDeletion, parseHighlight } from './note_records';
 
 /** What the file says it is. */
 export const NOTE_FILE_FORMAT = 'corvane-notes';
-/** The version of the file's form that this build writes and reads. */
-export const NOTE_FILE_VERSION = 1;
+/**
+ * The version of the file's form that this build writes; it reads this one and every earlier
+ * one. Version 2 added the deletions, which version 1 files do not have.
+ */
+export const NOTE_FILE_VERSION = 2;
 /** Files larger than this are not read at all. */
 export const MAX_NOTE_FILE_BYTES = 5 * 1024 * 1024;
 const MAX_HIGHLIGHTS = 20_000;
@@ -23,6 +27,8 @@ export interface NoteFileContents {
   readonly exported: number;
   readonly highlights: readonly Highlight[];
   readonly bookmarks: readonly BookmarkEntry[];
+  /** What was deleted on the device that wrote it, so that a merge does not bring it back. */
+  readonly deleted: readonly Deletion[];
 }
 
 /** Why a file cannot be taken in. */
@@ -59,6 +65,7 @@ export function writeNoteFile(contents: NoteFileContents, appVersion: string): s
       place: bookmark.place,
       created: iso(bookmark.created),
     })),
+    deleted: contents.deleted.map((deletion) => ({ ...deletion, deleted: iso(deletion.deleted) })),
   };
   return `${JSON.stringify(file, null, 1)}\n`;
 }
@@ -81,6 +88,9 @@ function nesting(text: string, limit: number): number {
   }
   return deepest;
 }
+
+const fieldsOf = (entry: unknown): Record<string, unknown> =>
+  typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
 
 const time = (value: unknown): number | null => {
   if (typeof value !== 'string' || value.length > 40) return null;
@@ -115,7 +125,7 @@ export function readNoteFile(text: string): NoteFileReading {
   if (highlights.length > MAX_HIGHLIGHTS || bookmarks.length > MAX_BOOKMARKS) return refuse('damaged');
   const readHighlights: Highlight[] = [];
   for (const entry of highlights) {
-    const fields = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+    const fields = fieldsOf(entry);
     const highlight = parseHighlight({
       ...fields,
       created: time(fields['created']),
@@ -126,10 +136,23 @@ export function readNoteFile(text: string): NoteFileReading {
   }
   const readBookmarks: BookmarkEntry[] = [];
   for (const entry of bookmarks) {
-    const fields = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+    const fields = fieldsOf(entry);
     const created = time(fields['created']);
     if (!isPlaceKey(fields['place']) || created === null) return refuse('damaged');
     readBookmarks.push({ place: fields['place'], created });
   }
-  return { ok: true, contents: { exported, highlights: readHighlights, bookmarks: readBookmarks } };
+  // Files of version 1 know no deletions.
+  const deleted = version === 1 ? [] : file['deleted'];
+  if (!Array.isArray(deleted) || deleted.length > MAX_DELETIONS) return refuse('damaged');
+  const readDeletions: Deletion[] = [];
+  for (const entry of deleted) {
+    const fields = fieldsOf(entry);
+    const deletion = parseDeletion({ ...fields, deleted: time(fields['deleted']) });
+    if (!deletion) return refuse('damaged');
+    readDeletions.push(deletion);
+  }
+  return {
+    ok: true,
+    contents: { exported, highlights: readHighlights, bookmarks: readBookmarks, deleted: readDeletions },
+  };
 }

@@ -1,10 +1,13 @@
 import type { NoteStore } from '../../platform/note_store';
 import { platform } from '../../platform/services';
 import { Listeners, type Subscription } from '../../platform/subscription';
+import type { Readable } from '../store';
 import {
   type Bookmark,
+  type DeletionRecord,
   type Highlight,
   parseBookmark,
+  parseDeletionRecord,
   parseHighlight,
   parseReadingEntry,
   type ReadingEntry,
@@ -18,20 +21,26 @@ const SOON_MS = 1000;
 export const CANNOT_SAVE_NOTICE = '這部裝置無法保存筆記，本次的筆記只保留到關閉程式為止';
 
 /**
- * The reader's highlights, bookmarks and reading list, in memory and in the device's store.
+ * The reader's highlights, bookmarks and reading list, in memory and in the device's store, with
+ * what the reader deleted of the highlights and bookmarks (for merging files, `deletions.ts`).
  *
  * The store is opened at the first use (never before the first screen). Storage that cannot be
  * read (missing, refused, blocked) or written (full, failing) leaves everything working from
  * memory: this run's records stay, `saving` turns false and the listeners of `onCannotSave` hear
  * it once. A write that fails is tried again with the next one. A stored record that cannot be
  * read is left where it is, counted in `skipped`, and the others load.
+ *
+ * Views read the records through the operations of the notes module and subscribe to the
+ * library; `get` answers how many changes it has told of, so a view sees that it must render.
  */
-export class NoteLibrary {
+export class NoteLibrary implements Readable<number> {
   readonly highlights = new RecordSet<Highlight>('highlights', parseHighlight);
   readonly bookmarks = new RecordSet<Bookmark>('bookmarks', parseBookmark);
   readonly reading = new RecordSet<ReadingEntry>('reading', parseReadingEntry);
+  readonly deletions = new RecordSet<DeletionRecord>('deleted', parseDeletionRecord);
   readonly #store: NoteStore;
   readonly #changes = new Listeners<void>();
+  #told = 0;
   readonly #cannotSave = new Listeners<void>();
   #timer: ReturnType<typeof setTimeout> | undefined;
   #loading: Promise<void> | undefined;
@@ -68,7 +77,11 @@ export class NoteLibrary {
     return this.#loading;
   }
 
-  onChange(listener: () => void): Subscription {
+  get(): number {
+    return this.#told;
+  }
+
+  subscribe(listener: () => void): Subscription {
     return this.#changes.add(listener);
   }
 
@@ -85,14 +98,14 @@ export class NoteLibrary {
     if (soon) {
       this.#timer ??= setTimeout(() => {
         this.#timer = undefined;
-        this.#changes.emit();
+        this.#tell();
         this.#save();
       }, SOON_MS);
       return;
     }
     clearTimeout(this.#timer);
     this.#timer = undefined;
-    this.#changes.emit();
+    this.#tell();
     this.#save();
   }
 
@@ -116,7 +129,7 @@ export class NoteLibrary {
       this.#warn();
     }
     this.#loaded = true;
-    this.#changes.emit();
+    this.#tell();
   }
 
   /** Writes the changes of every set; those refused go again with the next write. */
@@ -138,12 +151,17 @@ export class NoteLibrary {
       if (failed === this.#writeFailed) return;
       this.#writeFailed = failed;
       if (failed) this.#warn();
-      this.#changes.emit();
+      this.#tell();
     });
   }
 
   #sets(): RecordSet<{ id: string }>[] {
-    return [this.highlights, this.bookmarks, this.reading];
+    return [this.highlights, this.bookmarks, this.reading, this.deletions];
+  }
+
+  #tell(): void {
+    this.#told++;
+    this.#changes.emit();
   }
 
   #warn(): void {

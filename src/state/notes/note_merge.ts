@@ -1,23 +1,12 @@
-import { Favorites } from '../favorites';
+import { newId } from '../../utils/new_id';
+import { favorites } from '../favorites';
+import { keepDeletion, keptDeletions } from './deletions';
+import { type LocalNotes, type MergeCounts, planMerge } from './merge_plan';
 import type { BookmarkEntry, NoteFileContents } from './note_file';
 import { noteLibrary } from './note_library';
-import type { Highlight } from './note_records';
-import { parsePlace } from './place';
+import { isKnownPlace } from './place_title';
 
-/** What taking a file in does, counted before or after. */
-export interface MergeCounts {
-  /** Highlights this device did not have. */
-  readonly added: number;
-  /** Highlights this device had in an older edit. */
-  readonly updated: number;
-  /** Highlights this device has as they are, or in a newer edit. */
-  readonly kept: number;
-  /** Bookmarks and favourite pages this device did not have. */
-  readonly bookmarks: number;
-}
-
-const quoteKey = (highlight: Highlight) =>
-  JSON.stringify([highlight.place, highlight.quote.exact, highlight.quote.prefix, highlight.quote.suffix]);
+export type { MergeCounts } from './merge_plan';
 
 /** What this device holds: lesson bookmarks from the notes store, favourite pages from theirs. */
 export function exportedContents(now = Date.now()): NoteFileContents {
@@ -26,77 +15,45 @@ export function exportedContents(now = Date.now()): NoteFileContents {
     .values()
     .sort((a, b) => a.created - b.created)
     .map((bookmark) => ({ place: bookmark.id, created: bookmark.created }));
-  const pages = Favorites.ids.map((id) => ({ place: `page:${id}`, created: now }));
+  const pages = favorites.get().ids.map((id) => ({ place: `page:${id}`, created: now }));
   const highlights = library.highlights.values().sort((a, b) => a.created - b.created);
-  return { exported: now, highlights, bookmarks: [...lessons, ...pages] };
+  return { exported: now, highlights, bookmarks: [...lessons, ...pages], deleted: keptDeletions(library) };
 }
 
-/** The highlight of this device that an imported one stands for: the same id, or the same words at the same place. */
-function counterparts(): (highlight: Highlight) => Highlight | undefined {
-  const highlights = noteLibrary().highlights;
-  const byQuote = new Map(highlights.values().map((highlight) => [quoteKey(highlight), highlight]));
-  return (highlight) => highlights.get(highlight.id) ?? byQuote.get(quoteKey(highlight));
-}
-
-/** Of a file's entries, the newest edit of each highlight, and each bookmark once. */
-function newestOf(contents: NoteFileContents): { highlights: Highlight[]; bookmarks: BookmarkEntry[] } {
-  const newest = new Map<string, Highlight>();
-  for (const highlight of contents.highlights) {
-    const key = quoteKey(highlight);
-    const known = newest.get(key);
-    if (!known || highlight.updated > known.updated) newest.set(key, highlight);
-  }
-  const bookmarks = new Map(contents.bookmarks.map((bookmark) => [bookmark.place, bookmark]));
-  return { highlights: [...newest.values()], bookmarks: [...bookmarks.values()] };
-}
-
-function hasBookmark(place: string): boolean {
-  const parsed = parsePlace(place);
-  return parsed?.kind === 'page'
-    ? Favorites.has(parsed.id)
-    : noteLibrary().bookmarks.get(place) !== undefined;
-}
-
-/** What merging the file would do, told before anything changes. */
-export function mergeCounts(contents: NoteFileContents): MergeCounts {
-  const counterpart = counterparts();
-  const { highlights, bookmarks } = newestOf(contents);
-  let added = 0;
-  let updated = 0;
-  for (const highlight of highlights) {
-    const own = counterpart(highlight);
-    if (!own) added++;
-    else if (highlight.updated > own.updated) updated++;
-  }
+function localNotes(): LocalNotes {
+  const library = noteLibrary();
   return {
-    added,
-    updated,
-    kept: highlights.length - added - updated,
-    bookmarks: bookmarks.filter((bookmark) => !hasBookmark(bookmark.place)).length,
+    highlights: library.highlights.values(),
+    bookmarks: library.bookmarks.values(),
+    favorites: favorites.get().ids,
+    deletions: library.deletions.values(),
   };
 }
 
+/** What merging the file would do, told before anything changes (the library loaded). */
+export function mergeCounts(contents: NoteFileContents): MergeCounts {
+  return planMerge(localNotes(), contents, isKnownPlace, () => '').counts;
+}
+
 /**
- * Takes the file in: highlights this device lacks are added, those it has in an older edit
- * take the newer one (under this device's id), the rest stay; bookmarks are added where missing.
+ * Takes the file in (see `planMerge`) and answers what it did: a favourite page that could not
+ * be stored is not counted.
  */
 export async function mergeNoteFile(contents: NoteFileContents): Promise<MergeCounts> {
   const library = noteLibrary();
   await library.load();
-  const counts = mergeCounts(contents);
-  const counterpart = counterparts();
-  const { highlights, bookmarks } = newestOf(contents);
-  for (const highlight of highlights) {
-    const own = counterpart(highlight);
-    if (!own) library.highlights.set(highlight);
-    else if (highlight.updated > own.updated) library.highlights.set({ ...highlight, id: own.id });
-  }
-  for (const bookmark of bookmarks) {
-    if (hasBookmark(bookmark.place)) continue;
-    const parsed = parsePlace(bookmark.place);
-    if (parsed?.kind === 'page') await Favorites.toggle(parsed.id).catch(() => undefined);
-    else library.bookmarks.set({ id: bookmark.place, created: bookmark.created });
-  }
+  const plan = planMerge(localNotes(), contents, isKnownPlace, newId);
+  for (const id of plan.removedHighlights) library.highlights.delete(id);
+  for (const highlight of plan.highlights) library.highlights.set(highlight);
+  for (const place of plan.removedBookmarks) library.bookmarks.delete(place);
+  for (const bookmark of plan.bookmarks) library.bookmarks.set(bookmark);
+  for (const deletion of plan.deletions) keepDeletion(library, deletion);
   library.changed();
-  return counts;
+  let addedFavorites = 0;
+  for (const id of plan.favorites) {
+    if (favorites.has(id)) continue;
+    await favorites.toggle(id).catch(() => undefined);
+    if (favorites.has(id)) addedFavorites++;
+  }
+  return { ...plan.counts, bookmarks: plan.bookmarks.length + addedFavorites };
 }

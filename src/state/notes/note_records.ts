@@ -56,6 +56,39 @@ export interface ReadingEntry {
   readonly furthest: number | null;
 }
 
+/** A highlight or lesson bookmark the reader deleted, kept so that an older copy does not come back. */
+export type Deletion =
+  | {
+      readonly kind: 'highlight';
+      readonly place: string;
+      readonly quote: TextQuote;
+      /** Milliseconds since 1970; never before the highlight's last edit. */
+      readonly deleted: number;
+    }
+  | { readonly kind: 'bookmark'; readonly place: string; readonly deleted: number };
+
+/** A deletion as stored: its id is `deletionKey` of it, so that each thing deleted has one record. */
+export type DeletionRecord = Deletion & { readonly id: string };
+
+/**
+ * What makes two highlights the same note, whatever their ids: the same words, with the same
+ * words around them, at the same place.
+ */
+export function highlightKey(highlight: { readonly place: string; readonly quote: TextQuote }): string {
+  const { place, quote } = highlight;
+  return JSON.stringify(['highlight', place, quote.exact, quote.prefix, quote.suffix]);
+}
+
+/** A bookmark is the same as another at the same place. */
+export function bookmarkKey(place: string): string {
+  return JSON.stringify(['bookmark', place]);
+}
+
+/** The key of what a deletion names: a highlight by `highlightKey`, a bookmark by `bookmarkKey`. */
+export function deletionKey(deletion: Deletion): string {
+  return deletion.kind === 'highlight' ? highlightKey(deletion) : bookmarkKey(deletion.place);
+}
+
 type Fields = Record<string, unknown>;
 
 function fieldsOf(raw: unknown): Fields | null {
@@ -84,16 +117,39 @@ export function isHighlightColor(value: unknown): value is HighlightColor {
 /** A highlight with the form this build writes, or null: other fields are dropped. */
 export function parseHighlight(raw: unknown): Highlight | null {
   const fields = fieldsOf(raw);
-  const quote = fieldsOf(fields?.['quote']);
+  const quote = parseQuote(fields?.['quote']);
   if (!fields || !quote) return null;
   const { id, place, position, color, note, created, updated } = fields;
-  const { exact, prefix, suffix } = quote;
   if (!isId(id) || !isPlaceKey(place) || !isHighlightColor(color)) return null;
-  if (!isText(exact, MAX_QUOTE_LENGTH) || exact === '') return null;
-  if (!isText(prefix, MAX_CONTEXT_LENGTH) || !isText(suffix, MAX_CONTEXT_LENGTH)) return null;
   if (typeof position !== 'number' || !Number.isInteger(position) || position < 0) return null;
   if (!isText(note, MAX_NOTE_LENGTH) || !isTime(created) || !isTime(updated)) return null;
-  return { id, place, quote: { exact, prefix, suffix }, position, color, note, created, updated };
+  return { id, place, quote, position, color, note, created, updated };
+}
+
+function parseQuote(raw: unknown): TextQuote | null {
+  const quote = fieldsOf(raw);
+  if (!quote) return null;
+  const { exact, prefix, suffix } = quote;
+  if (!isText(exact, MAX_QUOTE_LENGTH) || exact === '') return null;
+  if (!isText(prefix, MAX_CONTEXT_LENGTH) || !isText(suffix, MAX_CONTEXT_LENGTH)) return null;
+  return { exact, prefix, suffix };
+}
+
+/** A deletion of the form this build writes (without an id), or null: other fields are dropped. */
+export function parseDeletion(raw: unknown): Deletion | null {
+  const fields = fieldsOf(raw);
+  if (!fields || !isPlaceKey(fields['place']) || !isTime(fields['deleted'])) return null;
+  const { kind, place, deleted } = fields;
+  if (kind === 'bookmark') return { kind, place, deleted };
+  const quote = kind === 'highlight' ? parseQuote(fields['quote']) : null;
+  return quote ? { kind: 'highlight', place, quote, deleted } : null;
+}
+
+/** A stored deletion, or null when it is not one or its id is not the key of what it names. */
+export function parseDeletionRecord(raw: unknown): DeletionRecord | null {
+  const deletion = parseDeletion(raw);
+  const id = fieldsOf(raw)?.['id'];
+  return deletion && id === deletionKey(deletion) ? { ...deletion, id } : null;
 }
 
 export function parseBookmark(raw: unknown): Bookmark | null {

@@ -1,13 +1,14 @@
 // What the app's first screen uses of the notes, loaded after it through `notesModule`.
 export { bookmarkedPlaces, isBookmarked, toggleBookmark } from './bookmarks';
+export { putHighlight, removeHighlight } from './highlights';
 export { CANNOT_SAVE_NOTICE, noteLibrary } from './note_library';
-export { PlaceNotes } from './place_notes';
 export {
   clearReadingList,
-  noteOpened,
-  noteProgress,
   READ_THROUGH,
   readingEntries,
   readingEntry,
+  recordOpened,
+  recordProgress,
   restoreReadingList,
 } from './reading_list';
+export { SurfaceHighlights } from './surface_highlights';

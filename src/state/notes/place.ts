@@ -1,18 +1,16 @@
-import { ReadingPositions } from '../reading_positions';
-
 /**
- * Where a record belongs: a lesson ("lesson:" and its label) or a page ("page:" and its id),
- * the same keys as the reading positions.
+ * Where a record belongs: a lesson ("lesson:" and its label) or a page ("page:" and its id).
+ * The reader's records and reading positions are kept under these keys.
  */
 export type Place =
   { readonly kind: 'lesson'; readonly label: string } | { readonly kind: 'page'; readonly id: string };
 
 export function lessonPlace(label: string): string {
-  return ReadingPositions.lessonKey(label);
+  return `lesson:${label}`;
 }
 
 export function pagePlace(id: string): string {
-  return ReadingPositions.pageKey(id);
+  return `page:${id}`;
 }
 
 /** The place a key names, or null for a key of neither form. */

@@ -19,3 +19,8 @@ export function placeTitle(place: string): string | null {
   }
   return null;
 }
+
+/** Whether `place` is a lesson or page of the app: the only places a file may bring in. */
+export function isKnownPlace(place: string): boolean {
+  return placeTitle(place) !== null;
+}

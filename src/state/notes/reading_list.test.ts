@@ -4,11 +4,11 @@ import { type FakePlatform, installFakePlatform } from '../../platform/testing/f
 import { noteLibrary, resetNoteLibrary } from './note_library';
 import {
   clearReadingList,
-  noteOpened,
-  noteProgress,
   READING_LIST_LIMIT,
   readingEntries,
   readingEntry,
+  recordOpened,
+  recordProgress,
   restoreReadingList,
 } from './reading_list';
 
@@ -21,8 +21,8 @@ beforeEach(() => {
 
 describe('reading list', () => {
   it('lists what was opened, the latest first, each once, and keeps the newest 100', async () => {
-    for (let i = 0; i < READING_LIST_LIMIT + 5; i++) noteOpened(`page:p${i}.html`, `第${i}篇`);
-    noteOpened('page:p10.html', '第10篇');
+    for (let i = 0; i < READING_LIST_LIMIT + 5; i++) recordOpened(`page:p${i}.html`, `第${i}篇`);
+    recordOpened('page:p10.html', '第10篇');
     const ids = readingEntries().map((entry) => entry.id);
     expect(ids).toHaveLength(READING_LIST_LIMIT);
     expect(ids.slice(0, 3)).toEqual(['page:p10.html', 'page:p104.html', 'page:p103.html']);
@@ -33,11 +33,11 @@ describe('reading list', () => {
   });
 
   it('keeps where the reader stopped and how far they ever came, across opens', async () => {
-    noteOpened('lesson:Tessaly1.0', 'Tessaly1.0');
-    noteProgress('lesson:Tessaly1.0', 900.4, 0.8);
-    noteProgress('lesson:Tessaly1.0', 300, 0.25);
-    noteProgress('page:unopened.html', 10, null);
-    noteOpened('lesson:Tessaly1.0', 'Tessaly1.0');
+    recordOpened('lesson:Tessaly1.0', 'Tessaly1.0');
+    recordProgress('lesson:Tessaly1.0', 900.4, 0.8);
+    recordProgress('lesson:Tessaly1.0', 300, 0.25);
+    recordProgress('page:unopened.html', 10, null);
+    recordOpened('lesson:Tessaly1.0', 'Tessaly1.0');
     expect(readingEntry('lesson:Tessaly1.0')).toMatchObject({
       scrollTop: 300,
       progress: 0.25,
@@ -49,8 +49,8 @@ describe('reading list', () => {
   });
 
   it('is cleared at once and stored empty, and an undo brings the entries back', async () => {
-    noteOpened('page:a.html', '甲');
-    noteOpened('page:b.html', '乙');
+    recordOpened('page:a.html', '甲');
+    recordOpened('page:b.html', '乙');
     const cleared = clearReadingList();
     expect(readingEntries()).toEqual([]);
     await noteLibrary().settled();

@@ -18,7 +18,7 @@ export function readingEntry(place: string): ReadingEntry | undefined {
 }
 
 /** The lesson or page `place` was opened: it goes to the top, with where the reader stopped last. */
-export function noteOpened(place: string, title: string): void {
+export function recordOpened(place: string, title: string): void {
   const library = noteLibrary();
   const entries = readingEntries();
   // Opens in the same millisecond still keep their order.
@@ -38,7 +38,7 @@ export function noteOpened(place: string, title: string): void {
 }
 
 /** Where the reader is in `place`: pixels from the top, and how far down (0 to 1) where known. */
-export function noteProgress(place: string, scrollTop: number, progress: number | null): void {
+export function recordProgress(place: string, scrollTop: number, progress: number | null): void {
   const library = noteLibrary();
   const entry = library.reading.get(place);
   if (!entry || !Number.isFinite(scrollTop) || scrollTop < 0) return;

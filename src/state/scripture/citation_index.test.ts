@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { resetAppState } from '../testing/app_state';
 import { textHash } from './citation_file';
-import { CitationIndex } from './citation_index';
+import { citationIndex } from './citation_index';
 import { CITATIONS_ASSET } from './citations_asset';
 
 const BODY = '古蘭經4:157說；約翰福音14:6說';
@@ -33,22 +33,22 @@ describe('the citation index', () => {
       },
       articles: {},
     });
-    expect(CitationIndex.lessonCitations('L1', BODY)).toBeNull();
-    await CitationIndex.load();
-    const citations = CitationIndex.lessonCitations('L1', BODY) ?? [];
+    expect(citationIndex.lessonCitations('L1', BODY)).toBeNull();
+    await citationIndex.load();
+    const citations = citationIndex.lessonCitations('L1', BODY) ?? [];
     expect(citations.map(({ start, end, reference }) => [BODY.slice(start, end), reference.name])).toEqual([
       ['4:157', '古蘭經 4:157'],
       ['約翰福音14:6', '約翰福音 14:6'],
     ]);
-    expect(CitationIndex.lessonCitations('L2', BODY)).toEqual([]);
-    expect(CitationIndex.lessonCitations('L1', `${BODY}。`)).toEqual([]);
+    expect(citationIndex.lessonCitations('L2', BODY)).toEqual([]);
+    expect(citationIndex.lessonCitations('L1', `${BODY}。`)).toEqual([]);
   });
 
   it('reads the file again after a failed load', async () => {
-    await expect(CitationIndex.load()).rejects.toThrow();
+    await expect(citationIndex.load()).rejects.toThrow();
     fake.assets.files[CITATIONS_ASSET] = '{"lessons":{},"articles":{}}';
-    await CitationIndex.load();
-    expect(CitationIndex.articleCitations('index.html', '<p></p>')).toEqual([]);
+    await citationIndex.load();
+    expect(citationIndex.articleCitations('index.html', '<p></p>')).toEqual([]);
     expect(fake.assets.reads).toEqual([CITATIONS_ASSET, CITATIONS_ASSET]);
   });
 });

@@ -1,4 +1,5 @@
 import { platform } from '../../platform/services';
+import { loadOnce } from '../../utils/load_once';
 import type { QuranChapter, QuranIndex, QuranTranslationChapter } from './quran_data';
 import { QURAN_INDEX_PATH, quranChapterPath, quranTranslationPath } from './quran_data';
 
@@ -10,15 +11,11 @@ const CHAPTERS_KEPT = 8;
  * chapters only). A failed read is tried again at the next request.
  */
 export class QuranLibrary {
-  static #index: Promise<QuranIndex> | null = null;
+  static readonly #index = loadOnce(() => readJson<QuranIndex>(QURAN_INDEX_PATH));
   static readonly #files = new Map<string, Promise<unknown>>();
 
   static index(): Promise<QuranIndex> {
-    QuranLibrary.#index ??= readJson<QuranIndex>(QURAN_INDEX_PATH).catch((error: unknown) => {
-      QuranLibrary.#index = null;
-      throw error;
-    });
-    return QuranLibrary.#index;
+    return QuranLibrary.#index.load();
   }
 
   /** The Arabic, the Chinese in both scripts and the English of a chapter. */
@@ -55,7 +52,7 @@ export class QuranLibrary {
 
   /** For tests only: forgets every file read. */
   static reset(): void {
-    QuranLibrary.#index = null;
+    QuranLibrary.#index.reset();
     QuranLibrary.#files.clear();
   }
 }

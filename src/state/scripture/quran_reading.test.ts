@@ -4,7 +4,7 @@ import { PREF_KEYS } from '../../constants';
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { MemoryPreferences } from '../../platform/testing/memory_preferences';
 import { resetAppState } from '../testing/app_state';
-import { QuranReading, translationPaths } from './quran_reading';
+import { quranReading, translationPaths } from './quran_reading';
 
 let fake: FakePlatform;
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -16,69 +16,69 @@ beforeEach(() => {
 
 describe('how the reader reads the verses', () => {
   it('shows the English until it is hidden, and remembers that', async () => {
-    await QuranReading.load();
-    expect(QuranReading.englishShown).toBe(true);
-    await QuranReading.showEnglish(false);
+    await quranReading.load();
+    expect(quranReading.get().englishShown).toBe(true);
+    await quranReading.showEnglish(false);
     expect(fake.prefs.getString(PREF_KEYS.quranEnglish)).toBe('hidden');
-    QuranReading.reset();
-    await QuranReading.load();
-    expect(QuranReading.englishShown).toBe(false);
+    quranReading.reset();
+    await quranReading.load();
+    expect(quranReading.get().englishShown).toBe(false);
   });
 
   it('remembers the friend’s language and keeps all 114 chapters of it for offline reading', async () => {
-    await QuranReading.load();
-    await QuranReading.chooseTranslation('id');
+    await quranReading.load();
+    await quranReading.chooseTranslation('id');
     await settle();
     expect(fake.prefs.getString(PREF_KEYS.quranTranslation)).toBe('id');
     expect([...fake.keptFiles.kept]).toEqual(translationPaths('id'));
     expect(fake.keptFiles.kept.size).toBe(114);
-    expect(QuranReading.keepState('id')).toEqual({ kind: 'kept' });
+    expect(quranReading.keepState('id')).toEqual({ kind: 'kept' });
 
-    QuranReading.reset();
-    await QuranReading.load();
-    expect(QuranReading.translation?.nativeName).toBe('Bahasa Indonesia');
+    quranReading.reset();
+    await quranReading.load();
+    expect(quranReading.get().translation?.nativeName).toBe('Bahasa Indonesia');
   });
 
   it('no longer reads a translation once none is chosen', async () => {
     fake.prefs = new MemoryPreferences({ [PREF_KEYS.quranTranslation]: 'ur' });
-    await QuranReading.load();
-    expect(QuranReading.translation?.direction).toBe('rtl');
-    await QuranReading.chooseTranslation(null);
-    expect(QuranReading.translation).toBeNull();
+    await quranReading.load();
+    expect(quranReading.get().translation?.direction).toBe('rtl');
+    await quranReading.chooseTranslation(null);
+    expect(quranReading.get().translation).toBeNull();
     expect(fake.prefs.getString(PREF_KEYS.quranTranslation)).toBe('');
   });
 
   it('passes over a stored language it does not ship', async () => {
     fake.prefs = new MemoryPreferences({ [PREF_KEYS.quranTranslation]: 'xx' });
-    await QuranReading.load();
-    expect(QuranReading.translation).toBeNull();
+    await quranReading.load();
+    expect(quranReading.get().translation).toBeNull();
     expect(fake.keptFiles.requests).toBe(0);
   });
 
   it('reports a keeping that failed and keeps again when asked, and again at the next start', async () => {
     const changes: string[] = [];
-    QuranReading.onChange(() => changes.push(QuranReading.keepState('tr')?.kind ?? 'none'));
+    quranReading.subscribe(() => changes.push(quranReading.keepState('tr')?.kind ?? 'none'));
     fake.keptFiles.failing = true;
-    await QuranReading.chooseTranslation('tr');
+    await quranReading.chooseTranslation('tr');
     await settle();
-    expect(QuranReading.keepState('tr')).toEqual({ kind: 'failed' });
+    expect(quranReading.keepState('tr')).toEqual({ kind: 'failed' });
     expect(changes).toContain('keeping');
 
     fake.keptFiles.failing = false;
-    QuranReading.retryKeeping();
+    quranReading.retryKeeping();
     await settle();
-    expect(QuranReading.keepState('tr')).toEqual({ kind: 'kept' });
+    expect(quranReading.keepState('tr')).toEqual({ kind: 'kept' });
     expect(fake.keptFiles.requests).toBe(2);
 
-    QuranReading.reset();
-    await QuranReading.load();
+    quranReading.reset();
+    await quranReading.load();
     await settle();
     expect(fake.keptFiles.requests).toBe(3);
   });
 
   it('shows the choice even when the store cannot be reached', async () => {
     fake.prefsUnavailable = true;
-    await QuranReading.showEnglish(false);
-    expect(QuranReading.englishShown).toBe(false);
+    await quranReading.showEnglish(false);
+    expect(quranReading.get().englishShown).toBe(false);
   });
 });

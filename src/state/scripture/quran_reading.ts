@@ -1,7 +1,8 @@
 import { PREF_KEYS } from '../../constants';
+import type { KeptFiles } from '../../platform/kept_files';
 import type { PreferenceStore } from '../../platform/preferences';
 import { platform } from '../../platform/services';
-import { Listeners, type Subscription } from '../../platform/subscription';
+import { type Storage, Store } from '../store';
 import { quranTranslationPath } from './quran_data';
 import { QURAN_TRANSLATIONS, type QuranTranslation } from './quran_sources';
 
@@ -22,111 +23,98 @@ export function translationPaths(code: string): string[] {
   return Array.from({ length: QURAN_CHAPTERS }, (_, index) => quranTranslationPath(code, index + 1));
 }
 
+export interface QuranReadingState {
+  readonly englishShown: boolean;
+  /** The translation read beside the Chinese, or null. */
+  readonly translation: QuranTranslation | null;
+  /** How keeping each translation chosen this run has gone. */
+  readonly keeping: ReadonlyMap<string, KeepState>;
+}
+
 /**
  * How the reader reads the Quran verses, kept between runs: the English shown or not, and the
  * translation read beside the Chinese, whose files are kept for offline reading once chosen.
  */
-export class QuranReading {
-  static #englishShown = true;
-  static #translation: QuranTranslation | null = null;
-  static #loaded: Promise<void> | null = null;
-  static readonly #keeping = new Map<string, KeepState>();
-  static readonly #changes = new Listeners<void>();
+export class QuranReading extends Store<QuranReadingState> {
+  readonly #storage: Storage<PreferenceStore>;
+  readonly #keptFiles: () => KeptFiles;
+  #loaded: Promise<void> | null = null;
 
-  static get englishShown(): boolean {
-    return QuranReading.#englishShown;
-  }
-
-  /** The translation read beside the Chinese, or null. */
-  static get translation(): QuranTranslation | null {
-    return QuranReading.#translation;
+  constructor(storage: Storage<PreferenceStore>, keptFiles: () => KeptFiles) {
+    super({ englishShown: true, translation: null, keeping: new Map() });
+    this.#storage = storage;
+    this.#keptFiles = keptFiles;
   }
 
   /** How keeping the chosen translation has gone this run; null before it started. */
-  static keepState(code: string): KeepState | null {
-    return QuranReading.#keeping.get(code) ?? null;
-  }
-
-  /** Hears every change of the choices and of the keeping. */
-  static onChange(listener: () => void): Subscription {
-    return QuranReading.#changes.add(listener);
+  keepState(code: string): KeepState | null {
+    return this.get().keeping.get(code) ?? null;
   }
 
   /**
    * Restores the stored choices once; a stored translation is kept again, which fetches only
    * the files an earlier run could not.
    */
-  static load(): Promise<void> {
-    QuranReading.#loaded ??= platform()
-      .preferences()
+  load(): Promise<void> {
+    this.#loaded ??= this.#storage()
       .then((store) => {
-        QuranReading.#englishShown = store.getString(PREF_KEYS.quranEnglish) !== HIDDEN;
         const code = store.getString(PREF_KEYS.quranTranslation);
-        QuranReading.#translation =
-          QURAN_TRANSLATIONS.find((translation) => translation.code === code) ?? null;
-        QuranReading.#changes.emit();
-        if (QuranReading.#translation) void QuranReading.#keep(QuranReading.#translation.code);
+        const translation = QURAN_TRANSLATIONS.find((candidate) => candidate.code === code) ?? null;
+        this.update({ englishShown: store.getString(PREF_KEYS.quranEnglish) !== HIDDEN, translation });
+        if (translation) void this.#keep(translation.code);
       })
       .catch(() => undefined);
-    return QuranReading.#loaded;
+    return this.#loaded;
   }
 
-  static async showEnglish(shown: boolean): Promise<void> {
-    QuranReading.#englishShown = shown;
-    QuranReading.#changes.emit();
-    const store = await storeOrNull();
-    void store?.setString(PREF_KEYS.quranEnglish, QuranReading.#englishShown ? SHOWN : HIDDEN);
+  async showEnglish(englishShown: boolean): Promise<void> {
+    this.update({ englishShown });
+    const store = await this.#storeOrNull();
+    void store?.setString(PREF_KEYS.quranEnglish, this.get().englishShown ? SHOWN : HIDDEN);
   }
 
   /** Chooses the translation (null for none), stores the choice and starts keeping its files. */
-  static async chooseTranslation(code: string | null): Promise<void> {
+  async chooseTranslation(code: string | null): Promise<void> {
     const translation = QURAN_TRANSLATIONS.find((candidate) => candidate.code === code) ?? null;
-    QuranReading.#translation = translation;
-    QuranReading.#changes.emit();
-    if (translation) void QuranReading.#keep(translation.code);
-    const store = await storeOrNull();
-    void store?.setString(PREF_KEYS.quranTranslation, QuranReading.#translation?.code ?? '');
+    this.update({ translation });
+    if (translation) void this.#keep(translation.code);
+    const store = await this.#storeOrNull();
+    void store?.setString(PREF_KEYS.quranTranslation, this.get().translation?.code ?? '');
+  }
+
+  /** Tries again to keep the chosen translation after a failure. */
+  retryKeeping(): void {
+    const translation = this.get().translation;
+    if (translation) void this.#keep(translation.code);
+  }
+
+  override reset(): void {
+    super.reset();
+    this.#loaded = null;
   }
 
   /** Keeps the translation's files unless they are kept or being kept; a failure may be tried again. */
-  static async #keep(code: string): Promise<void> {
-    const state = QuranReading.#keeping.get(code);
-    if (state !== undefined && state.kind !== 'failed') return;
+  async #keep(code: string): Promise<void> {
+    const state = this.keepState(code);
+    if (state !== null && state.kind !== 'failed') return;
     const paths = translationPaths(code);
-    const report = (next: KeepState) => {
-      QuranReading.#keeping.set(code, next);
-      QuranReading.#changes.emit();
-    };
+    const report = (next: KeepState) => this.update({ keeping: new Map(this.get().keeping).set(code, next) });
     report({ kind: 'keeping', kept: 0, total: paths.length });
     try {
-      await platform().keptFiles.keep(paths, (kept) =>
-        report({ kind: 'keeping', kept, total: paths.length }),
-      );
+      await this.#keptFiles().keep(paths, (kept) => report({ kind: 'keeping', kept, total: paths.length }));
       report({ kind: 'kept' });
     } catch {
       report({ kind: 'failed' });
     }
   }
 
-  /** Tries again to keep the chosen translation after a failure. */
-  static retryKeeping(): void {
-    const translation = QuranReading.#translation;
-    if (translation) void QuranReading.#keep(translation.code);
-  }
-
-  /** For tests only: back to the defaults, nothing loaded. */
-  static reset(): void {
-    QuranReading.#englishShown = true;
-    QuranReading.#translation = null;
-    QuranReading.#loaded = null;
-    QuranReading.#keeping.clear();
-    QuranReading.#changes.clear();
+  /** The store, or null when it cannot be had: the choice then holds for this run only. */
+  #storeOrNull(): Promise<PreferenceStore | null> {
+    return this.#storage().catch(() => null);
   }
 }
 
-/** The store, or null when it cannot be had: the choice then holds for this run only. */
-function storeOrNull(): Promise<PreferenceStore | null> {
-  return platform()
-    .preferences()
-    .catch(() => null);
-}
+export const quranReading = new QuranReading(
+  () => platform().preferences(),
+  () => platform().keptFiles,
+);

@@ -1,3 +1,5 @@
+import { Listeners, type Subscription } from '../../platform/subscription';
+import type { Readable } from '../store';
 import type { QuranChapter, QuranIndex, QuranTranslationChapter } from './quran_data';
 import { QuranLibrary } from './quran_library';
 
@@ -5,16 +7,21 @@ type Loaded<T> =
   { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly value: T } | { readonly kind: 'failed' };
 
 /**
- * The Quran files one view shows, asked for as it builds: each answers null until its file has
- * loaded, and `onChange` asks for a rebuild when one arrives or fails.
+ * The Quran files one view shows, asked for as it renders: each answers null until its file has
+ * loaded, and the subscribers hear when one arrives or fails, or when `retry` asks again.
+ * `get` answers how many such changes there have been.
  */
-export class QuranTexts {
-  readonly #onChange: () => void;
+export class QuranTexts implements Readable<number> {
   readonly #files = new Map<string, Loaded<unknown>>();
-  #disposed = false;
+  readonly #changes = new Listeners<void>();
+  #changed = 0;
 
-  constructor(onChange: () => void) {
-    this.#onChange = onChange;
+  get(): number {
+    return this.#changed;
+  }
+
+  subscribe(listener: () => void): Subscription {
+    return this.#changes.add(listener);
   }
 
   /** Whether the index or a chapter asked for could not be read (a translation aside). */
@@ -43,12 +50,7 @@ export class QuranTexts {
   /** Asks again for every file that could not be read. */
   retry(): void {
     for (const [key, file] of this.#files) if (file.kind === 'failed') this.#files.delete(key);
-    this.#onChange();
-  }
-
-  /** Ends the rebuild requests: the view is gone. */
-  dispose(): void {
-    this.#disposed = true;
+    this.#tell();
   }
 
   #file<T>(key: string, read: () => Promise<T>): T | null {
@@ -65,6 +67,11 @@ export class QuranTexts {
   #settle(key: string, loaded: Loaded<unknown>): void {
     if (this.#files.get(key)?.kind !== 'loading') return;
     this.#files.set(key, loaded);
-    if (!this.#disposed) this.#onChange();
+    this.#tell();
+  }
+
+  #tell(): void {
+    this.#changed++;
+    this.#changes.emit();
   }
 }

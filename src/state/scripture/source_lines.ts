@@ -1,20 +1,23 @@
-let lines: readonly string[] | null = null;
-let loading: Promise<void> | null = null;
+import { loadOnce } from '../../utils/load_once';
+import { Store } from '../store';
 
 /**
  * The lines of "經文來源" in the settings tab, read with the section when it first opens: null
- * until they are there, and `onReady` hears when they are.
+ * until they are there, then heard by the views that asked.
  */
-export function scriptureSourceLines(onReady: () => void): readonly string[] | null {
-  if (lines !== null) return lines;
-  loading ??= import('./scripture_sources').then(
-    (sources) => {
-      lines = sources.SCRIPTURE_SOURCE_LINES;
-    },
-    () => {
-      loading = null;
-    },
+class ScriptureSourceLines extends Store<readonly string[] | null> {
+  readonly #module = loadOnce(() =>
+    import('./scripture_sources').then((sources) => this.set(sources.SCRIPTURE_SOURCE_LINES)),
   );
-  void loading.then(onReady);
-  return null;
+
+  constructor() {
+    super(null);
+  }
+
+  /** Reads the lines unless they are here or on the way; a failed read is tried again by the next call. */
+  load(): void {
+    this.#module.load().catch(() => undefined);
+  }
 }
+
+export const scriptureSourceLines = new ScriptureSourceLines();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { SIMPLIFIED } from '../locale';
-import { Settings } from '../settings';
+import { settings } from '../settings';
 import { resetAppState } from '../testing/app_state';
 import { readQuranReference } from './citation_file';
 import { QURAN_INDEX_PATH, quranChapterPath } from './quran_data';
@@ -23,7 +23,8 @@ beforeEach(() => {
   resetAppState();
   shipQuran(fake.assets, ['id']);
   changes = 0;
-  texts = new QuranTexts(() => changes++);
+  texts = new QuranTexts();
+  texts.subscribe(() => changes++);
 });
 
 /** The passage once every file it asks for has loaded. */
@@ -122,7 +123,7 @@ describe('sharing the verses', () => {
   });
 
   it('leaves out what is hidden, and gives the app’s words in Simplified', async () => {
-    Settings.script = SIMPLIFIED;
+    void settings.chooseScript(SIMPLIFIED);
     const passage = await shown('112:1', true);
     if (passage.kind !== 'ready') throw new Error(passage.kind);
     const text = await verseShareText('古蘭經 112:1', passage.groups, {

@@ -1,22 +1,22 @@
 import { PageCollection } from '../articles/page_collection';
 import { conversions } from '../conversion';
-import { Favorites } from '../favorites';
-import { OpenReading } from '../open_reading';
-import { ReadingPositions } from '../reading_positions';
-import { CitationIndex } from '../scripture/citation_index';
+import { favorites } from '../favorites';
+import { openReading } from '../open_reading';
+import { readingPositions } from '../reading_positions';
+import { citationIndex } from '../scripture/citation_index';
 import { QuranLibrary } from '../scripture/quran_library';
-import { QuranReading } from '../scripture/quran_reading';
-import { Settings } from '../settings';
+import { quranReading } from '../scripture/quran_reading';
+import { settings } from '../settings';
 
 /** Back to the app state of a fresh start: defaults, nothing loaded, nothing converted. */
 export function resetAppState(): void {
-  Settings.reset();
-  Favorites.ids = [];
+  settings.reset();
+  favorites.reset();
   conversions.clear();
   PageCollection.reset();
-  ReadingPositions.reset();
-  CitationIndex.reset();
+  readingPositions.reset();
+  citationIndex.reset();
   QuranLibrary.reset();
-  QuranReading.reset();
-  OpenReading.reset();
+  quranReading.reset();
+  openReading.reset();
 }

@@ -1,0 +1,173 @@
+import '../../styles/notes_screens.css';
+
+import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
+
+import { UNDO_MS } from '../../constants';
+import { platform } from '../../platform/services';
+import { documentText } from '../../platform/visible_text';
+import { PageCollection } from '../../state/articles/page_collection';
+import { lessonBodies, LESSONS } from '../../state/lessons/lesson_set';
+import { highlightShade } from '../../state/notes/mark_styles';
+import type { Highlight } from '../../state/notes/note_records';
+import { groupByPlace, missingHighlights, searchHighlights } from '../../state/notes/notes_overview';
+import { parsePlace } from '../../state/notes/place';
+import { placeTitle } from '../../state/notes/place_title';
+import { settings } from '../../state/settings';
+import { TimedValue } from '../../state/timed_value';
+import { dayText } from '../../utils/dates';
+import { LatestWins } from '../../utils/latest_wins';
+import { AppBar, AppBarRow, AppBarTitle, SearchRow } from '../../widgets/app_bar';
+import { BackButton } from '../../widgets/back_button';
+import { ScriptText } from '../../widgets/script_text';
+import { UndoBar } from '../../widgets/undo_bar';
+import { useLabel } from '../../widgets/use_converted';
+import { useNotes } from '../../widgets/use_notes';
+import { useStore } from '../../widgets/use_store';
+import { NotesFileActions } from './notes_file_actions';
+import { openPlace, type PageOpener } from './open_place';
+import { UnknownFavorites } from './unknown_favorites';
+
+/** The Traditional text of a lesson or page, or null when the app no longer has it. */
+function sourceOf(place: string): string | null {
+  const parsed = parsePlace(place);
+  if (parsed?.kind === 'lesson')
+    return LESSONS.find((lesson) => lesson.label === parsed.label)?.content ?? null;
+  const content = parsed ? PageCollection.findPageById(parsed.id)?.content : undefined;
+  return typeof content === 'string' ? documentText(content) : null;
+}
+
+/** 我的筆記: every highlight and note, by lesson or page, the latest first, searchable in either script. */
+export function NotesScreen({ opener }: { opener: PageOpener }) {
+  const label = useLabel();
+  const notes = useNotes();
+  useStore(settings);
+  const [typed, setTyped] = useState('');
+  const [found, setFound] = useState<{ query: string; highlights: Highlight[] } | null>(null);
+  const [{ removed, searches }] = useState(() => ({
+    removed: new TimedValue<Highlight>(),
+    searches: new LatestWins(),
+  }));
+  const removedHighlight = useStore(removed);
+  useLayoutEffect(() => () => removed.dispose(), []);
+  const library = notes?.noteLibrary();
+  const all = library?.highlights.values() ?? [];
+  // Till the lesson bodies are here no highlight is known to be missing; the screen renders again when they arrive.
+  const bodiesHere = useStore(lessonBodies, (bodies) => bodies.loaded);
+  useEffect(() => {
+    if (!bodiesHere) lessonBodies.load().catch(() => undefined);
+  }, [bodiesHere]);
+  const missing = useMemo(
+    () => (bodiesHere ? missingHighlights(all, sourceOf) : new Set<string>()),
+    [bodiesHere, all.map((h) => `${h.id}${h.updated}`).join()],
+  );
+  const titleOf = (place: string) => placeTitle(place) ?? '';
+  const submit = (query: string) => {
+    const isLatest = searches.start();
+    if (query.trim() === '') return setFound(null);
+    void searchHighlights(all, titleOf, query).then((highlights) => {
+      if (isLatest()) setFound({ query, highlights });
+    });
+  };
+  const shownIds = found && new Set(found.highlights.map((highlight) => highlight.id));
+  const shown = shownIds ? all.filter((highlight) => shownIds.has(highlight.id)) : all;
+  const remove = (highlight: Highlight) => {
+    if (!notes) return;
+    notes.removeHighlight(highlight.id);
+    removed.show(highlight, UNDO_MS);
+  };
+  const undo = () => {
+    const highlight = removed.take();
+    if (notes && highlight) notes.putHighlight(highlight);
+  };
+  return (
+    <div class="screen">
+      <AppBar>
+        <AppBarRow>
+          <BackButton label={label('返回')} />
+          <AppBarTitle centered>
+            <ScriptText text="我的筆記" />
+          </AppBarTitle>
+          <NotesFileActions />
+        </AppBarRow>
+        <SearchRow
+          value={typed}
+          label={label('搜尋筆記')}
+          onInput={setTyped}
+          onSubmitted={() => submit(typed)}
+        />
+      </AppBar>
+      <div class="scroll-list notes-list">
+        {library && !library.saving && (
+          <p class="notes-list__line">
+            <ScriptText text="這部裝置無法保存筆記：本次的筆記只保留到關閉程式為止。" />
+          </p>
+        )}
+        {library && library.skipped > 0 && (
+          <p class="notes-list__line">
+            <ScriptText text={`有 ${library.skipped} 筆紀錄無法讀取，已略過；它們仍留在裝置上。`} />
+          </p>
+        )}
+        {notes && all.length === 0 && (
+          <p class="notes-list__empty">
+            <ScriptText text="還沒有筆記。在課程或文章中選取文字，就可以標記或寫下筆記。" />
+          </p>
+        )}
+        {found && shown.length === 0 && (
+          <p class="notes-list__empty">
+            <ScriptText text={`沒有找到「${found.query.trim()}」`} />
+          </p>
+        )}
+        {groupByPlace(shown).map((group) => (
+          <section key={group.place} class="note-group">
+            <h2 class="note-group__title">
+              <ScriptText text={placeTitle(group.place) ?? '已不在程式中的文字'} />
+            </h2>
+            <ul>
+              {group.highlights.map((highlight) => (
+                <NoteRow
+                  key={highlight.id}
+                  highlight={highlight}
+                  missing={missing.has(highlight.id)}
+                  onOpen={() => openPlace(highlight.place, opener, { noteId: highlight.id })}
+                  onRemove={() => remove(highlight)}
+                />
+              ))}
+            </ul>
+          </section>
+        ))}
+        {notes && <UnknownFavorites />}
+      </div>
+      {removedHighlight && <UndoBar text="已刪除標記" bottom={24} onUndo={undo} />}
+    </div>
+  );
+}
+
+function NoteRow(props: {
+  highlight: Highlight;
+  missing: boolean;
+  onOpen: () => void;
+  onRemove: () => void;
+}) {
+  const { highlight, missing } = props;
+  const dark = platform().windowMetrics.prefersDarkColors();
+  return (
+    <li class="note-row">
+      <button type="button" class="note-row__open" onClick={props.onOpen}>
+        <span class="note-row__stripe" style={{ background: highlightShade(highlight.color, dark) }} />
+        <span class="note-row__texts">
+          <ScriptText class="note-row__quote" text={highlight.quote.exact} maxLines={3} overflow="ellipsis" />
+          {highlight.note !== '' && <span class="note-row__note">{highlight.note}</span>}
+          <span class="note-row__meta">
+            {missing && <ScriptText class="note-row__missing" text="找不到原文" />}
+            {dayText(highlight.updated)}
+          </span>
+        </span>
+      </button>
+      {missing && (
+        <button type="button" class="text-button text-button--danger" onClick={props.onRemove}>
+          <ScriptText text="刪除" />
+        </button>
+      )}
+    </li>
+  );
+}

@@ -1,0 +1,20 @@
+import type { TextCitation } from '../../state/scripture/citation_index';
+import { referenceHref } from '../../state/scripture/reference_href';
+import { settings } from '../../state/settings';
+import type { TextLink } from '../../widgets/linkified_text';
+import { openReference } from './open_reference';
+
+/** The references of a shown text as its links, named by `label` in the chosen script. */
+export function scriptureLinks(
+  citations: readonly TextCitation[],
+  label: (text: string) => string,
+): TextLink[] {
+  const simplified = settings.isSimplified();
+  return citations.map(({ start, end, reference }) => ({
+    start,
+    end,
+    href: referenceHref(reference, simplified),
+    label: label(reference.name),
+    onOpen: () => openReference(reference),
+  }));
+}

@@ -1,0 +1,169 @@
+import { APP_BAR_HEIGHT, TAB_BAR_HEIGHT } from '../../constants';
+import { platform } from '../../platform/services';
+import type { Subscription } from '../../platform/subscription';
+import { documentText } from '../../platform/visible_text';
+import type { Rect, WebViewOverlay } from '../../platform/web_view_overlay';
+import { LatestWins } from '../../utils/latest_wins';
+import { withCitationLinks } from '../articles/citation_links';
+import { PageCollection } from '../articles/page_collection';
+import { readingStyle } from '../articles/reading_style';
+import {
+  articleStyle,
+  composeWebDocument,
+  NIGHT_BACKGROUND,
+  NIGHT_WEB_STYLE,
+  toDataUrl,
+} from '../articles/web_document';
+import { convertText } from '../conversion';
+import { notesModule } from '../notes/notes_module';
+import { pagePlace } from '../notes/place';
+import type { SurfaceHighlights } from '../notes/surface_highlights';
+import { OUTSIDE_LINK_NOTE } from '../outside_links';
+import { readingPositions } from '../reading_positions';
+import { ReadingProgress } from '../reading_progress';
+import { foundTexts } from '../search/either_script';
+import { settings } from '../settings';
+import { Store } from '../store';
+
+export interface ArticleViewerState {
+  /** The title of the page shown last, as stored. */
+  readonly title: string;
+  /** The reader's highlights on the page shown; null until their code is there. */
+  readonly highlights: SurfaceHighlights | null;
+}
+
+/** Where the article lies in the window: between the app bar and the tab bar. */
+export function articleArea(): Rect {
+  const metrics = platform().windowMetrics;
+  const { width, height } = metrics.size();
+  const top = APP_BAR_HEIGHT + metrics.topInset();
+  return { left: 0, top, right: width, bottom: height - TAB_BAR_HEIGHT };
+}
+
+/**
+ * The article overlay of the home screen: it composes a page's document in the chosen script and
+ * shows it between the app bar and the tab bar. Only the latest show or close may reach the
+ * overlay, so overlapping opens never leave an older page shown.
+ */
+export class ArticleViewer extends Store<ArticleViewerState> {
+  readonly #overlay: WebViewOverlay = platform().createWebView();
+  readonly #scrollSubscription: Subscription;
+  readonly #progressSubscription: Subscription;
+  /** How far the shown page is read. */
+  readonly progress = new ReadingProgress();
+  readonly #shows = new LatestWins();
+  /** The id of the record whose document the overlay shows, for its reading position. */
+  #shownPageId: string | null = null;
+  #shownDark = platform().windowMetrics.prefersDarkColors();
+  /** A highlight to scroll to when its page shows. */
+  #reveal: { pageId: string; noteId: string } | null = null;
+
+  constructor() {
+    super({ title: '', highlights: null });
+    this.#scrollSubscription = this.#overlay.onScroll((top) => {
+      if (this.#shownPageId !== null) readingPositions.record(pagePlace(this.#shownPageId), top, null);
+    });
+    this.#progressSubscription = this.#overlay.onProgress((value) => this.progress.report(value));
+  }
+
+  /** Scrolls to the highlight `noteId` when the page `pageId` next shows. */
+  revealNote(pageId: string, noteId: string): void {
+    this.#reveal = { pageId, noteId };
+  }
+
+  /** Each address the overlay starts to load: its own documents and the tapped page links. */
+  onUrlChanged(listener: (url: string) => void): Subscription {
+    return this.#overlay.onUrlChanged(listener);
+  }
+
+  /** Each tapped link to Quran verses, with what follows "quran:". */
+  onQuranLink(listener: (reference: string) => void): Subscription {
+    return this.#overlay.onQuranLink(listener);
+  }
+
+  resize(): void {
+    this.#overlay.resize(articleArea());
+  }
+
+  /** While a page or sheet lies over the article, the article takes no focus. */
+  setCovered(covered: boolean): void {
+    this.#overlay.setCovered(covered);
+  }
+
+  /** True when the system's colour scheme changed since the last call: the shown page must be composed again. */
+  colorsChanged(): boolean {
+    const dark = platform().windowMetrics.prefersDarkColors();
+    if (dark === this.#shownDark) return false;
+    this.#shownDark = dark;
+    return true;
+  }
+
+  /**
+   * Shows the page `id` names, closing the shown one first when `closeFirst`; a page opened from
+   * a search hit shows `searchedText` marked. An id that names no page shows nothing.
+   */
+  async show(id: string, closeFirst: boolean, searchedText?: string): Promise<void> {
+    const isLatest = this.#shows.start();
+    const page = PageCollection.findPageById(id);
+    if (!page) return;
+    this.get().highlights?.hide();
+    if (closeFirst) {
+      await this.#overlay.close();
+      if (!isLatest()) return;
+    }
+    const title = page['title'];
+    const content = page['content'];
+    if (typeof title !== 'string' || typeof content !== 'string') throw new Error(`Page ${id} is malformed`);
+    this.update({ title });
+    const style = articleStyle(settings.get().fontScale);
+    const [converted, highlight, outsideLinkNote] = await Promise.all([
+      withCitationLinks(page.id, content).then(convertText),
+      searchedText === undefined
+        ? Promise.resolve(undefined)
+        : foundTexts(PageCollection.pages, page, searchedText),
+      convertText(OUTSIDE_LINK_NOTE),
+    ]);
+    if (!isLatest()) return;
+    const dark = platform().windowMetrics.prefersDarkColors();
+    const added = readingStyle(outsideLinkNote) + (dark ? NIGHT_WEB_STYLE : '');
+    const url = toDataUrl(composeWebDocument(style, converted, added));
+    this.#shownPageId = page.id;
+    this.progress.report(0);
+    await this.#overlay.launch(url, {
+      rect: articleArea(),
+      background: dark ? NIGHT_BACKGROUND : undefined,
+      highlight,
+      scrollTop: highlight ? undefined : readingPositions.positionOf(pagePlace(page.id)),
+    });
+    void notesModule.load().then(({ SurfaceHighlights, recordOpened }) => {
+      if (!isLatest()) return;
+      recordOpened(pagePlace(page.id), title);
+      const highlights = this.get().highlights ?? new SurfaceHighlights(this.#overlay.textSurface);
+      this.update({ highlights });
+      const reveal = this.#reveal;
+      this.#reveal = null;
+      if (reveal && PageCollection.findPageById(reveal.pageId) === page)
+        highlights.revealNext(pagePlace(page.id), reveal.noteId);
+      highlights.show(pagePlace(page.id), () => documentText(content));
+    });
+  }
+
+  /** Removes the page shown; a show still under way reaches the overlay no more. */
+  close(): Promise<void> {
+    this.#shows.cancel();
+    this.progress.report(0);
+    this.get().highlights?.hide();
+    return this.#overlay.close();
+  }
+
+  /** Scrolls the shown page to its top. */
+  scrollToTop(): void {
+    this.#overlay.scrollToTop();
+  }
+
+  dispose(): void {
+    this.#scrollSubscription.cancel();
+    this.#progressSubscription.cancel();
+    this.get().highlights?.dispose();
+  }
+}

@@ -1,0 +1,226 @@
+import type { PreferenceStore } from '../../platform/preferences';
+import { platform } from '../../platform/services';
+import type { Subscription } from '../../platform/subscription';
+import type { Rect } from '../../platform/web_view_overlay';
+import { CollectionLoad, PageCollection } from '../articles/page_collection';
+import { isPageLink, pageIdFromLink } from '../articles/page_link';
+import { BrowsingHistory } from '../browsing_history';
+import { favorites } from '../favorites';
+import { reportFirstScreenShown } from '../first_screen';
+import type { Lesson } from '../lessons/lesson';
+import { openReading } from '../open_reading';
+import { readingPositions } from '../reading_positions';
+import { settings } from '../settings';
+import { shareWithNotice } from '../share_notice';
+import { articleShareText } from '../share_text';
+import { type Storage, Store } from '../store';
+import { TimedValue } from '../timed_value';
+import { articleArea, ArticleViewer } from './article_viewer';
+import { LessonSearch } from './lesson_search';
+import { PageStack } from './page_stack';
+import { reopenAfterReload } from './reopen_after_reload';
+import { SearchSession } from './search_session';
+import { SettingsSections } from './settings_sections';
+import { ARTICLE_TAB, CLASSROOM_TAB, SETTINGS_TAB, TabSelection } from './tab_selection';
+
+/** What the home screen's state asks of the screens above it. */
+export interface HomeScreenOpeners {
+  /** A tapped "quran:" link of an article, with what follows "quran:". */
+  openQuranLink(reference: string): void;
+  /** The lesson open when the app was left, reopened after a reload. */
+  openLesson(lesson: Lesson): void;
+}
+
+export interface HomeScreenStateValue {
+  /** The article collection is loaded: the tabs show instead of the busy indicator. */
+  readonly loaded: boolean;
+  /** Article mode: a page was opened and not closed; the app bars show back arrow, title and heart. */
+  readonly articleMode: boolean;
+  /** The pages opened in article mode, the one shown on top. */
+  readonly pages: PageStack;
+  /** Where the article lies, between the app bar and the tab bar; it follows the window. */
+  readonly articleArea: Rect;
+}
+
+/**
+ * Everything the home screen's three tabs share: the parts below, the modes, and the operations
+ * of the article reader. `start` once the screen is shown, `dispose` when it goes.
+ */
+export class HomeScreenState extends Store<HomeScreenStateValue> {
+  readonly tabs = new TabSelection(3, CLASSROOM_TAB);
+  readonly viewer = new ArticleViewer();
+  readonly search = new SearchSession();
+  /** The classroom's lesson search. */
+  readonly lessons = new LessonSearch();
+  readonly history: BrowsingHistory;
+  readonly sections = new SettingsSections();
+  /** A short message over the tab bar. */
+  readonly notice = new TimedValue<string>();
+  readonly #openers: HomeScreenOpeners;
+  readonly #collection = new CollectionLoad();
+  #live = false;
+  #subscriptions: Subscription[] = [];
+
+  constructor(
+    openers: HomeScreenOpeners,
+    storage: Storage<PreferenceStore> = () => platform().preferences(),
+  ) {
+    super({
+      loaded: PageCollection.loaded,
+      articleMode: false,
+      pages: PageStack.EMPTY,
+      articleArea: articleArea(),
+    });
+    this.#openers = openers;
+    this.history = new BrowsingHistory(storage);
+  }
+
+  get articleMode(): boolean {
+    return this.get().articleMode;
+  }
+
+  get pages(): PageStack {
+    return this.get().pages;
+  }
+
+  /** Whether the screen is shown: work that answers after it has gone changes nothing. */
+  get live(): boolean {
+    return this.#live;
+  }
+
+  start(): void {
+    this.#live = true;
+    void this.history.load().catch(() => undefined);
+    void favorites.load().catch(() => undefined);
+    void settings.load().catch(() => undefined);
+    const navigator = platform().navigator;
+    this.#subscriptions = [
+      this.tabs.subscribe(() => this.#onTabChanged()),
+      this.subscribe(() => this.#recordOpenPages()),
+      this.viewer.onUrlChanged((url) => this.#onUrlChanged(url)),
+      this.viewer.onQuranLink((reference) => this.#openers.openQuranLink(reference)),
+      navigator.onChange(() => this.viewer.setCovered(navigator.routes.length > 0)),
+      platform().windowMetrics.onChange(() => this.#didChangeMetrics()),
+      this.#collection.subscribe(() => this.#onCollectionLoaded()),
+    ];
+    // What is open is stored from the start, over what an earlier run left.
+    this.#recordOpenPages();
+    void readingPositions.load();
+    navigator.setRootGuard(() => this.handleBack());
+    void this.#collection.start();
+  }
+
+  dispose(): void {
+    this.#live = false;
+    for (const subscription of this.#subscriptions) subscription.cancel();
+    this.viewer.dispose();
+    this.notice.dispose();
+    this.#collection.stop();
+  }
+
+  /** What is open, for a reload. */
+  #recordOpenPages(): void {
+    const { articleMode, pages } = this.get();
+    openReading.recordPages(this.tabs.index, articleMode ? pages.ids : []);
+  }
+
+  #onCollectionLoaded(): void {
+    this.update({ loaded: true });
+    // Its render comes in the next frame; a task queued from that frame runs after the paint.
+    platform().frames.requestFrame(() => setTimeout(reportFirstScreenShown));
+    void reopenAfterReload(this, (lesson) => this.#openers.openLesson(lesson));
+  }
+
+  /** Opens the pages `ids` on `tab` in article mode, the top one where the reader left it (after a reload). */
+  reopenPages(tab: number, ids: readonly string[]): void {
+    const top = ids[ids.length - 1];
+    if (top === undefined) return;
+    this.tabs.select(tab);
+    this.update({ articleMode: true, pages: ids.reduce((stack, id) => stack.push(id), PageStack.EMPTY) });
+    void this.viewer.show(top, false).catch(() => undefined);
+  }
+
+  #onTabChanged(): void {
+    void this.viewer.close();
+    this.update({ articleMode: false, pages: PageStack.EMPTY });
+    this.#recordOpenPages();
+    if (this.tabs.index === SETTINGS_TAB) this.sections.closeAll();
+  }
+
+  #didChangeMetrics(): void {
+    this.viewer.resize();
+    this.update({ articleArea: articleArea() });
+    if (!this.viewer.colorsChanged()) return;
+    // The open page is composed again in the new colours.
+    const { articleMode, pages } = this.get();
+    if (articleMode && pages.top !== undefined) void this.viewer.show(pages.top, true).catch(() => undefined);
+  }
+
+  /**
+   * Opens a page from the menu, a settings list or a search hit; a page opened from a hit
+   * shows the searched text marked.
+   */
+  openPage(id: string, searchedText?: string): void {
+    this.update({ articleMode: true, pages: this.pages.push(id) });
+    void this.viewer.show(id, false, searchedText).catch(() => undefined);
+  }
+
+  /** A tapped page link: pushed and recorded in the history unless it names the page on top. */
+  #onUrlChanged(url: string): void {
+    if (!isPageLink(url) || this.pages.size === 0) return;
+    const id = pageIdFromLink(url);
+    if (id !== this.pages.top) {
+      this.update({ pages: this.pages.push(id) });
+      void this.history.record(id).catch(() => undefined);
+    }
+    void this.viewer.show(id, true).catch(() => undefined);
+  }
+
+  /**
+   * The back key and the app bar's back arrow: back through the page stack, then out of article
+   * mode, then out of the search shown (the article search on the article tab, the lesson filter
+   * on the classroom), then from another tab to the classroom; true when nothing is left to step
+   * back from.
+   */
+  async handleBack(): Promise<boolean> {
+    if (this.pages.size > 1) {
+      this.update({ pages: this.pages.pop() });
+      void this.viewer.show(this.pages.top ?? '', true).catch(() => undefined);
+      return false;
+    }
+    if (this.articleMode) {
+      await this.viewer.close();
+      this.update({ pages: PageStack.EMPTY, articleMode: false });
+      return false;
+    }
+    if (this.tabs.index === ARTICLE_TAB && this.search.get().active) {
+      this.search.leave();
+      return false;
+    }
+    if (this.tabs.index === CLASSROOM_TAB && this.lessons.active) {
+      this.lessons.clear();
+      return false;
+    }
+    if (this.tabs.index !== CLASSROOM_TAB) {
+      this.tabs.select(CLASSROOM_TAB);
+      return false;
+    }
+    return true;
+  }
+
+  isShownFavorite(): boolean {
+    const top = this.pages.top;
+    return top !== undefined && favorites.has(top);
+  }
+
+  async toggleShownFavorite(): Promise<void> {
+    await favorites.toggle(this.pages.top ?? '');
+  }
+
+  /** Shares the page on top of the stack as plain text. */
+  shareShownPage(): void {
+    const page = PageCollection.findPageById(this.pages.top ?? '');
+    if (!page || typeof page.title !== 'string' || typeof page.content !== 'string') return;
+    void shareWithNotice(articleShareText(page.title, page.content), this.notice).catch(() => undefined);
+  }
+}

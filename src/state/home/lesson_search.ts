@@ -1,0 +1,76 @@
+import { LatestWins } from '../../utils/latest_wins';
+import { trimWhiteSpace } from '../../utils/trim';
+import type { Lesson } from '../lessons/lesson';
+import { findLessons, lessonForms } from '../lessons/lesson_filter';
+import { LESSONS } from '../lessons/lesson_set';
+import { Store } from '../store';
+
+export interface LessonSearchState {
+  /** The submitted query, trimmed; "" while no filter is on. */
+  readonly searched: string;
+  /** The lessons listed; null while the search in either script is prepared. */
+  readonly listed: readonly Lesson[] | null;
+}
+
+/**
+ * The classroom's lesson search: the text in the field and the filter in force. A filter is on
+ * from the submit of a non-blank query until a blank submit or the back key clears it.
+ */
+export class LessonSearch extends Store<LessonSearchState> {
+  #typed = '';
+  /** Only the latest search may list its lessons. */
+  readonly #searches = new LatestWins();
+
+  constructor() {
+    super({ searched: '', listed: LESSONS });
+  }
+
+  /** The text in the search field; typing is the field's own change and is told to nobody. */
+  get typed(): string {
+    return this.#typed;
+  }
+
+  /** A filter is on: the classroom lists the lessons that match it. */
+  get active(): boolean {
+    return this.get().searched !== '';
+  }
+
+  get searched(): string {
+    return this.get().searched;
+  }
+
+  get listed(): readonly Lesson[] | null {
+    return this.get().listed;
+  }
+
+  /** The reader typed: nothing is rendered for it. */
+  type(text: string): void {
+    this.#typed = text;
+  }
+
+  /** Filters the lessons by `query` as submitted; a blank query lists them all. */
+  submit(query: string): void {
+    const isLatest = this.#searches.start();
+    const searched = trimWhiteSpace(query);
+    this.set({ searched, listed: searched === '' ? LESSONS : null });
+    if (searched === '') return;
+    void findLessons(query).then(
+      (listed) => {
+        if (isLatest()) this.update({ listed });
+      },
+      // The lesson bodies did not arrive: the list waits, and the next submit asks for them again.
+      () => undefined,
+    );
+  }
+
+  /** Clears the filter and the field: the whole list shows again. */
+  clear(): void {
+    this.#typed = '';
+    this.submit('');
+  }
+
+  /** Prepares the search in either script when the reader is about to search. */
+  prepare(): void {
+    void lessonForms().catch(() => undefined);
+  }
+}

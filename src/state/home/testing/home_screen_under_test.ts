@@ -1,0 +1,20 @@
+import type { Lesson } from '../../lessons/lesson';
+import { HomeScreenState } from '../home_screen_state';
+
+/** The home screen's state without its views: the quran links and lessons it opens are kept. */
+export class HomeScreenUnderTest extends HomeScreenState {
+  readonly quranLinks: string[] = [];
+  readonly lessonsOpened: Lesson[] = [];
+
+  constructor() {
+    super({
+      openQuranLink: (reference) => this.quranLinks.push(reference),
+      openLesson: (lesson) => this.lessonsOpened.push(lesson),
+    });
+  }
+
+  /** Stands for the view leaving the screen, as at a reload. */
+  unmount(): void {
+    this.dispose();
+  }
+}

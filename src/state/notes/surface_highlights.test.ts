@@ -1,0 +1,173 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
+import { FakeTextSurface } from '../../platform/testing/fake_text_surface';
+import { highlightsAt } from './highlights';
+import { noteLibrary, resetNoteLibrary } from './note_library';
+import { SurfaceHighlights } from './surface_highlights';
+
+const PLACE = 'lesson:Tessaly1.0';
+const SOURCE = '神愛世人，甚至將他的獨生子賜給他們，叫一切信他的，不至滅亡，反得永生。';
+
+let fake: FakePlatform;
+let surface: FakeTextSurface;
+let notes: SurfaceHighlights;
+let changes: number;
+
+/** Lets the paint, the converter and the store answer. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function showing(shown: string, source = SOURCE): void {
+  surface.shown = shown;
+  notes.show(PLACE, () => source);
+}
+
+/** Selects the first occurrence of `text` in the shown text. */
+function select(text: string): void {
+  const start = surface.shown.indexOf(text);
+  surface.select(start, start + text.length);
+}
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  resetNoteLibrary();
+  surface = new FakeTextSurface();
+  changes = 0;
+  notes = new SurfaceHighlights(surface);
+  notes.subscribe(() => changes++);
+});
+
+describe('SurfaceHighlights', () => {
+  it('marks a selection in Traditional: quote with context, position, the mark shown', async () => {
+    showing(SOURCE);
+    select('獨生子');
+    expect(notes.selection).not.toBeNull();
+    notes.mark('green');
+    await settle();
+    const [highlight] = highlightsAt(PLACE);
+    expect(highlight).toMatchObject({
+      quote: {
+        exact: '獨生子',
+        prefix: '神愛世人，甚至將他的',
+        suffix: '賜給他們，叫一切信他的，不至滅亡，反得永生。',
+      },
+      position: 10,
+      color: 'green',
+      note: '',
+    });
+    expect(surface.markedTexts()).toEqual(['獨生子']);
+    expect(surface.marks[0]?.style).toBe('green');
+    expect(surface.selectionCleared).toBe(1);
+    expect(notes.selection).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'keeps the lengths',
+      shown: '神爱世人，甚至将他的独生子赐给他们，叫一切信他的，不至灭亡，反得永生。',
+      selected: '赐给他们',
+    },
+    {
+      name: 'writes a word longer',
+      shown: '上帝爱世人，甚至将他的独生子赐给他们，叫一切信他的，不至灭亡，反得永生。',
+      selected: '赐给他们',
+    },
+  ])(
+    'in Simplified, where the converter $name, keeps the Traditional text and shows it back',
+    async ({ shown, selected }) => {
+      showing(shown);
+      select(selected);
+      notes.mark('yellow');
+      await settle();
+      expect(highlightsAt(PLACE).map((h) => [h.quote.exact, h.position])).toEqual([['賜給他們', 13]]);
+      expect(surface.markedTexts()).toEqual([selected]);
+    },
+  );
+
+  it('finds a highlight whose text moved, and keeps one whose text is gone without showing it', async () => {
+    showing(SOURCE);
+    select('永生');
+    notes.mark('blue');
+    select('世人');
+    notes.mark('pink');
+    await settle();
+    const edited = `【新版】${SOURCE.replace('世人', '萬人')}`;
+    showing(edited, edited);
+    await settle();
+    expect(surface.markedTexts()).toEqual(['永生']);
+    expect(highlightsAt(PLACE)).toHaveLength(2);
+  });
+
+  it('edits a tapped highlight: colour at once, the note when kept, removal with undo', async () => {
+    showing(SOURCE);
+    select('不至滅亡');
+    notes.mark('yellow');
+    await settle();
+    const id = highlightsAt(PLACE)[0]?.id ?? '';
+    surface.tap(id);
+    expect(notes.draft).toMatchObject({ id, quote: '不至滅亡', color: 'yellow', note: '' });
+    notes.chooseColor('blue');
+    await settle();
+    expect(surface.marks[0]?.style).toBe('blue');
+    notes.saveNote('  約翰福音 3:16  ');
+    await settle();
+    expect(highlightsAt(PLACE)[0]).toMatchObject({ color: 'blue', note: '約翰福音 3:16' });
+    expect(surface.marks[0]?.style).toBe('blue-noted');
+    expect(notes.draft).toBeNull();
+
+    surface.tap(id);
+    notes.removeShown();
+    await settle();
+    expect(highlightsAt(PLACE)).toEqual([]);
+    expect(surface.marks).toEqual([]);
+    expect(notes.removed?.id).toBe(id);
+    notes.undoRemove();
+    await settle();
+    expect(highlightsAt(PLACE)[0]).toMatchObject({ id, note: '約翰福音 3:16' });
+    expect(surface.markedTexts()).toEqual(['不至滅亡']);
+    await noteLibrary().settled();
+    expect(fake.noteStore.ids('highlights')).toEqual([id]);
+  });
+
+  it('keeps a new note only when it is kept', async () => {
+    showing(SOURCE);
+    select('叫一切信他的');
+    notes.writeNote();
+    expect(notes.draft).toMatchObject({ id: null, quote: '叫一切信他的', note: '' });
+    notes.closeSheet();
+    expect(highlightsAt(PLACE)).toEqual([]);
+    select('叫一切信他的');
+    notes.writeNote();
+    notes.saveNote('信就得生');
+    await settle();
+    expect(highlightsAt(PLACE).map((h) => h.note)).toEqual(['信就得生']);
+  });
+
+  it('keeps the toolbar a moment after the selection goes, so that a tap on it still counts', async () => {
+    vi.useFakeTimers();
+    try {
+      showing(SOURCE);
+      select('世人');
+      surface.select(null);
+      expect(notes.selection).not.toBeNull();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(notes.selection).toBeNull();
+      expect(changes).toBeGreaterThan(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('scrolls to a highlight it was asked to show', async () => {
+    showing(SOURCE);
+    select('反得永生');
+    notes.mark('green');
+    await settle();
+    const id = highlightsAt(PLACE)[0]?.id ?? '';
+    notes.hide();
+    notes.revealNext(PLACE, id);
+    showing(SOURCE);
+    await settle();
+    expect(surface.revealed).toEqual([id]);
+  });
+});
