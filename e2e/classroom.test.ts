@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { buildCount, lessonCards, openApp, searchLessons } from './app';
+import {
+  buildsDuring,
+  doubleTap,
+  IDLE_FRAMES,
+  lessonCards,
+  openApp,
+  searchLessons,
+  waitForQuiet,
+} from './app';
 
 test.describe('classroom', () => {
   test('shows the banner, the header and all 52 lessons, newest first', async ({ page }) => {
@@ -114,10 +122,9 @@ test.describe('classroom', () => {
 
   test('an idle classroom renders nothing', async ({ page }) => {
     await openApp(page);
-    await page.waitForTimeout(500);
-    const before = await buildCount(page);
-    await page.waitForTimeout(1000);
-    expect(await buildCount(page)).toBe(before);
+    await expect(lessonCards(page)).toHaveCount(52);
+    await waitForQuiet(page);
+    expect(await buildsDuring(page, IDLE_FRAMES)).toBe(0);
   });
 });
 
@@ -143,17 +150,10 @@ test.describe('picture viewer', () => {
     const box = await view.boundingBox();
     const x = (box?.width ?? 0) / 2;
     const y = (box?.height ?? 0) / 2;
-    const doubleTap = async () => {
-      await page.touchscreen.tap(x, y);
-      await page.touchscreen.tap(x, y);
-      await page.waitForTimeout(350);
-    };
-    await doubleTap();
-    expect(await scale()).toBeCloseTo(cover as number, 5);
-    await doubleTap();
-    expect(await scale()).toBeCloseTo(actual as number, 5);
-    await doubleTap();
-    expect(await scale()).toBeCloseTo(fit as number, 5);
+    for (const next of [cover, actual, fit]) {
+      await doubleTap(page, x, y);
+      await expect.poll(scale).toBeCloseTo(next as number, 5);
+    }
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.locator('.photo-screen')).toHaveCount(0);
   });

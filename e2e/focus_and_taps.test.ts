@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab } from './app';
+import { article, lessonCards, openApp, openTab } from './app';
 
 /** The focused element's size and the width of the ring drawn round it (0 for none). */
 function focusRing(page: Page) {
@@ -120,7 +120,7 @@ test.describe('taps', () => {
       reach: async (page: Page) => {
         await openTab(page, 'Corvane');
         await page.locator('.category-card').first().click();
-        await expect(page.frameLocator('iframe[title="文章"]').locator('a').first()).toBeAttached();
+        await expect(article(page).locator('a').first()).toBeAttached();
       },
     },
   ]) {

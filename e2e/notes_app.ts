@@ -10,14 +10,6 @@ export const FIRST_LESSON = {
 /** The notice when notes cannot be kept, in either script. */
 export const CANNOT_SAVE = /^(這部裝置無法保存筆記|这部设备无法保存笔记)/;
 
-/** The frame of the shown article, once its document is there. */
-export async function articleDocument(page: Page): Promise<Frame> {
-  await expect.poll(() => page.frames().some((frame) => frame.url() === 'about:srcdoc')).toBe(true);
-  const frame = page.frames().find((candidate) => candidate.url() === 'about:srcdoc');
-  if (!frame) throw new Error('no article frame');
-  return frame;
-}
-
 /**
  * Selects the first occurrence of `text` in the visible text under `selector` of the page or
  * frame, as a reader's drag would (the selection may span several text nodes).
@@ -99,6 +91,19 @@ export async function storedRecords(page: Page, store: string): Promise<unknown[
       }),
     store,
   );
+}
+
+/**
+ * The highlights the notes database holds, each as "colour:quote" (":note" after it when it has
+ * one), sorted: what the app has written, which a reload finds, not only what it shows.
+ */
+export async function storedHighlights(page: Page): Promise<string[]> {
+  const records = (await storedRecords(page, 'highlights')) as {
+    color: string;
+    quote: { exact: string };
+    note: string;
+  }[];
+  return records.map(({ color, quote, note }) => `${color}:${quote.exact}${note ? `:${note}` : ''}`).sort();
 }
 
 /** Puts raw records into a store of the notes database, as an earlier run (or damage) left them. */

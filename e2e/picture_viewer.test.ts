@@ -1,6 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp } from './app';
+import { doubleTap, lessonCards, openApp, waitForSlides } from './app';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -28,12 +28,7 @@ async function pictureAtRest(page: Page): Promise<void> {
   await expect
     .poll(() => shownPicture(page).evaluate((img) => (img as HTMLImageElement).complete))
     .toBe(true);
-  await atRest(page);
-}
-
-/** Nothing glides or slides any more. */
-async function atRest(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await waitForSlides(page);
 }
 
 async function pictureBox(page: Page): Promise<Box> {
@@ -90,7 +85,7 @@ test.describe('picture viewer', () => {
       expect(moved).toBeLessThan(Math.hypot(...by) / 2);
       await touch(cdp, 'touchEnd', []);
       await expect.poll(async () => (await pictureBox(page)).x).toBeCloseTo(fitted.x, 0);
-      await atRest(page);
+      await waitForSlides(page);
       near(await pictureBox(page), fitted);
       await expect(page.locator('.picture-gallery__position')).toHaveCount(0);
     });
@@ -105,8 +100,7 @@ test.describe('picture viewer', () => {
       await openApp(page);
       await openPicture(page, 'Tessaly48.0');
       const cdp = await page.context().newCDPSession(page);
-      await page.touchscreen.tap(size.width / 2, size.height / 2);
-      await page.touchscreen.tap(size.width / 2, size.height / 2);
+      await doubleTap(page, size.width / 2, size.height / 2);
       // Zoomed to cover the screen: the picture overhangs it on one side or both.
       await expect
         .poll(
@@ -115,7 +109,7 @@ test.describe('picture viewer', () => {
             (await pictureBox(page)).height > size.height + 1,
         )
         .toBe(true);
-      await atRest(page);
+      await waitForSlides(page);
       for (const [dx, dy] of [
         [1, 1],
         [-1, -1],
@@ -135,7 +129,7 @@ test.describe('picture viewer', () => {
         expect(gapX).toBeLessThan(size.width * 0.2);
         expect(gapY).toBeLessThan(size.height * 0.2);
         await touch(cdp, 'touchEnd', []);
-        await atRest(page);
+        await waitForSlides(page);
         // …and then the picture's corner is the screen's, or the picture centred where it is smaller.
         const rest = await pictureBox(page);
         const edgeX =
@@ -162,7 +156,7 @@ test.describe('picture viewer', () => {
     const middle = size.height / 2;
     const swipe = async ([dx, dy]: readonly [number, number]) => {
       await drag(cdp, [size.width / 2 - dx / 2, middle - dy / 2], [size.width / 2 + dx / 2, middle + dy / 2]);
-      await atRest(page);
+      await waitForSlides(page);
     };
     const shows = async (position: string, file: string) => {
       await expect(counter(page)).toHaveText(position);
@@ -208,18 +202,18 @@ test.describe('picture viewer', () => {
     await shownView(page).focus();
     await page.keyboard.press('ArrowRight');
     await expect(counter(page)).toHaveText('2/3');
-    await atRest(page);
+    await waitForSlides(page);
     await expect(shownView(page)).toBeFocused();
     await page.keyboard.press('Enter');
-    await atRest(page);
+    await waitForSlides(page);
     const zoomed = await pictureBox(page);
     await page.keyboard.press('ArrowRight');
-    await atRest(page);
+    await waitForSlides(page);
     expect((await pictureBox(page)).x).toBeLessThan(zoomed.x);
     await expect(counter(page)).toHaveText('2/3');
     // Each key moves a fifth of the screen, until the picture's left edge meets the screen's.
     for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft');
-    await atRest(page);
+    await waitForSlides(page);
     expect((await pictureBox(page)).x).toBeCloseTo(0, 0);
     await expect(counter(page)).toHaveText('2/3');
     // There the next key turns the page.

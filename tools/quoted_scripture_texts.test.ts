@@ -11,7 +11,7 @@ import type { TextCitation } from '../src/state/scripture/citation_index';
 import { conversionText } from '../src/state/scripture/cited_text';
 import { markQuotedScripture } from '../src/state/scripture/quoted_scripture';
 import { citationFile, lessonBody } from './citation_positions';
-import { readPageSources } from './pages_collection.mjs';
+import { readPageSources } from './pages_collection.ts';
 
 const root = resolve(__dirname, '..');
 const file = citationFile();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { MemoryPreferences } from '../../platform/testing/memory_preferences';
+import { settle } from '../../utils/testing/settle';
 import { PageCollection } from '../articles/page_collection';
 import { favorites } from '../favorites';
 import { LESSONS } from '../lessons/lesson_set';
@@ -19,7 +20,6 @@ const PAGES = [
 ];
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function startedState(prefs: Record<string, string | number> = {}): Promise<HomeScreenUnderTest> {
   fake.prefs = new MemoryPreferences(prefs);
