@@ -105,7 +105,7 @@ export function LessonScreen({ lesson, noteId, searched }: LessonScreenProps) {
               <LinkifiedText
                 text={body.text}
                 style={{ fontSize: 15 * scale }}
-                onOpen={(url) => void platform().urlOpener.launch(url)}
+                onOpen={(url) => void platform().urlOpener.open(url)}
                 links={scriptureLinks(body.citations, label)}
                 outsideLinkNote={label(OUTSIDE_LINK_NOTE)}
               />

@@ -1,6 +1,8 @@
 import { platform } from '../../platform/services';
+import { settings } from '../../state/settings';
 import { ChevronBackIcon } from '../../widgets/icons';
 import { useLabel } from '../../widgets/use_converted';
+import { useStore } from '../../widgets/use_store';
 import { PictureGallery } from '../../widgets/zoomable_image/picture_gallery';
 
 export interface PhotoScreenProps {
@@ -13,6 +15,7 @@ export interface PhotoScreenProps {
 /** A lesson's pictures on the whole screen, to zoom into, pan around and swipe between. */
 export function PhotoScreen({ pictures, index }: PhotoScreenProps) {
   const label = useLabel();
+  useStore(settings);
   return (
     <div class="photo-screen">
       <PictureGallery

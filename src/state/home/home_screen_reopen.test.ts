@@ -43,9 +43,9 @@ describe('what is open, across a reload', () => {
       expect(state.tabs.index).toBe(tab);
       expect(state.articleMode).toBe(true);
       expect(state.pages.ids).toEqual(['index.html', 'topic1.html']);
-      expect(fake.webView.launches).toHaveLength(1);
+      expect(fake.webView.shows).toHaveLength(1);
       expect(decodeURIComponent(fake.webView.shownUrl ?? '')).toContain('獨一的神');
-      expect(fake.webView.launches[0]?.options.scrollTop).toBe(640);
+      expect(fake.webView.shows[0]?.options.scrollTop).toBe(640);
       expect(await state.handleBack()).toBe(false);
       await settle(3);
       expect(state.viewer.get().title).toBe('主頁');
@@ -62,7 +62,7 @@ describe('what is open, across a reload', () => {
     const state = await startedState({ open_reading: value }, resumed);
     expect(state.tabs.index).toBe(0);
     expect(state.articleMode).toBe(false);
-    expect(fake.webView.launches).toHaveLength(0);
+    expect(fake.webView.shows).toHaveLength(0);
     expect(stored()).toEqual({ tab: 0, pages: [], lesson: null });
   });
 

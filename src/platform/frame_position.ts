@@ -1,13 +1,13 @@
-import type { WebViewLaunchOptions } from './web_view_overlay';
+import type { WebViewShowOptions } from './web_view_overlay';
 
 /** Name of the highlight that marks the found texts. */
 const FOUND_HIGHLIGHT = 'found-text';
 
 /** Marks the found texts and scrolls to the first, or else restores the reading position. */
-export function showPosition(
+export function showFramePosition(
   frame: HTMLIFrameElement,
   frameDocument: Document,
-  options: WebViewLaunchOptions,
+  options: WebViewShowOptions,
 ): void {
   const ranges = options.highlight?.length ? findRanges(frameDocument, options.highlight) : [];
   const view = frame.contentWindow as (Window & typeof globalThis) | null;
