@@ -64,7 +64,7 @@ test('a new build installs on the next visit and shows on the one after, keeping
   await first.goto('./');
   await first.evaluate(() => navigator.serviceWorker.ready);
   await first.getByRole('tab', { name: '設定' }).click();
-  await first.getByRole('radio', { name: '大' }).check();
+  await first.getByRole('radio', { name: '大', exact: true }).check();
   expect(await wordsTitle(first)).toBe('作者的話');
 
   await deployNewContent();

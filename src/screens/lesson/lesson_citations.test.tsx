@@ -48,10 +48,11 @@ describe('scripture references in a lesson', () => {
       false,
       [
         ['古蘭經4:157', '古蘭經 4:157', 'quran:4:157'],
-        ['https://example.org/a', null, 'https://example.org/a'],
+        // Links that leave the app say so.
+        ['https://example.org/a', 'https://example.org/a，在瀏覽器打開', 'https://example.org/a'],
         [
           '約翰福音14:6',
-          '約翰福音 14:6',
+          '約翰福音 14:6，在瀏覽器打開',
           'https://www.biblegateway.com/passage/?search=John%2014%3A6&version=CUV',
         ],
       ],
@@ -61,10 +62,10 @@ describe('scripture references in a lesson', () => {
       true,
       [
         ['古兰经4:157', '古兰经 4:157', 'quran:4:157'],
-        ['https://example.org/a', null, 'https://example.org/a'],
+        ['https://example.org/a', 'https://example.org/a，在浏览器打開', 'https://example.org/a'],
         [
           '約翰福音14:6',
-          '約翰福音 14:6',
+          '約翰福音 14:6，在浏览器打開',
           'https://www.biblegateway.com/passage/?search=John%2014%3A6&version=CUVS',
         ],
       ],

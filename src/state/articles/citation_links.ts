@@ -1,3 +1,4 @@
+import { leavesApp, OUTSIDE_LINK_NOTE, outsideLinkName } from '../outside_links';
 import { citationIndex, type TextCitation } from '../scripture/citation_index';
 import { referenceHref } from '../scripture/reference_href';
 import { settings } from '../settings';
@@ -10,7 +11,8 @@ function escapeAttribute(value: string): string {
 }
 
 /**
- * The article's HTML with each reference wrapped in a link named like "古蘭經 4:157". The
+ * The article's HTML with each reference wrapped in a link named like "古蘭經 4:157" (a link that
+ * leaves the app says so: "約翰福音 14:6，在瀏覽器打開"; the name is converted with the page). The
  * citations' positions are stretches of text in `html` that cross no tag, in order; nothing
  * else of the markup changes, so the page shows the same text.
  */
@@ -19,8 +21,12 @@ export function linkCitations(html: string, citations: readonly TextCitation[], 
   let position = 0;
   for (const { start, end, reference } of citations) {
     if (start < position) continue;
-    const href = escapeAttribute(referenceHref(reference, simplified));
-    const name = escapeAttribute(reference.name);
+    const address = referenceHref(reference, simplified);
+    const href = escapeAttribute(address);
+    // The name replaces what the page's style would add for a link that leaves the app.
+    const name = escapeAttribute(
+      leavesApp(address) ? outsideLinkName(reference.name, OUTSIDE_LINK_NOTE) : reference.name,
+    );
     linked +=
       html.slice(position, start) +
       `<a class="${SCRIPTURE_LINK_CLASS}" href="${href}" aria-label="${name}">` +
