@@ -82,15 +82,15 @@ test.describe('links', () => {
     [
       'a lesson',
       (page: Page) => openLesson(page, 'Tessaly46.0'),
-      (page: Page) => page.locator('.lesson__body .linkify__own-link'),
+      (page: Page) => page.locator('.lesson__body .linkify__own-link .reference-numbers'),
     ],
     [
       'an article',
       (page: Page) => openArticle(page, 5),
-      (page: Page) => article(page).locator('a.scripture-link'),
+      (page: Page) => article(page).locator('a.scripture-link .reference-numbers'),
     ],
   ] as const) {
-    test(`a scripture reference in ${where} never breaks across lines, at the largest size on a phone`, async ({
+    test(`the chapter and verses of a reference in ${where} never break across lines, at the largest size on a phone`, async ({
       page,
     }) => {
       await page.setViewportSize({ width: 360, height: 640 });

@@ -3,6 +3,7 @@ import type { ComponentChild } from 'preact';
 import { LINK_BLUE } from '../constants';
 import { leavesApp, outsideLinkName } from '../state/outside_links';
 import { LinkElement, linkify, TextElement } from '../utils/linkify';
+import { referenceBreaks } from '../utils/reference_breaks';
 import { BODY_TEXT_STYLE, cssOf, mergeStyles, type TextStyle } from './text_style';
 
 /** A styled run of text; link runs carry a tap handler. */
@@ -22,7 +23,7 @@ interface TextSpan {
 
 /**
  * A stretch of the text that is a link of its own, such as a scripture reference: drawn with a
- * dotted underline, unlike an address, and never broken across lines.
+ * dotted underline, unlike an address, its chapter and verses never broken across lines.
  */
 export interface TextLink {
   readonly start: number;
@@ -123,8 +124,20 @@ function renderSpan(span: TextSpan, outsideLinkNote: string | undefined): Compon
         onTap();
       }}
     >
-      {span.text}
+      {span.own ? <ReferenceText text={span.text ?? ''} /> : span.text}
     </a>
+  );
+}
+
+/** A reference whose chapter and verses stay on one line. */
+function ReferenceText({ text }: { text: string }) {
+  const [name, numbers] = referenceBreaks(text);
+  if (numbers === '') return <>{text}</>;
+  return (
+    <>
+      {name}
+      <span class="reference-numbers">{numbers}</span>
+    </>
   );
 }
 

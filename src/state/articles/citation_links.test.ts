@@ -25,9 +25,11 @@ describe('linkCitations', () => {
     const citations = [cite(HTML, '4:157', '4:157'), cite(HTML, '約翰福音14:6', 'John.14.6')];
     const linked = linkCitations(HTML, citations, false);
     expect(linked).toBe(
-      '<p>古蘭經<b><a class="scripture-link" href="quran:4:157" aria-label="古蘭經 4:157">4:157</a></b>說他沒有被釘；' +
+      '<p>古蘭經<b><a class="scripture-link" href="quran:4:157" aria-label="古蘭經 4:157"><span class="reference-numbers">4:157</span></a></b>' +
+        '說他沒有被釘；' +
         '<a class="scripture-link" href="https://www.biblegateway.com/passage/?search=John%2014%3A6&amp;version=CUV"' +
-        ' aria-label="約翰福音 14:6，在瀏覽器打開">約翰福音14:6</a>&amp;更多。</p>',
+        ' aria-label="約翰福音 14:6，在瀏覽器打開">約翰福音<span class="reference-numbers">14:6</span></a>' +
+        '&amp;更多。</p>',
     );
     expect(htmlTextMap(linked).text).toBe(htmlTextMap(HTML).text);
   });

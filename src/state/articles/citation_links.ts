@@ -1,3 +1,4 @@
+import { referenceBreaks } from '../../utils/reference_breaks';
 import { leavesApp, OUTSIDE_LINK_NOTE, outsideLinkName } from '../outside_links';
 import { citationIndex, type TextCitation } from '../scripture/citation_index';
 import { referenceHref } from '../scripture/reference_href';
@@ -5,6 +6,8 @@ import { settings } from '../settings';
 
 /** Class of the links the app adds to a text's scripture references. */
 export const SCRIPTURE_LINK_CLASS = 'scripture-link';
+/** The chapter and verses of a linked reference, which never break across lines. */
+export const REFERENCE_NUMBERS_CLASS = 'reference-numbers';
 
 function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -30,7 +33,7 @@ export function linkCitations(html: string, citations: readonly TextCitation[], 
     linked +=
       html.slice(position, start) +
       `<a class="${SCRIPTURE_LINK_CLASS}" href="${href}" aria-label="${name}">` +
-      html.slice(start, end) +
+      referenceMarkup(html.slice(start, end)) +
       '</a>';
     position = end;
   }
@@ -48,4 +51,10 @@ export async function withCitationLinks(id: string, html: string): Promise<strin
     return html;
   }
   return linkCitations(html, citationIndex.articleCitations(id, html) ?? [], settings.isSimplified());
+}
+
+/** A reference's text with its chapter and verses kept on one line (the text crosses no tag). */
+function referenceMarkup(text: string): string {
+  const [name, numbers] = referenceBreaks(text);
+  return numbers === '' ? text : `${name}<span class="${REFERENCE_NUMBERS_CLASS}">${numbers}</span>`;
 }

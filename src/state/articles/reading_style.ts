@@ -1,7 +1,7 @@
 import { LONE_LINK_ATTRIBUTE } from '../../platform/lone_links';
 import { outsideLinkName } from '../outside_links';
 import { readingLanguage } from '../reading_language';
-import { SCRIPTURE_LINK_CLASS } from './citation_links';
+import { REFERENCE_NUMBERS_CLASS, SCRIPTURE_LINK_CLASS } from './citation_links';
 
 /** The app's typefaces, as src/styles/app.css names them: one sans-serif for Chinese, Latin and digits. */
 export const APP_FONT_FAMILY =
@@ -66,7 +66,8 @@ export function readingStyle(outsideLinkNote: string): string {
     'th,td{padding:.45em .4em;border-bottom:1px solid #8886;vertical-align:top}' +
     'th{border-bottom:2px solid #888;background:#8881;text-align:start}tr>:first-child{min-width:4.5em}' +
     'a{text-decoration:underline 1px!important;text-underline-offset:.2em}' +
-    `a.${SCRIPTURE_LINK_CLASS}{text-decoration:underline dotted 2px!important;white-space:nowrap}` +
+    `a.${SCRIPTURE_LINK_CLASS}{text-decoration:underline dotted 2px!important}` +
+    `.${REFERENCE_NUMBERS_CLASS}{white-space:nowrap}` +
     `${OUTSIDE_LINK}::after{content:"\\2060\\2197" / ${cssString(outsideLinkName('', outsideLinkNote))};font-size:.8em}` +
     '</style>'
   );
