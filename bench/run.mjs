@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-import { t2s } from '../src/platform/t2s_chain.mjs';
+import { toSimplified as t2s } from '../src/platform/simplified_chain.mjs';
 import { serveApp } from '../tools/app_server.mjs';
 import { findChromium } from '../tools/find_chromium.mjs';
 import { measureOpen } from './article_open.mjs';

@@ -8,7 +8,7 @@ export const FIRST_LESSON = {
 };
 
 /** The notice when notes cannot be kept, in either script. */
-export const CANNOT_SAVE = /^(這部裝置無法保存筆記|这部装置无法保存笔记)/;
+export const CANNOT_SAVE = /^(這部裝置無法保存筆記|这部设备无法保存笔记)/;
 
 /**
  * Selects the first occurrence of `text` in the visible text under `selector` of the page or

@@ -2,7 +2,7 @@
 export const PREF_KEYS = {
   /** string: language tag of the display script, "zh-Hant" or "zh-Hans" */
   language: 'language',
-  /** double: text scale, 0.9, 1.0 or 1.1 */
+  /** double: text scale, 0.9, 1.0, 1.1, 1.3 or 1.6 */
   fontSize: 'fontSize',
   /** string: compact JSON array of page ids of followed links, oldest first, at most 20 */
   history: 'history',

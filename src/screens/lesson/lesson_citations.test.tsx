@@ -48,7 +48,8 @@ describe('scripture references in a lesson', () => {
       false,
       [
         ['古蘭經4:157', '古蘭經 4:157', 'quran:4:157'],
-        ['https://example.org/a', null, 'https://example.org/a'],
+        // Links that leave the app say so; the Bible opens inside it.
+        ['https://example.org/a', 'https://example.org/a，在瀏覽器打開', 'https://example.org/a'],
         ['約翰福音14:6', '約翰福音 14:6', 'bible:John.14.6'],
       ],
     ],
@@ -57,7 +58,7 @@ describe('scripture references in a lesson', () => {
       true,
       [
         ['古兰经4:157', '古兰经 4:157', 'quran:4:157'],
-        ['https://example.org/a', null, 'https://example.org/a'],
+        ['https://example.org/a', 'https://example.org/a，在浏览器打開', 'https://example.org/a'],
         ['約翰福音14:6', '約翰福音 14:6', 'bible:John.14.6'],
       ],
     ],

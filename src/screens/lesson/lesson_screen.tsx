@@ -4,6 +4,7 @@ import { platform } from '../../platform/services';
 import type { Lesson } from '../../state/lessons/lesson';
 import { lessonPlace } from '../../state/notes/place';
 import { openReading } from '../../state/open_reading';
+import { OUTSIDE_LINK_NOTE } from '../../state/outside_links';
 import { readingLanguage } from '../../state/reading_language';
 import { readingPositions } from '../../state/reading_positions';
 import { citationIndex, type TextCitation } from '../../state/scripture/citation_index';
@@ -106,6 +107,7 @@ export function LessonScreen({ lesson, noteId, searched }: LessonScreenProps) {
                 style={{ fontSize: 15 * scale }}
                 onOpen={(url) => void platform().urlOpener.open(url)}
                 links={scriptureLinks(body.citations, label)}
+                outsideLinkNote={label(OUTSIDE_LINK_NOTE)}
               />
             </NoteSurface>
           </div>

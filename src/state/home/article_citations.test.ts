@@ -54,7 +54,7 @@ describe('scripture references in an article', () => {
     await shownState();
     const document = shownDocument();
     expect(document).toContain(
-      '<a class="scripture-link" href="quran:4:157" aria-label="古兰经 4:157">4:157</a>',
+      '<a class="scripture-link" href="quran:4:157" aria-label="古兰经 4:157"><span class="reference-numbers">4:157</span></a>',
     );
     expect(document).toContain('<a class="scripture-link" href="bible:Rom.3.23"');
     expect(PageCollection.pages[0]?.content).toBe(CONTENT);

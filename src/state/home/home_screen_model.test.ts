@@ -373,7 +373,7 @@ const steps: fc.Arbitrary<Command>[] = [
   fc.constant(new Heart()),
   fc.nat(10).map((index) => new Unfavorite(index)),
   fc.constantFrom(TRADITIONAL, SIMPLIFIED).map((locale) => new Script(locale)),
-  fc.constantFrom(0.9, 1.0, 1.1).map((size) => new Size(size)),
+  fc.constantFrom(0.9, 1.0, 1.1, 1.3, 1.6).map((size) => new Size(size)),
 ];
 const step = fc.oneof(...steps);
 const commands = fc.commands(
@@ -391,7 +391,7 @@ const storedAtStart = fc.record({
   history: fc.array(fc.constantFrom(...IDS), { maxLength: HISTORY_LIMIT, size: 'max' }),
   favorites: fc.uniqueArray(fc.constantFrom(...IDS)),
   language: fc.constantFrom(TRADITIONAL, SIMPLIFIED),
-  fontSize: fc.constantFrom(0.9, 1.0, 1.1),
+  fontSize: fc.constantFrom(0.9, 1.0, 1.1, 1.3, 1.6),
 });
 
 let fake: FakePlatform;

@@ -3,6 +3,7 @@ import type { SaveOutcome } from '../../platform/file_exchange';
 import { platform } from '../../platform/services';
 import { dayText } from '../../utils/dates';
 import { PageCollection } from '../articles/page_collection';
+import { convertText } from '../conversion';
 import {
   MAX_NOTE_FILE_BYTES,
   NOTE_FILE_PROBLEMS,
@@ -31,17 +32,42 @@ function fileName(time: number): string {
   return `corvane-notes-${new Date(time).toISOString().slice(0, 10)}`;
 }
 
-/** Hands out every note and bookmark: the JSON file to import again, and a Markdown copy to read. */
+/** A text in the reader's script; as stored while it cannot be converted, so that the export goes on. */
+function inReaderScript(text: string): Promise<string> {
+  return convertText(text).catch(() => text);
+}
+
+/**
+ * The Markdown copy in the reader's script. Its texts are gathered by writing it once as stored,
+ * converted together, then written again with their conversions.
+ */
+async function readableCopy(contents: NoteFileContents): Promise<string> {
+  const texts = new Set<string>();
+  writeNoteMarkdown(contents, placeTitle, (text) => {
+    texts.add(text);
+    return text;
+  });
+  const converted = new Map(
+    await Promise.all([...texts].map(async (text) => [text, await inReaderScript(text)] as const)),
+  );
+  return writeNoteMarkdown(contents, placeTitle, (text) => converted.get(text) ?? text);
+}
+
+/**
+ * Hands out every note and bookmark: the JSON file to import again, as stored, and a Markdown
+ * copy to read, in the reader's script.
+ */
 export async function exportNotes(now = Date.now()): Promise<ExportResult> {
   const contents = exportedContents(now);
   if (contents.highlights.length === 0 && contents.bookmarks.length === 0) return { kind: 'empty' };
   const name = fileName(now);
+  const [markdown, title] = await Promise.all([readableCopy(contents), inReaderScript('Corvane 我的筆記')]);
   const outcome = await platform().files.save(
     [
       { name: `${name}.json`, type: 'application/json', text: writeNoteFile(contents, APP_VERSION) },
-      { name: `${name}.md`, type: 'text/markdown', text: writeNoteMarkdown(contents, placeTitle) },
+      { name: `${name}.md`, type: 'text/markdown', text: markdown },
     ],
-    'Corvane 我的筆記',
+    title,
   );
   return { kind: 'handed', outcome, name };
 }

@@ -24,29 +24,36 @@ function reference(place: string, title: string | null): string {
   return title === null ? `${kind}：${key}（已不在程式中）` : `${kind}：${title}（${key}）`;
 }
 
-/** A copy of the notes to read: per lesson or page, each marked text quoted with its note. */
+/**
+ * A copy of the notes to read: per lesson or page, each marked text quoted with its note. The
+ * app's words, the titles and the marked texts go through `inScript` (the reader's script); the
+ * reader's notes stay as written.
+ */
 export function writeNoteMarkdown(
   contents: NoteFileContents,
   titleOf: (place: string) => string | null,
+  inScript: (text: string) => string = (text) => text,
 ): string {
   const noted = contents.highlights.filter((highlight) => highlight.note !== '').length;
   const lines = [
-    '# Corvane 我的筆記',
+    inScript('# Corvane 我的筆記'),
     '',
-    `匯出於 ${dayText(contents.exported)}：${contents.highlights.length} 則標記，其中 ${noted} 則有筆記。`,
+    inScript(
+      `匯出於 ${dayText(contents.exported)}：${contents.highlights.length} 則標記，其中 ${noted} 則有筆記。`,
+    ),
   ];
   for (const group of groupByPlace(contents.highlights)) {
-    lines.push('', `## ${plain(reference(group.place, titleOf(group.place)))}`);
+    lines.push('', `## ${plain(inScript(reference(group.place, titleOf(group.place))))}`);
     for (const highlight of group.highlights) {
-      lines.push('', quoted(highlight.quote.exact));
+      lines.push('', quoted(inScript(highlight.quote.exact)));
       if (highlight.note !== '') lines.push('', plain(highlight.note));
-      lines.push('', `（${COLOR_NAMES[highlight.color]}，${dayText(highlight.updated)}）`);
+      lines.push('', inScript(`（${COLOR_NAMES[highlight.color]}，${dayText(highlight.updated)}）`));
     }
   }
   if (contents.bookmarks.length > 0) {
-    lines.push('', '## 我的最愛', '');
+    lines.push('', inScript('## 我的最愛'), '');
     for (const bookmark of contents.bookmarks)
-      lines.push(`- ${plain(reference(bookmark.place, titleOf(bookmark.place)))}`);
+      lines.push(`- ${plain(inScript(reference(bookmark.place, titleOf(bookmark.place))))}`);
   }
   return `${lines.join('\n')}\n`;
 }

@@ -1,6 +1,10 @@
 import type { Lesson } from '../../lessons/lesson';
 import { HomeScreenState } from '../home_screen_state';
 
+// The article document's reading look comes with the first article the app opens; here it is in
+// before any test starts, so that a page a test opens shows as soon as its text is ready.
+await import('../../articles/reading_style');
+
 /** The home screen's state without its views: the scripture links and lessons it opens are kept. */
 export class HomeScreenUnderTest extends HomeScreenState {
   readonly quranLinks: string[] = [];
