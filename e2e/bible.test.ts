@@ -47,7 +47,10 @@ async function expectChapter(page: Page, title: string): Promise<void> {
   await expect(chapterPage(page).locator('.app-bar__title')).toHaveText(title);
 }
 
-/** A finger across the chapter page, from one side towards the other, as a quick swipe. */
+/**
+ * A finger across the chapter page, from one side towards the other, as a quick swipe: the
+ * touches carry their own times, 150 ms from first to last, however busy the machine.
+ */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const box = await chapterPage(page).locator('.scroll-list').boundingBox();
   if (!box) throw new Error('no chapter page');
@@ -55,13 +58,16 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const [from, to] =
     direction === 'left' ? [box.width * 0.85, box.width * 0.15] : [box.width * 0.15, box.width * 0.85];
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (const step of [0.25, 0.5, 0.75, 1])
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from + (to - from) * step, y }],
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: from + (to - from) * step, y }],
+      timestamp: start + at,
     });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch('touchStart', 0, 0);
+  for (const step of [0.25, 0.5, 0.75, 1]) await touch('touchMove', step, step * 0.12);
+  await touch('touchEnd', 1, 0.15);
   await cdp.detach();
 }
 
