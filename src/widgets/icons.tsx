@@ -95,14 +95,6 @@ export const ShareIcon = (props: IconProps) => (
   </Icon>
 );
 
-export const BookIcon = (props: IconProps) => (
-  <Icon {...props}>
-    <path d="M5 4.5A1.5 1.5 0 0 1 6.5 3H19v15H6.5A1.5 1.5 0 0 0 5 19.5Z" />
-    <path d="M5 19.5A1.5 1.5 0 0 0 6.5 21H19v-3" />
-    <path d="M12 6.5v6M9.5 9h5" />
-  </Icon>
-);
-
 export const ClearIcon = (props: IconProps) => (
   <Icon {...props}>
     <path d="M6 6l12 12M18 6 6 18" />

@@ -3,6 +3,7 @@ import '../../styles/bible.css';
 import { platform } from '../../platform/services';
 import type { ChapterPlace } from '../../state/bible/chapter_navigation';
 import { ChapterReader } from '../../state/bible/chapter_reader';
+import { readReference } from '../../state/scripture/citation_file';
 import { SearchScreen } from './bible_search_screen';
 import { BibleSheet } from './bible_sheet';
 import { BookListScreen } from './book_list_screen';
@@ -13,6 +14,12 @@ import { ChapterScreen } from './chapter_screen';
  * The Bible's screens and how each leads to the others, loaded with the first of them: the
  * screens take their ways on as props, so that none imports another.
  */
+
+/** Pushes the sheet of an article's "bible:" link, when it names a Bible passage. */
+export function pushBibleLink(osis: string): void {
+  const reference = readReference(osis);
+  if (reference?.scripture === 'bible') pushBibleSheet(reference);
+}
 
 /** Pushes the sheet of a reference's verses. */
 export function pushBibleSheet(reference: BibleReference): void {

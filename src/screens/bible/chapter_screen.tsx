@@ -2,10 +2,11 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import { scrollProgress } from '../../platform/scroll_progress';
 import { type FoundTextMarks, markFoundTexts } from '../../platform/text_highlight';
-import { bibleChapterName, type ShownBibleChapter, shownBibleChapter } from '../../state/bible/bible_passage';
+import { type ShownBibleChapter, shownBibleChapter } from '../../state/bible/bible_passage';
 import { bibleReading } from '../../state/bible/bible_reading';
 import { bibleQueryFinder } from '../../state/bible/bible_search';
 import { BibleTexts } from '../../state/bible/bible_texts';
+import { bibleChapterName } from '../../state/bible/chapter_name';
 import type { ChapterPlace } from '../../state/bible/chapter_navigation';
 import type { ChapterReader, ChapterReaderState } from '../../state/bible/chapter_reader';
 import { chosenEdition } from '../../state/bible/chosen_edition';

@@ -1,24 +1,18 @@
 import type { ChapterPlace } from '../../state/bible/chapter_navigation';
-import { readReference } from '../../state/scripture/citation_file';
 import { lazyModule } from '../../utils/lazy_module';
-import type { BibleReference, ChapterOpening } from './chapter_opening';
+import type { ChapterOpening } from './chapter_opening';
 
 /** The Bible's screens and styles, kept out of the first screen and loaded at their first use. */
 const bibleRoutes = lazyModule(() => import('./bible_routes'));
 
-/** Screens whose code is still loading; a second tap meanwhile opens nothing more. */
-let opening = false;
+/** A screen on its way: a second tap meanwhile opens nothing more. */
+let opening: Promise<void> | null = null;
 
 function withRoutes(open: (routes: typeof import('./bible_routes')) => void): void {
-  const loaded = bibleRoutes.loaded;
-  if (loaded) return open(loaded);
-  if (opening) return;
-  opening = true;
-  bibleRoutes
+  opening ??= bibleRoutes
     .load()
-    .then(open)
-    .catch(() => undefined)
-    .finally(() => (opening = false));
+    .then(open, () => undefined)
+    .finally(() => (opening = null));
 }
 
 /**
@@ -29,15 +23,13 @@ export function prepareBibleScreens(): void {
   bibleRoutes.load().catch(() => undefined);
 }
 
-/** Opens the verses of a Bible reference in the verse sheet. */
-export function openBibleReference(reference: BibleReference): void {
-  withRoutes((routes) => routes.pushBibleSheet(reference));
-}
-
-/** A tapped "bible:" link of an article, with its OSIS reference; a link that names no Bible passage opens nothing. */
+/**
+ * Opens the verses of a Bible reference, given in OSIS form ("John.3.16", what follows an
+ * article link's "bible:"), in the verse sheet; a form that names no Bible passage opens nothing.
+ */
 export function openBibleLink(osis: string): void {
-  const reference = readReference(osis);
-  if (reference?.scripture === 'bible') openBibleReference(reference);
+  // Read with the sheet's code: the reader of references is not the first screen's.
+  withRoutes((routes) => routes.pushBibleLink(osis));
 }
 
 /** Opens a chapter page. */

@@ -3,7 +3,6 @@ import { CATEGORIES } from '../../state/articles/categories';
 import type { SearchSession } from '../../state/home/search_session';
 import { settings } from '../../state/settings';
 import { BusyIndicator } from '../../widgets/busy_indicator';
-import { BookIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { useStore } from '../../widgets/use_store';
 import { openBibleBooks } from '../bible/open_bible';
@@ -29,7 +28,7 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
   if (active) return <SearchResults results={results} searched={searched} openPage={openPage} />;
   return (
     <ul class="scroll-list category-menu">
-      <BibleEntry />
+      <BibleEntry scale={fontScale} />
       {CATEGORIES.map(([label, pageId]) => (
         <li key={pageId} class="category-card">
           <button type="button" class="category-card__tap" onClick={() => openPage(pageId)}>
@@ -45,26 +44,12 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
  * The way into the Bible, at the head of the article menu: where a reader of the articles looks
  * for the texts they quote, beside the Quran's article, rather than among the settings.
  */
-function BibleEntry() {
-  const { fontScale } = useStore(settings);
+function BibleEntry({ scale }: { scale: number }) {
   return (
     <li class="bible-entry">
       <button type="button" class="category-card__tap bible-entry__tap" onClick={openBibleBooks}>
-        <span class="bible-entry__icon">
-          <BookIcon color={ACCENT_TEXT} />
-        </span>
-        <span class="bible-entry__texts">
-          <ScriptText
-            class="bible-entry__title"
-            text="聖經"
-            style={{ fontSize: 16 * fontScale, fontWeight: 700, color: ACCENT_TEXT }}
-          />
-          <ScriptText
-            class="bible-entry__hint"
-            text="和合本：66卷書，可離線閱讀和搜尋"
-            style={{ fontSize: 13 * fontScale }}
-          />
-        </span>
+        <ScriptText text="聖經" style={{ fontSize: 16 * scale, fontWeight: 700, color: ACCENT_TEXT }} />
+        <ScriptText text="和合本：66卷書，可離線閱讀和搜尋" style={{ fontSize: 13 * scale }} />
       </button>
     </li>
   );

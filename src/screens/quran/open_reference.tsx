@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 
 import { platform } from '../../platform/services';
 import type { ScriptureReference } from '../../state/scripture/citation_file';
-import { openBibleReference } from '../bible/open_bible';
+import { openBibleLink } from '../bible/open_bible';
 
 type SheetModule = typeof import('./verse_sheet');
 
@@ -25,7 +25,7 @@ function openSheet(build: (sheet: SheetModule) => (() => ComponentChild) | null)
 /** Opens a reference in the verse sheet of its scripture. */
 export function openReference(reference: ScriptureReference): void {
   if (reference.scripture === 'bible') {
-    openBibleReference(reference);
+    openBibleLink(reference.osis);
     return;
   }
   openSheet(({ VerseSheet }) => () => <VerseSheet ranges={reference.ranges} name={reference.name} />);

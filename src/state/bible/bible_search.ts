@@ -1,7 +1,7 @@
 import { BIBLE_CANON } from './bible_canon';
 import type { BibleBookFile, ChineseEdition } from './bible_data';
 import { BibleLibrary } from './bible_library';
-import { bibleBookName } from './bible_passage';
+import { bibleBookName } from './chapter_name';
 import { type FoldClasses, foldClasses, foundStretches, queryPattern } from './search_fold';
 import { type BookSearchText, bookSearchText, matchingVerses } from './search_index';
 import { type BibleVerseRow, verseRows } from './verse_rows';

@@ -1,5 +1,5 @@
 import { PageCollection } from '../articles/page_collection';
-import { bibleChapterName } from '../bible/bible_passage';
+import { bibleChapterName } from '../bible/chapter_name';
 import { isBibleChapter } from '../bible/chapter_navigation';
 import { LESSONS } from '../lessons/lesson_set';
 import { parsePlace } from './place';
