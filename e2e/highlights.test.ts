@@ -129,6 +129,12 @@ test.describe('highlights', () => {
     await expect.poll(() => markedTexts(page)).toEqual([]);
     await page.getByRole('button', { name: '復原' }).click();
     await expect.poll(() => markedTexts(page)).toEqual([`blue:${FIRST_LESSON.traditional}`]);
+    // A write merges into what is stored, so it takes a read first: the reload waits for it.
+    await expect
+      .poll(async () =>
+        ((await storedRecords(page, 'highlights')) as { color: string }[]).map((h) => h.color),
+      )
+      .toEqual(['blue']);
     await reloadAsNewStart(page);
     await openFirstLesson(page);
     await expect.poll(() => markedTexts(page)).toEqual([`blue:${FIRST_LESSON.traditional}`]);

@@ -102,7 +102,7 @@ test.describe('the notes database vanishes while the app is open', () => {
 
       await selectText(page, '.note-surface', '舊的要淘汰');
       await markSelection(page, '黃色');
-      const all = ['古蘭經是最新款', '舊的要淘汰', FIRST_LESSON.traditional];
+      const all = ['古蘭經是最新款', '舊的要淘汰', FIRST_LESSON.traditional].sort();
       await expect.poll(() => storedWords(page)).toEqual(all);
       expect(await clearedNotices(page)).toBe(1);
 

@@ -3,12 +3,14 @@ import type { Converter } from './converter';
 import type { FileExchange } from './file_exchange';
 import type { FrameScheduler } from './frame_scheduler';
 import type { KeptFiles } from './kept_files';
+import type { LastingStorage } from './lasting_storage';
 import type { NoteStore } from './note_store';
 import type { PageNavigator } from './page_navigator';
 import type { PreferenceStore } from './preferences';
 import type { FontLoader } from './quran_font';
 import type { OfflineCache } from './service_worker';
 import type { ShareSheet } from './share_sheet';
+import type { TabChannel } from './tab_channel';
 import type { ElementTextSurface } from './text_surface';
 import type { UrlOpener } from './url_opener';
 import type { WebViewOverlay } from './web_view_overlay';
@@ -34,6 +36,10 @@ export interface PlatformServices {
   quranFont: FontLoader;
   /** The reader's highlights, notes, bookmarks and reading list. */
   noteStore: NoteStore;
+  /** Whether the browser keeps the stored data when space runs short, and the request that it does. */
+  lastingStorage: LastingStorage;
+  /** Messages to and from the app's other tabs and windows on this device. */
+  tabs: TabChannel;
   /** Files out to the share sheet or downloads, and in from the file picker. */
   files: FileExchange;
   /** Makes the element's text one the reader can select and the app can mark. */
