@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { IdbNoteStore, NOTES_DATABASE_VERSION, openNotesDatabase } from './idb_note_store';
+import { IdbNoteStore, NOTES_DATABASE, NOTES_DATABASE_VERSION, openNotesDatabase } from './idb_note_store';
 import type { NoteStoreName } from './note_store';
 
 const highlight = (id: string) => ({ id, place: 'lesson:Tessaly1.0', note: '' });
@@ -99,5 +99,68 @@ describe('IdbNoteStore', () => {
     } finally {
       globalThis.indexedDB = saved;
     }
+  });
+
+  it.each([
+    { name: 'a few records, read one by one', count: 3 },
+    { name: 'many records, read at once', count: 100 },
+  ])(
+    'gives a change the records of its ids as stored, and writes what it makes of them ($name)',
+    async ({ count }) => {
+      const store = new IdbNoteStore();
+      const ids = Array.from({ length: count }, (_, i) => `h${i}`);
+      await write(store, 'highlights', [...ids.slice(1).map(highlight), highlight('other')], []);
+      const progress = vi.fn();
+      let seen: string[] = [];
+      await store.update(
+        'highlights',
+        ids,
+        (stored) => {
+          seen = [...stored.keys()].sort();
+          return {
+            puts: [...stored.values()].map((record) => ({ ...(record as object), note: '改過' })),
+            deletes: [],
+          };
+        },
+        progress,
+      );
+      expect(seen).toEqual(ids.slice(1).sort());
+      const notes = (await store.readAll('highlights')) as { id: string; note: string }[];
+      expect(notes.filter((record) => record.note === '改過')).toHaveLength(count - 1);
+      expect(notes.find((record) => record.id === 'other')?.note).toBe('');
+      expect(progress).toHaveBeenLastCalledWith(count - 1, count - 1);
+    },
+  );
+
+  it('keeps nothing of a change that fails half-way, and goes on working', async () => {
+    const store = new IdbNoteStore();
+    await write(store, 'highlights', [highlight('a')], []);
+    await expect(
+      store.update('highlights', ['a'], () => {
+        throw new Error('a change that cannot be made');
+      }),
+    ).rejects.toThrow(/cannot be made/);
+    await write(store, 'highlights', [highlight('b')], []);
+    expect((await store.readAll('highlights')).map((record) => (record as { id: string }).id)).toEqual([
+      'a',
+      'b',
+    ]);
+  });
+
+  it('tells once that its database was deleted from elsewhere, and keeps working on a new one', async () => {
+    const store = new IdbNoteStore();
+    const cleared = vi.fn();
+    store.onCleared(cleared);
+    await write(store, 'highlights', [highlight('a')], []);
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase(NOTES_DATABASE);
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+    await vi.waitFor(() => expect(cleared).toHaveBeenCalledTimes(1));
+    expect(await store.readAll('highlights')).toEqual([]);
+    await write(store, 'highlights', [highlight('b')], []);
+    expect(await store.readAll('highlights')).toEqual([highlight('b')]);
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 });
