@@ -19,9 +19,9 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-import { serveApp } from '../scripts/app_server.mjs';
-import { findChromium } from '../scripts/find_chromium.mjs';
 import { t2s } from '../src/platform/t2s_chain.mjs';
+import { serveApp } from '../tools/app_server.mjs';
+import { findChromium } from '../tools/find_chromium.mjs';
 import { measureOpen } from './article_open.mjs';
 import { throttleServiceWorkers, workerThrottle } from './browser_page.mjs';
 import { measureBytes } from './bytes.mjs';

@@ -1,16 +1,12 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
-import { openApp, openTab, stringValue } from './app';
+import { articleDocument, openApp, openTab, stringValue } from './app';
 
 async function openArticle(page: Page, label: string): Promise<Frame> {
   await openTab(page, 'Corvane');
   await page.locator('.category-card').getByText(label, { exact: true }).click();
-  const element = page.locator('iframe[title="文章"]');
-  await expect(page.frameLocator('iframe[title="文章"]').locator('.item-page-title')).toBeVisible();
-  const frame = await (await element.elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no article frame');
-  return frame;
+  return articleDocument(page);
 }
 
 /** The typefaces Chromium drew the first element matching `selector` in the article with. */

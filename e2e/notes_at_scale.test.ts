@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp } from './app';
-import { collectErrors } from './fixture_pages';
+import { collectErrors, openApp } from './app';
 import { highlightRecord, openNotes, putRecords, storedRecords, waitForNotesDatabase } from './notes_app';
 
 // Many notes at once: a file of 10,000 taken in, and 我的筆記 holding 10,000.

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp } from './app';
-import { collectErrors } from './fixture_pages';
+import { collectErrors, openApp } from './app';
 import { FIRST_LESSON, markSelection, openFirstLesson, openNotes, selectText } from './notes_app';
 
 // The browser may clear a site's storage when the device runs short of space, unless the site's

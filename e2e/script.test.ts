@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { lessonCards, openApp, searchLessons, stringValue } from './app';
+import {
+  article,
+  lessonCards,
+  openApp,
+  searchLessons,
+  stringValue,
+  waitForQuiet,
+  waitForStartUp,
+} from './app';
 
 test.describe('script', () => {
   test('Traditional script never loads the converter', async ({ page }) => {
@@ -12,7 +20,9 @@ test.describe('script', () => {
     await page.goBack();
     await page.getByRole('tab', { name: 'Corvane' }).click();
     await page.locator('.category-card').first().click();
-    await page.waitForTimeout(500);
+    await expect(article(page).locator('.item-page-title')).toHaveText('主頁');
+    await waitForStartUp(page);
+    await waitForQuiet(page);
     expect(requests.filter((url) => /converter_worker/.test(url))).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab, storedValue, stringValue } from './app';
+import { article, lessonCards, openApp, openTab, storedValue, stringValue, waitForStartUp } from './app';
 
 interface ChapterFile {
   verses: Record<'ar' | 'zh-Hant' | 'zh-Hans' | 'en', string[]>;
@@ -22,7 +22,6 @@ function translated(code: string, chapter: number, verse: number): string {
 }
 
 const sheet = (page: Page) => page.getByRole('dialog');
-const article = (page: Page) => page.frameLocator('iframe[title="文章"]');
 
 /** Opens the lesson "古蘭經內的矛盾", whose first Quran reference is 4:82. */
 async function openLesson(page: Page): Promise<void> {
@@ -246,7 +245,7 @@ test.describe('the first screen', () => {
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
     await openApp(page);
     await expect(lessonCards(page)).toHaveCount(52);
-    await page.waitForTimeout(500);
+    await waitForStartUp(page);
     expect(
       requests.filter((path) => /assets\/quran\/|amiri|verse_sheet|converter_worker/.test(path)),
     ).toEqual([]);

@@ -2,15 +2,8 @@ import { readFile } from 'node:fs/promises';
 
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-import { openApp, storedValue } from './app';
-import {
-  collectErrors,
-  FIXTURE_PAGES,
-  followLink,
-  MENU_INDEX,
-  openMenuPage,
-  selectTab,
-} from './fixture_pages';
+import { collectErrors, followLink, openApp, openMenuPage, openTab, storedValue } from './app';
+import { FIXTURE_PAGES, MENU_INDEX } from './fixture_pages';
 import {
   FIRST_LESSON,
   highlightRecord,
@@ -63,7 +56,7 @@ const storedList = async (page: Page, key: string) =>
   JSON.parse((await storedValue(page, key))?.replace(/^string:/, '') ?? 'null') as unknown;
 
 async function heartMenuPage(page: Page, index: number, title: string): Promise<void> {
-  await selectTab(page, 1);
+  await openTab(page, 1);
   await openMenuPage(page, index, title);
   const heart = page.locator('#tab-page-1').getByRole('button', { name: '我的最愛' });
   await heart.click();
@@ -71,7 +64,7 @@ async function heartMenuPage(page: Page, index: number, title: string): Promise<
 }
 
 async function favoriteRows(page: Page) {
-  await selectTab(page, 2);
+  await openTab(page, 2);
   const section = page.locator('.settings-section').filter({ hasText: '我的最愛' });
   if ((await section.locator('.settings-list-row').count()) === 0)
     await section.locator('.settings-section__header').click();
@@ -145,10 +138,10 @@ const CASES: TwoTabCase[] = [
   {
     name: 'a link followed in each tab',
     act: async ({ a, b }) => {
-      await selectTab(a, 1);
+      await openTab(a, 1);
       await openMenuPage(a, MENU_INDEX['index.html'], '甲篇');
       await followLink(a, 'local://topic1.html', '乙篇');
-      await selectTab(b, 1);
+      await openTab(b, 1);
       await openMenuPage(b, MENU_INDEX['topic5.html'], '丙篇');
       await followLink(b, 'local://about.html', '戊篇');
     },

@@ -6,8 +6,8 @@ import { join } from 'node:path';
 
 import { devices, expect, test } from '@playwright/test';
 
-import { serveApp } from '../scripts/app_server.mjs';
-import { precompressFile } from '../tools/precompress.mjs';
+import { serveApp } from '../tools/app_server.mjs';
+import { precompressFile } from '../tools/precompress.ts';
 
 let folder: string;
 let server: Server;

@@ -9,6 +9,7 @@ import { type ShownBiblePassage, shownBiblePassage } from '../src/state/bible/bi
 import { searchBible } from '../src/state/bible/bible_search';
 import { BibleTexts } from '../src/state/bible/bible_texts';
 import { readOsisReference, readReference } from '../src/state/scripture/citation_file';
+import { settle } from '../src/utils/testing/settle';
 import { bibleAsset, bibleAssetPaths } from './bible_assets';
 import { citationFile } from './citation_positions';
 
@@ -17,8 +18,6 @@ beforeAll(() => {
   for (const path of bibleAssetPaths()) fake.assets.files[path] = bibleAsset(path) ?? '';
   BibleLibrary.reset();
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function passage(osis: string, edition: ChineseEdition, english = false): Promise<ShownBiblePassage> {
   const reference = readOsisReference(osis);

@@ -11,7 +11,7 @@ import { conversionText, placeCitations } from '../src/state/scripture/cited_tex
 import { articleEntries, citationFile, lessonBody, lessonEntries } from './citation_positions';
 import { htmlTextMap } from './citations/html_text_map';
 import { findCitations, findCitationsInHtml } from './citations/scripture_citations';
-import { readPageSources } from './pages_collection.mjs';
+import { readPageSources } from './pages_collection.ts';
 
 const file = citationFile();
 const root = resolve(__dirname, '..');

@@ -1,5 +1,5 @@
 import { DoubleTapGuard } from './double_tap_guard';
-import { showPosition } from './found_text';
+import { showFramePosition } from './frame_position';
 import { LazyTextSurface } from './lazy_text_surface';
 import { classifyLink } from './link_kind';
 import { markLoneLinks } from './lone_links';
@@ -11,8 +11,8 @@ import {
   HTML_DATA_URL_PREFIX,
   type Rect,
   WEB_VIEW_LAYER_ATTRIBUTE,
-  type WebViewLaunchOptions,
   type WebViewOverlay,
+  type WebViewShowOptions,
 } from './web_view_overlay';
 
 /** Above every view of the layer it lies in. */
@@ -34,7 +34,7 @@ export function decodeHtmlDataUrl(url: string): string {
   }
 }
 
-/** The shown frame and the launch that waits for its document. */
+/** The shown frame and the show that waits for its document. */
 interface Shown {
   frame: HTMLIFrameElement;
   settle: () => void;
@@ -50,7 +50,7 @@ interface Shown {
  * go to the Quran-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
  * lift its own sandbox.
  *
- * At most one frame exists. A launch replaces the frame shown, and a launch whose frame was
+ * At most one frame exists. A show replaces the frame shown, and a show whose frame was
  * replaced or closed before its document loaded resolves at that moment.
  */
 export class IframeWebViewOverlay implements WebViewOverlay {
@@ -67,7 +67,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
 
   /**
    * `host` receives the frame; by default the element marked as the overlay's layer when the
-   * frame is launched, else the app document's body.
+   * frame is shown, else the app document's body.
    */
   constructor(
     private readonly urlOpener: UrlOpener,
@@ -77,7 +77,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     this.taps.watch(host?.ownerDocument ?? document, () => ({ left: 0, top: 0 }));
   }
 
-  launch(url: string, options: WebViewLaunchOptions): Promise<void> {
+  show(url: string, options: WebViewShowOptions): Promise<void> {
     let html: string;
     try {
       html = decodeHtmlDataUrl(url);
@@ -113,13 +113,13 @@ export class IframeWebViewOverlay implements WebViewOverlay {
       };
       this.shown = { frame, settle };
       this.taps.pageShown();
-      // Every document that loads in the frame gets the handlers; the first one ends the launch.
+      // Every document that loads in the frame gets the handlers; the first one ends the show.
       frame.addEventListener('load', () => {
         if (this.shown?.frame !== frame) return;
         const frameDocument = frame.contentDocument;
         if (frameDocument) {
           this.watch(frame, frameDocument);
-          if (!settled) showPosition(frame, frameDocument, options);
+          if (!settled) showFramePosition(frame, frameDocument, options);
           this.reportProgress(frameDocument);
         }
         settle();
@@ -231,7 +231,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         scrollToFragment(frame, link.name);
         break;
       case 'web':
-        this.urlOpener.launch(link.url).catch(() => undefined);
+        this.urlOpener.open(link.url).catch(() => undefined);
         break;
       case 'quran':
         this.quranLinks.emit(link.reference);

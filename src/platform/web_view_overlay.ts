@@ -18,7 +18,7 @@ export interface Rect {
   bottom: number;
 }
 
-export interface WebViewLaunchOptions {
+export interface WebViewShowOptions {
   /** Where the overlay lies in the window. */
   rect: Rect;
   /** Where to scroll the document once shown, in CSS pixels from its top. */
@@ -35,7 +35,7 @@ export interface WebViewLaunchOptions {
  */
 export interface WebViewOverlay {
   /** Shows the document at `url` (a data URL); completes once the overlay holds it. */
-  launch(url: string, options: WebViewLaunchOptions): Promise<void>;
+  show(url: string, options: WebViewShowOptions): Promise<void>;
   /** Removes the overlay; harmless when nothing is shown. */
   close(): Promise<void>;
   resize(rect: Rect): void;

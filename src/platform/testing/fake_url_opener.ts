@@ -3,7 +3,7 @@ import { isWebAddress, type UrlOpener } from '../url_opener';
 export class FakeUrlOpener implements UrlOpener {
   readonly opened: string[] = [];
 
-  launch(url: string): Promise<boolean> {
+  open(url: string): Promise<boolean> {
     if (!isWebAddress(url)) return Promise.resolve(false);
     this.opened.push(url);
     return Promise.resolve(true);

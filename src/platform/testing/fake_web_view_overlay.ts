@@ -1,5 +1,5 @@
 import { Listeners, type Subscription } from '../subscription';
-import type { Rect, WebViewLaunchOptions, WebViewOverlay } from '../web_view_overlay';
+import type { Rect, WebViewOverlay, WebViewShowOptions } from '../web_view_overlay';
 import { FakeTextSurface } from './fake_text_surface';
 
 /** Records what the app asks of the overlay; `follow` stands for a tapped link. */
@@ -10,15 +10,15 @@ export class FakeWebViewOverlay implements WebViewOverlay {
   private readonly progress = new Listeners<number>();
   shownUrl: string | null = null;
   rect: Rect | null = null;
-  launches: { url: string; options: WebViewLaunchOptions }[] = [];
+  shows: { url: string; options: WebViewShowOptions }[] = [];
   closes = 0;
   resizes: Rect[] = [];
   covered = false;
   scrollsToTop = 0;
   readonly textSurface = new FakeTextSurface();
 
-  launch(url: string, options: WebViewLaunchOptions): Promise<void> {
-    this.launches.push({ url, options });
+  show(url: string, options: WebViewShowOptions): Promise<void> {
+    this.shows.push({ url, options });
     this.shownUrl = url;
     this.rect = options.rect;
     return Promise.resolve();

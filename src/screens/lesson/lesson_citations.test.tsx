@@ -8,18 +8,13 @@ import { textHash } from '../../state/scripture/citation_file';
 import { CITATIONS_ASSET } from '../../state/scripture/citations_asset';
 import { settings } from '../../state/settings';
 import { resetAppState } from '../../state/testing/app_state';
+import { settle } from '../../utils/testing/settle';
 import { LessonScreen } from './lesson_screen';
 
 const BODY = '古蘭經4:157說他沒有被殺。見 https://example.org/a 與約翰福音14:6。';
 const LESSON = new Lesson('Tessaly45.0', '十字架', BODY, []);
 
 let fake: FakePlatform;
-const settle = async () => {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((resolve) => setTimeout(resolve));
-    fake.frames.frame();
-  }
-};
 
 beforeEach(() => {
   fake = installFakePlatform();
@@ -77,14 +72,14 @@ describe('scripture references in a lesson', () => {
   ])('are links named for assistive technology in %s', async (_script, simplified, expected) => {
     if (simplified) void settings.chooseScript(SIMPLIFIED);
     const view = render(<LessonScreen lesson={LESSON} />);
-    await settle();
+    await settle(4, fake.frames);
     expect(links(view.container)).toEqual(expected);
     expect(view.container.querySelector('.lesson__body')?.textContent?.length).toBe(BODY.length);
   });
 
   it('open the verse sheet for the Quran and the Union Version online for the Bible', async () => {
     const view = render(<LessonScreen lesson={LESSON} />);
-    await settle();
+    await settle(4, fake.frames);
     const [quran, , bible] = [...view.container.querySelectorAll<HTMLElement>('.lesson__body a')];
     fireEvent.click(bible!);
     expect(fake.urlOpener.opened).toEqual([
@@ -99,7 +94,7 @@ describe('scripture references in a lesson', () => {
   it('show the body without links while the references cannot be read', async () => {
     delete fake.assets.files[CITATIONS_ASSET];
     const view = render(<LessonScreen lesson={LESSON} />);
-    await settle();
+    await settle(4, fake.frames);
     expect(links(view.container).map(([text]) => text)).toEqual(['https://example.org/a']);
     expect(view.container.querySelector('.lesson__body')?.textContent).toBe(BODY);
   });

@@ -23,7 +23,7 @@ import { ScriptText } from '../../widgets/script_text';
 import { useConvertedText, useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { scriptureLinks } from '../quran/scripture_links';
-import { LessonPicture, openPicture } from './lesson_picture';
+import { LessonPicture, openPictures } from './lesson_picture';
 import { useLessonScroll } from './lesson_scroll';
 
 export interface LessonScreenProps {
@@ -104,18 +104,18 @@ export function LessonScreen({ lesson, noteId, searched }: LessonScreenProps) {
               <LinkifiedText
                 text={body.text}
                 style={{ fontSize: 15 * scale }}
-                onOpen={(url) => void platform().urlOpener.launch(url)}
+                onOpen={(url) => void platform().urlOpener.open(url)}
                 links={scriptureLinks(body.citations, label)}
               />
             </NoteSurface>
           </div>
-          {lesson.images.map((path) => (
+          {lesson.images.map((path, index) => (
             <div class="lesson__part" key={path}>
               <button
                 type="button"
                 class="lesson__picture"
                 aria-label={label('放大圖片')}
-                onClick={() => openPicture(path)}
+                onClick={() => openPictures(lesson.images, index)}
               >
                 <LessonPicture src={platform().assets.imageUrl(path)} />
               </button>

@@ -26,7 +26,7 @@ function openSheet(build: (sheet: SheetModule) => (() => ComponentChild) | null)
 /** Opens a reference: a Quran passage in the verse sheet, a Bible passage in the Union Version online, outside the app. */
 export function openReference(reference: ScriptureReference): void {
   if (reference.scripture === 'bible') {
-    void platform().urlOpener.launch(referenceHref(reference, settings.isSimplified()));
+    void platform().urlOpener.open(referenceHref(reference, settings.isSimplified()));
     return;
   }
   openSheet(({ VerseSheet }) => () => <VerseSheet ranges={reference.ranges} name={reference.name} />);

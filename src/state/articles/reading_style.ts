@@ -16,8 +16,8 @@ export const FIGURE_MEASURE_EM = 24;
  * scheme: the language of the script (an <html> tag met in the body adds its attributes to the
  * document element), the app's typefaces, a line height of 1.7 for Chinese reading, a centred
  * column of at most READING_MEASURE_EM characters with drawings no wider than a phone, and a
- * 48-px tap height for a link that is a whole list item, table cell or paragraph. Heading sizes
- * stay those of the style block.
+ * 48-px tap height for a link that is a whole list item, table cell or paragraph, pressed without
+ * the browser's tap flash. Heading sizes stay those of the style block.
  */
 export function readingStyle(): string {
   return (
@@ -26,6 +26,8 @@ export function readingStyle(): string {
     'html{padding:0 8px}' +
     `body{font-family:${APP_FONT_FAMILY};line-height:1.7;max-width:${READING_MEASURE_EM}em;margin:8px auto}` +
     `a[${LONE_LINK_ATTRIBUTE}]{display:block;box-sizing:border-box;min-height:48px;padding:10px 0}` +
+    // A tapped link shows a pressed state of the app's own, not the browser's grey or blue flash.
+    'html{-webkit-tap-highlight-color:transparent}a:active{background:rgba(128,128,128,0.25)}' +
     `svg{display:block;max-width:${FIGURE_MEASURE_EM}em;margin:0 auto}` +
     '</style>'
   );

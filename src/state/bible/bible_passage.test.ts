@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
+import { settle } from '../../utils/testing/settle';
 import type { PassageRange } from '../scripture/citation';
 import { bibleBookPath, type ChineseEdition } from './bible_data';
 import { BibleLibrary } from './bible_library';
@@ -9,7 +10,6 @@ import { BibleTexts } from './bible_texts';
 import { shipBible } from './testing/bible_fixture';
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(() => {
   fake = installFakePlatform();

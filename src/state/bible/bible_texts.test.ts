@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
+import { settle } from '../../utils/testing/settle';
 import { bibleBookPath } from './bible_data';
 import { BibleLibrary } from './bible_library';
 import { BibleTexts } from './bible_texts';
 import { shipBible } from './testing/bible_fixture';
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(() => {
   fake = installFakePlatform();

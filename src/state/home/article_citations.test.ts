@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
+import { settle } from '../../utils/testing/settle';
 import { searchPages } from '../articles/article_search';
 import { PageCollection } from '../articles/page_collection';
 import { SIMPLIFIED } from '../locale';
@@ -15,7 +16,6 @@ const CONTENT = '<h2 class="item-page-title">十字架</h2><p>古蘭經4:157說�
 const PAGES = [{ id: 'topic2.html', title: '十字架', content: CONTENT }];
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const shownDocument = () => decodeURIComponent(fake.webView.shownUrl?.split(',').slice(1).join(',') ?? '');
 
 beforeEach(() => {

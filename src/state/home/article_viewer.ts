@@ -127,7 +127,7 @@ export class ArticleViewer extends Store<ArticleViewerState> {
     const url = toDataUrl(composeWebDocument(style, converted, added));
     this.#shownPageId = page.id;
     this.progress.report(0);
-    await this.#overlay.launch(url, {
+    await this.#overlay.show(url, {
       rect: articleArea(),
       background: dark ? NIGHT_BACKGROUND : undefined,
       highlight,

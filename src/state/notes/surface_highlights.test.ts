@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { FakeTextSurface } from '../../platform/testing/fake_text_surface';
+import { settle } from '../../utils/testing/settle';
 import { highlightsAt } from './highlights';
 import { noteLibrary, resetNoteLibrary } from './note_library';
 import { SurfaceHighlights } from './surface_highlights';
@@ -15,7 +16,6 @@ let notes: SurfaceHighlights;
 let changes: number;
 
 /** Lets the paint, the converter and the store answer. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function showing(shown: string, source = SOURCE): void {
   surface.shown = shown;

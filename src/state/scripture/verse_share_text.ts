@@ -4,7 +4,7 @@ import { CHINESE_TRANSLATOR, ENGLISH_TRANSLATOR, type QuranTranslation } from '.
 import type { ShownGroup } from './verse_passage';
 
 /** What of the verses the reader has in view, and so shares. */
-export interface SharedParts {
+export interface VerseShareOptions {
   readonly englishShown: boolean;
   readonly translation: QuranTranslation | null;
   readonly simplified: boolean;
@@ -21,7 +21,7 @@ interface ShareLine {
  * verse with its number in Arabic, Chinese and the translations in view, then the translators'
  * names and the app's line.
  */
-function shareLines(name: string, groups: readonly ShownGroup[], parts: SharedParts): ShareLine[] {
+function shareLines(name: string, groups: readonly ShownGroup[], parts: VerseShareOptions): ShareLine[] {
   const label = (text: string): ShareLine => ({ text, label: true });
   const verse = (text: string): ShareLine => ({ text, label: false });
   const chapterName = (group: ShownGroup) => group.name[parts.simplified ? 'zh-Hans' : 'zh-Hant'];
@@ -52,7 +52,7 @@ function shareLines(name: string, groups: readonly ShownGroup[], parts: SharedPa
 export async function verseShareText(
   name: string,
   groups: readonly ShownGroup[],
-  parts: SharedParts,
+  parts: VerseShareOptions,
 ): Promise<string> {
   const lines = shareLines(name, groups, parts);
   const shown = await Promise.all(lines.map((line) => (line.label ? convertText(line.text) : line.text)));
