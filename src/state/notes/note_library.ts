@@ -21,7 +21,7 @@ const SOON_MS = 1000;
 /** What the reader is told, once a run, when their records cannot be kept on this device. */
 export const CANNOT_SAVE_NOTICE = '這部裝置無法保存筆記，本次的筆記只保留到關閉程式為止';
 /** What the reader is told, once a run, when the stored records were cleared from outside the app. */
-export const CLEARED_NOTICE = '另一個分頁或瀏覽器清除了筆記；這裡顯示的筆記已重新保存。';
+export const CLEARED_NOTICE = '另一個分頁或瀏覽器清除了筆記，已重新保存。';
 
 /** How far a write of many records has come. */
 export interface WriteProgress {
