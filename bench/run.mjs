@@ -33,6 +33,7 @@ import { measureLayoutShift, reportLayoutShift } from './layout_shift.mjs';
 import { measureLessonOpen, reportLessonOpen } from './lesson_open.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { reportLighthouse } from './lighthouse_report.mjs';
+import { measureNotesScreen, reportNotesScreen } from './notes_screen.mjs';
 import {
   reportArticleSearch,
   reportBytes,
@@ -170,6 +171,13 @@ try {
     120,
     async () => reportLessonOpen(await measureLessonOpen(context, appUrl, ROOT)),
     ['open lesson', 'open lesson with 200 highlights'],
+  );
+
+  await section(
+    'notes screen',
+    240,
+    async () => reportNotesScreen(await measureNotesScreen(context, appUrl, ROOT)),
+    ['我的筆記 with 10,000 notes'],
   );
 
   await section(

@@ -7,6 +7,7 @@ import { citationIndex } from '../scripture/citation_index';
 import { QuranLibrary } from '../scripture/quran_library';
 import { quranReading } from '../scripture/quran_reading';
 import { settings } from '../settings';
+import { storageSafety } from '../storage_safety';
 
 /** Back to the app state of a fresh start: defaults, nothing loaded, nothing converted. */
 export function resetAppState(): void {
@@ -19,4 +20,5 @@ export function resetAppState(): void {
   QuranLibrary.reset();
   quranReading.reset();
   openReading.reset();
+  storageSafety.reset();
 }
