@@ -34,6 +34,7 @@ import { measureLayoutShift, reportLayoutShift } from './layout_shift.mjs';
 import { measureLessonOpen, reportLessonOpen } from './lesson_open.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { reportLighthouse } from './lighthouse_report.mjs';
+import { measureNotesScreen, reportNotesScreen } from './notes_screen.mjs';
 import {
   reportArticleSearch,
   reportBytes,
@@ -178,6 +179,13 @@ try {
     'Bible chapter page',
     'Bible search',
   ]);
+
+  await section(
+    'notes screen',
+    240,
+    async () => reportNotesScreen(await measureNotesScreen(context, appUrl, ROOT)),
+    ['我的筆記 with 10,000 notes'],
+  );
 
   await section(
     'article search',

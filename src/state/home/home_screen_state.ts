@@ -117,6 +117,7 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
     this.#live = false;
     for (const subscription of this.#subscriptions) subscription.cancel();
     this.viewer.dispose();
+    this.history.dispose();
     this.notice.dispose();
     this.#collection.stop();
   }

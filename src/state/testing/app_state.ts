@@ -9,6 +9,7 @@ import { citationIndex } from '../scripture/citation_index';
 import { QuranLibrary } from '../scripture/quran_library';
 import { quranReading } from '../scripture/quran_reading';
 import { settings } from '../settings';
+import { storageSafety } from '../storage_safety';
 
 /** Back to the app state of a fresh start: defaults, nothing loaded, nothing converted. */
 export function resetAppState(): void {
@@ -23,4 +24,5 @@ export function resetAppState(): void {
   BibleLibrary.reset();
   bibleReading.reset();
   openReading.reset();
+  storageSafety.reset();
 }
