@@ -23,6 +23,7 @@ import { toSimplified as t2s } from '../src/platform/simplified_chain.mjs';
 import { serveApp } from '../tools/app_server.mjs';
 import { findChromium } from '../tools/find_chromium.mjs';
 import { measureOpen } from './article_open.mjs';
+import { measureBible, reportBible } from './bible.mjs';
 import { throttleServiceWorkers, workerThrottle } from './browser_page.mjs';
 import { measureBytes } from './bytes.mjs';
 import { measureConverter } from './converter.mjs';
@@ -172,6 +173,12 @@ try {
     async () => reportLessonOpen(await measureLessonOpen(context, appUrl, ROOT)),
     ['open lesson', 'open lesson with 200 highlights'],
   );
+
+  await section('bible', 240, async () => reportBible(await measureBible(context, appUrl, dist)), [
+    'Bible sheet',
+    'Bible chapter page',
+    'Bible search',
+  ]);
 
   await section(
     'notes screen',

@@ -35,7 +35,10 @@ export interface PlatformServices {
    * request (worker_converter.ts, converter_worker.ts; fake: fake_converter.ts).
    */
   converter: Converter;
-  /** `window.open` with noopener, for http and https only (url_opener.ts; fake: fake_url_opener.ts). */
+  /**
+   * `window.open` with noopener, for http and https only, and whether the device is online
+   * (url_opener.ts; fake: fake_url_opener.ts).
+   */
   urlOpener: UrlOpener;
   /** Size, safe-area top inset, colour scheme and their changes (window_metrics.ts; fake: fake_window_metrics.ts). */
   windowMetrics: WindowMetrics;

@@ -6,6 +6,9 @@ import { UNDO_MS } from '../../constants';
 import { platform } from '../../platform/services';
 import { documentText } from '../../platform/visible_text';
 import { PageCollection } from '../../state/articles/page_collection';
+import { BibleTexts } from '../../state/bible/bible_texts';
+import { isBibleChapter } from '../../state/bible/chapter_navigation';
+import { chapterSourceText } from '../../state/bible/verse_parts';
 import { lessonBodies, LESSONS } from '../../state/lessons/lesson_set';
 import { highlightShade } from '../../state/notes/mark_styles';
 import type { Highlight } from '../../state/notes/note_records';
@@ -29,13 +32,33 @@ import { NotesFileActions } from './notes_file_actions';
 import { openPlace, type PageOpener } from './open_place';
 import { UnknownFavorites } from './unknown_favorites';
 
-/** The Traditional text of a lesson or page, or null when the app no longer has it. */
-function sourceOf(place: string): string | null {
+/**
+ * The Traditional text of a lesson, page or Bible chapter, or null when the app no longer has
+ * it; undefined while a chapter's book is still being read.
+ */
+function sourceOf(place: string, bible: BibleTexts): string | null | undefined {
   const parsed = parsePlace(place);
   if (parsed?.kind === 'lesson')
     return LESSONS.find((lesson) => lesson.label === parsed.label)?.content ?? null;
+  if (parsed?.kind === 'bible') {
+    if (!isBibleChapter(parsed)) return null;
+    const file = bible.book('zh-Hant', parsed.book);
+    if (file) return chapterSourceText(file.chapters[parsed.chapter - 1] ?? []);
+    return bible.failed('zh-Hant', parsed.book) ? null : undefined;
+  }
   const content = parsed ? PageCollection.findPageById(parsed.id)?.content : undefined;
   return typeof content === 'string' ? documentText(content) : null;
+}
+
+/** Whether `place` is a Bible chapter whose book is still being read. */
+function bookPending(place: string, bible: BibleTexts): boolean {
+  const parsed = parsePlace(place);
+  return (
+    parsed?.kind === 'bible' &&
+    isBibleChapter(parsed) &&
+    bible.book('zh-Hant', parsed.book) === null &&
+    !bible.failed('zh-Hant', parsed.book)
+  );
 }
 
 /** 我的筆記: every highlight and note, by lesson or page, the latest first, searchable in either script. */
@@ -45,10 +68,12 @@ export function NotesScreen({ opener }: { opener: PageOpener }) {
   useStore(settings);
   const [typed, setTyped] = useState('');
   const [found, setFound] = useState<{ query: string; highlights: Highlight[] } | null>(null);
-  const [{ removed, searches }] = useState(() => ({
+  const [{ removed, searches, bible }] = useState(() => ({
     removed: new TimedValue<Highlight>(),
     searches: new LatestWins(),
+    bible: new BibleTexts(),
   }));
+  const bibleRead = useStore(bible);
   const removedHighlight = useStore(removed);
   useLayoutEffect(() => () => removed.dispose(), []);
   const library = notes?.noteLibrary();
@@ -60,7 +85,13 @@ export function NotesScreen({ opener }: { opener: PageOpener }) {
   useEffect(() => {
     if (!bodiesHere) lessonBodies.load().catch(() => undefined);
   }, [bodiesHere]);
-  const isMissing = useMemo(() => (bodiesHere ? missingCheck(sourceOf) : () => false), [bodiesHere]);
+  const isMissing = useMemo(() => {
+    if (!bodiesHere) return () => false;
+    const check = missingCheck((place) => sourceOf(place, bible) ?? null);
+    // A chapter whose book is still being read is not known to miss anything yet; its book's
+    // arrival makes a new check.
+    return (highlight: Highlight) => !bookPending(highlight.place, bible) && check(highlight);
+  }, [bodiesHere, bibleRead]);
   const lasting = useStore(storageSafety, (safety) => safety.lasting);
   useEffect(() => void storageSafety.check().catch(() => undefined), []);
   const titleOf = (place: string) => placeTitle(place) ?? '';

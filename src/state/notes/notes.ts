@@ -2,6 +2,7 @@
 export { bookmarkedPlaces, isBookmarked, toggleBookmark } from './bookmarks';
 export { putHighlight, removeHighlight } from './highlights';
 export { CANNOT_SAVE_NOTICE, CLEARED_NOTICE, noteLibrary } from './note_library';
+export { placeTitle } from './place_title';
 export {
   clearReadingList,
   READ_THROUGH,

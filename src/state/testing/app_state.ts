@@ -1,4 +1,6 @@
 import { PageCollection } from '../articles/page_collection';
+import { BibleLibrary } from '../bible/bible_library';
+import { bibleReading } from '../bible/bible_reading';
 import { conversions } from '../conversion';
 import { favorites } from '../favorites';
 import { openReading } from '../open_reading';
@@ -19,6 +21,8 @@ export function resetAppState(): void {
   citationIndex.reset();
   QuranLibrary.reset();
   quranReading.reset();
+  BibleLibrary.reset();
+  bibleReading.reset();
   openReading.reset();
   storageSafety.reset();
 }
