@@ -13,6 +13,7 @@ const BROWSER_SERVICES = {
   requestAnimationFrame: 'Use the frame scheduler of src/platform.',
   cancelAnimationFrame: 'Use the frame scheduler of src/platform.',
   matchMedia: 'Use the window metrics of src/platform.',
+  BroadcastChannel: 'Use the tab channel of src/platform.',
 };
 const browserGlobals = Object.entries(BROWSER_SERVICES).map(([name, message]) => ({ name, message }));
 const browserProperties = ['window', 'globalThis', 'self'].flatMap((object) =>
@@ -97,6 +98,24 @@ export default tseslint.config(
     },
   },
   {
+    // Commands are run, never imported: what they share with the build, the tests and the
+    // benchmark lives in tools/.
+    files: ['tools/**', 'e2e/**', 'bench/**', '*.config.{ts,js}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/scripts/**'],
+              message: 'scripts/ holds commands; import what they share from tools/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Views change app state through its operations; the collection is written by state alone.
     files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
@@ -117,5 +136,18 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.mjs', 'tools/**/*.mjs', 'bench/**/*.mjs', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // A browser test that sleeps passes or fails with the machine's load.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait on what the app shows or signals (see e2e/app.ts), never on time.',
+        },
+      ],
+    },
   },
 );

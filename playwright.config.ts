@@ -1,14 +1,15 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { E2E_PORT as PORT } from './e2e/test_ports';
-import { findChromium } from './scripts/find_chromium.mjs';
+import { findChromium } from './tools/find_chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only when tried again is a fault to mend, not to retry.
+  retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],

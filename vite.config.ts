@@ -6,15 +6,16 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { KEPT_FILES_CACHE } from './src/platform/kept_files.ts';
 import { DEPLOY_FILES } from './tools/cache_headers.mjs';
-import { bannerPreloadPlugin } from './tools/vite_banner_preload_plugin.ts';
-import { bibleAssetsPlugin } from './tools/vite_bible_plugin.ts';
-import { cardThumbnailsPlugin } from './tools/vite_card_thumbnails_plugin.ts';
-import { citationsPlugin } from './tools/vite_citations_plugin.ts';
-import { firstPaintPlugin } from './tools/vite_first_paint_plugin.ts';
-import { lessonBodiesPlugin } from './tools/vite_lesson_bodies_plugin.ts';
-import { pagesCollectionPlugin } from './tools/vite_pages_plugin.ts';
-import { publishPlugin } from './tools/vite_publish_plugin.ts';
-import { quranAssetsPlugin } from './tools/vite_quran_plugin.ts';
+import { bannerPreloadPlugin } from './tools/vite/banner_preload_plugin.ts';
+import { bibleAssetsPlugin } from './tools/vite/bible_plugin.ts';
+import { cardThumbnailsPlugin } from './tools/vite/card_thumbnails_plugin.ts';
+import { citationsPlugin } from './tools/vite/citations_plugin.ts';
+import { firstPaintPlugin } from './tools/vite/first_paint_plugin.ts';
+import { lessonBodiesPlugin } from './tools/vite/lesson_bodies_plugin.ts';
+import { mainlandPhrasesPlugin } from './tools/vite/mainland_phrases_plugin.ts';
+import { pagesCollectionPlugin } from './tools/vite/pages_plugin.ts';
+import { publishPlugin } from './tools/vite/publish_plugin.ts';
+import { quranAssetsPlugin } from './tools/vite/quran_plugin.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -84,6 +85,6 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [mainlandPhrasesPlugin()] },
   server: { host: '127.0.0.1' },
 });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 
-import { lessonBodiesPlugin } from './tools/vite_lesson_bodies_plugin.ts';
+import { lessonBodiesPlugin } from './tools/vite/lesson_bodies_plugin.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab } from './app';
+import { article, lessonCards, openApp, openTab } from './app';
 
 /** Presses Tab until the control named `name` has the focus. */
 async function tabTo(page: Page, name: string, key = 'Tab'): Promise<void> {
@@ -54,7 +54,7 @@ test.describe('accessibility', () => {
     await openTab(page, 'Corvane');
     await expectNoSeriousViolations(page, 'menu');
     await page.locator('.category-card').first().click();
-    await expect(page.frameLocator('iframe[title="文章"]').locator('.item-page-title')).toBeVisible();
+    await expect(article(page).locator('.item-page-title')).toBeVisible();
     await expectNoSeriousViolations(page, 'article');
     await expectNoSeriousViolationsInArticle(page);
     await page.goBack();
@@ -103,7 +103,7 @@ test.describe('accessibility', () => {
     await page.keyboard.press('ArrowRight');
     await tabTo(page, '中', 'Shift+Tab');
     await page.keyboard.press('ArrowRight');
-    await expect(page.getByRole('radio', { name: '大' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: '大', exact: true })).toBeChecked();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('fontSize'))).toBe('double:1.1');
   });
 });

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp } from './app';
-import { article, collectErrors } from './fixture_pages';
+import { article, collectErrors, lessonCards, openApp } from './app';
 
 /** What the app shows once it has opened at an address. */
 type Shown = 'lesson' | 'article' | 'verses' | 'chapter' | 'classroom';

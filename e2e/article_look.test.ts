@@ -1,16 +1,12 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
-import { openApp, openTab, stringValue } from './app';
+import { articleDocument, openApp, openTab, stringValue } from './app';
 
 async function openArticle(page: Page, label: string): Promise<Frame> {
   await openTab(page, 'Corvane');
   await page.locator('.category-card').getByText(label, { exact: true }).click();
-  const element = page.locator('iframe[title="文章"]');
-  await expect(page.frameLocator('iframe[title="文章"]').locator('.item-page-title')).toBeVisible();
-  const frame = await (await element.elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no article frame');
-  return frame;
+  return articleDocument(page);
 }
 
 /** The typefaces Chromium drew the first element matching `selector` in the article with. */
@@ -54,7 +50,8 @@ test.describe('the article document', () => {
         lang,
         family: expect.stringMatching(/^"Noto Sans CJK TC", "Noto Sans TC",.* sans-serif$/),
         lineHeight: expect.closeTo(1.7, 3),
-        heading: '12px',
+        // A section heading grows with the body (16 px here), larger than it.
+        heading: '18.88px',
       });
       // The app's own screens set the same language, so that ，and 。 sit alike on both.
       await expect(page.locator('.home')).toHaveAttribute('lang', lang);

@@ -1,6 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { buildCount, openApp, openTab, storedValue, stringValue } from './app';
+import {
+  article,
+  articleFrame,
+  buildsDuring,
+  IDLE_FRAMES,
+  openApp,
+  openTab,
+  storedValue,
+  stringValue,
+  waitForQuiet,
+} from './app';
 
 const MENU = [
   '主頁',
@@ -34,17 +44,14 @@ const MENU = [
   '聯絡，答問',
 ];
 
-const frame = (page: Page) => page.locator('iframe[title="文章"]');
-const article = (page: Page) => page.frameLocator('iframe[title="文章"]');
-
-async function openMenuPage(page: Page, label: string): Promise<void> {
+async function openTopic(page: Page, label: string): Promise<void> {
   await page.locator('.category-card').getByText(label, { exact: true }).click();
-  await expect(frame(page)).toHaveCount(1);
+  await expect(articleFrame(page)).toHaveCount(1);
   await expect(article(page).locator('.item-page-title')).toBeVisible();
 }
 
 /** Follows the first link of the shown page whose target matches `pattern`; answers its href. */
-async function followLink(page: Page, pattern: RegExp): Promise<string> {
+async function followMatchingLink(page: Page, pattern: RegExp): Promise<string> {
   const links = article(page).locator('a[href^="local://"]');
   const hrefs = await links.evaluateAll((anchors) => anchors.map((a) => a.getAttribute('href') ?? ''));
   const index = hrefs.findIndex((href) => pattern.test(href) && !href.includes('#'));
@@ -81,9 +88,9 @@ test.describe('article reader', () => {
     await page.goto('about:blank');
     await openApp(page);
     await openTab(page, 'Corvane');
-    await openMenuPage(page, '聖戰');
-    const first = await followLink(page, /^local:\/\/(\.\.\/)?topic11\//);
-    const second = await followLink(page, /^local:\/\/\.\.\//);
+    await openTopic(page, '聖戰');
+    const first = await followMatchingLink(page, /^local:\/\/(\.\.\/)?topic11\//);
+    const second = await followMatchingLink(page, /^local:\/\/\.\.\//);
     const ids = [first, second].map((href) => href.replaceAll('local://', '').replaceAll('../', ''));
     expect(await storedValue(page, 'history')).toBe(stringValue(JSON.stringify(ids)));
     const title = page.locator('#tab-page-1 .app-bar__title');
@@ -93,7 +100,7 @@ test.describe('article reader', () => {
     await page.goBack();
     await expect(title).toHaveText('聖戰');
     await page.goBack();
-    await expect(frame(page)).toHaveCount(0);
+    await expect(articleFrame(page)).toHaveCount(0);
     await expect(page.locator('.category-card')).toHaveCount(29);
     expect(await storedValue(page, 'history')).toBe(stringValue(JSON.stringify(ids)));
     await page.locator('#tab-page-1 input[type="search"]').fill('禱告');
@@ -112,8 +119,8 @@ test.describe('article reader', () => {
     const twenty = Array.from({ length: 20 }, (_, i) => `topic${i + 1}.html`);
     await openApp(page, { history: stringValue(JSON.stringify(twenty)) });
     await openTab(page, 'Corvane');
-    await openMenuPage(page, '主頁');
-    const href = await followLink(page, /^local:\/\/words\.html$/);
+    await openTopic(page, '主頁');
+    const href = await followMatchingLink(page, /^local:\/\/words\.html$/);
     expect(href).toBe('local://words.html');
     const stored = JSON.parse((await storedValue(page, 'history'))?.replace('string:', '') ?? '[]');
     expect(stored).toEqual([...twenty.slice(1), 'words.html']);
@@ -126,20 +133,20 @@ test.describe('article reader', () => {
   test('the heart toggles the favourite and the settings list follows', async ({ page }) => {
     await openApp(page);
     await openTab(page, 'Corvane');
-    await openMenuPage(page, '穆罕默德');
+    await openTopic(page, '穆罕默德');
     const heart = page.locator('#tab-page-1').getByRole('button', { name: '我的最愛' });
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     expect(await storedValue(page, 'favorite_page')).toBe(stringValue('["topic5.html"]'));
     await openTab(page, '設定');
-    await expect(frame(page)).toHaveCount(0);
+    await expect(articleFrame(page)).toHaveCount(0);
     await page.reload();
     await openTab(page, '設定');
     await page.getByRole('button', { name: /我的最愛/ }).click();
     const row = page.locator('.settings-list-row');
     await expect(row).toHaveCount(1);
-    await page.getByRole('radio', { name: '大' }).check();
+    await page.getByRole('radio', { name: '大', exact: true }).check();
     await expect
       .poll(() =>
         row
@@ -156,9 +163,9 @@ test.describe('article reader', () => {
   test('places the frame between the app bar and the tab bar, also after a rotation', async ({ page }) => {
     await openApp(page);
     await openTab(page, 'Corvane');
-    await openMenuPage(page, '聖經');
+    await openTopic(page, '聖經');
     const check = async () => {
-      const box = await frame(page).boundingBox();
+      const box = await articleFrame(page).boundingBox();
       const bar = await page.locator('#tab-page-1 .app-bar').boundingBox();
       const viewport = page.viewportSize();
       expect(box?.y).toBe((bar?.y ?? 0) + (bar?.height ?? 0));
@@ -167,7 +174,7 @@ test.describe('article reader', () => {
     };
     await check();
     await page.setViewportSize({ width: 915, height: 412 });
-    await expect.poll(async () => (await frame(page).boundingBox())?.width).toBe(915);
+    await expect.poll(async () => (await articleFrame(page).boundingBox())?.width).toBe(915);
     await check();
   });
 
@@ -177,8 +184,8 @@ test.describe('article reader', () => {
     await openApp(page);
     await openTab(page, '設定');
     await page.getByRole('radio', { name: '簡' }).check();
-    await expect(page.getByRole('tab', { name: '设定' })).toBeVisible();
-    await expect(page.getByText('浏览纪录', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '设置' })).toBeVisible();
+    await expect(page.getByText('浏览记录', { exact: true })).toBeVisible();
     await expect(page.getByText('瀏覽紀錄')).toHaveCount(0);
     await expect(page.locator('.settings')).toContainText('1.0.16');
     await expect(page.getByRole('radio', { name: '繁' })).toBeVisible();
@@ -198,29 +205,36 @@ test.describe('article reader', () => {
     await expect(page.locator('.category-card').nth(4)).toHaveText('圣经');
   });
 
-  test('the large font size scales the home screen texts', async ({ page }) => {
-    await openApp(page);
-    await openTab(page, '設定');
-    await page.getByRole('radio', { name: '大' }).check();
-    const size = (locator: ReturnType<Page['locator']>) =>
-      locator.evaluate((element) => getComputedStyle(element).fontSize);
-    await expect.poll(() => size(page.locator('.tab-bar__tab span').first())).toBe('12.1px');
-    expect(await size(page.getByText('字型大小'))).toBe('17.05px');
-    expect(await storedValue(page, 'fontSize')).toBe('double:1.1');
-    await openTab(page, 'Corvane');
-    expect(await size(page.locator('.category-card span').first())).toBe('16.5px');
-    await page.reload();
-    await openTab(page, '設定');
-    await expect(page.getByRole('radio', { name: '大' })).toBeChecked();
-  });
+  for (const { choice, stored, tab, label, card } of [
+    { choice: '大', stored: 'double:1.1', tab: '12.1px', label: '17.05px', card: '16.5px' },
+    { choice: '特大', stored: 'double:1.3', tab: '14.3px', label: '20.15px', card: '19.5px' },
+    { choice: '超大', stored: 'double:1.6', tab: '17.6px', label: '24.8px', card: '24px' },
+  ]) {
+    test(`the font size ${choice} scales the home screen texts`, async ({ page }) => {
+      await openApp(page);
+      await openTab(page, '設定');
+      await page.getByRole('radio', { name: choice, exact: true }).check();
+      const size = (locator: ReturnType<Page['locator']>) =>
+        locator.evaluate((element) => getComputedStyle(element).fontSize);
+      await expect.poll(() => size(page.locator('.tab-bar__tab span').first())).toBe(tab);
+      expect(await size(page.getByText('字型大小'))).toBe(label);
+      expect(await storedValue(page, 'fontSize')).toBe(stored);
+      // The five choices stay on the screen, beside their label or below it.
+      for (const radio of await page.getByRole('radiogroup').nth(1).getByRole('radio').all())
+        await expect(radio).toBeInViewport({ ratio: 1 });
+      await openTab(page, 'Corvane');
+      expect(await size(page.locator('.category-card span').first())).toBe(card);
+      await page.reload();
+      await openTab(page, '設定');
+      await expect(page.getByRole('radio', { name: choice, exact: true })).toBeChecked();
+    });
+  }
 
   test('an idle home screen with a page open renders nothing', async ({ page }) => {
     await openApp(page);
     await openTab(page, 'Corvane');
-    await openMenuPage(page, '主頁');
-    await page.waitForTimeout(500);
-    const before = await buildCount(page);
-    await page.waitForTimeout(1000);
-    expect(await buildCount(page)).toBe(before);
+    await openTopic(page, '主頁');
+    await waitForQuiet(page);
+    expect(await buildsDuring(page, IDLE_FRAMES)).toBe(0);
   });
 });

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab, searchArticles, searchLessons } from './app';
+import {
+  articleFrame,
+  lessonCards,
+  openApp,
+  openTab,
+  searchArticles,
+  searchLessons,
+  waitForQuiet,
+} from './app';
 
 /** What the screen shows after each back press. */
 type Shown = 'classroom' | 'filtered classroom' | 'full list' | 'menu' | 'left';
@@ -15,7 +23,7 @@ async function expectShown(page: Page, shown: Shown): Promise<void> {
   if (shown === 'menu') {
     await expect(selectedTab(page)).toHaveText('Corvane');
     await expect(page.locator('.category-card')).toHaveCount(29);
-    await expect(page.locator('iframe[title="文章"]')).toHaveCount(0);
+    await expect(articleFrame(page)).toHaveCount(0);
     return;
   }
   await expect(selectedTab(page)).toHaveText('Tessaly');
@@ -58,7 +66,7 @@ const CASES: [name: string, setUp: (page: Page) => Promise<void>, steps: Shown[]
     async (page) => {
       await openTab(page, 'Corvane');
       await page.locator('.category-card').first().click();
-      await expect(page.locator('iframe[title="文章"]')).toHaveCount(1);
+      await expect(articleFrame(page)).toHaveCount(1);
     },
     ['menu', 'classroom', 'left'],
   ],
@@ -87,22 +95,31 @@ test.describe('the back key', () => {
   }
 });
 
-/** The tab pages' scroll offsets at every frame for `ms` after `action`. */
-async function offsetsDuring(page: Page, action: () => Promise<void>, ms = 600): Promise<number[]> {
-  await page.evaluate((duration) => {
-    const pages = document.querySelector('.tab-pages') as HTMLElement;
-    const seen: number[] = [];
-    (window as unknown as { offsets: number[] }).offsets = seen;
-    const began = performance.now();
-    const step = () => {
-      seen.push(pages.scrollLeft);
-      if (performance.now() - began < duration) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }, ms);
+/** Frames at the destination after which the tab pages have come to rest. */
+const RESTING_FRAMES = 10;
+
+/** The tab pages' scroll offsets at every frame from before `action` until they rest at `target`. */
+async function offsetsDuring(page: Page, action: () => Promise<void>, target: number): Promise<number[]> {
+  await page.evaluate(
+    ({ target, resting }) => {
+      const pages = document.querySelector('.tab-pages') as HTMLElement;
+      const record = { seen: [] as number[], done: false };
+      (window as unknown as { offsets: typeof record }).offsets = record;
+      const step = () => {
+        record.seen.push(pages.scrollLeft);
+        const last = record.seen.slice(-resting);
+        record.done = last.length === resting && last.every((offset) => Math.abs(offset - target) <= 1);
+        if (!record.done) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    },
+    { target, resting: RESTING_FRAMES },
+  );
   await action();
-  await page.waitForTimeout(ms + 100);
-  return page.evaluate(() => (window as unknown as { offsets: number[] }).offsets);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { offsets: { done: boolean } }).offsets.done))
+    .toBe(true);
+  return page.evaluate(() => (window as unknown as { offsets: { seen: number[] } }).offsets.seen);
 }
 
 test.describe('switching tabs', () => {
@@ -114,10 +131,13 @@ test.describe('switching tabs', () => {
     test(`a tap on ${to} from ${from} goes straight there`, async ({ page }) => {
       await openApp(page);
       await openTab(page, from);
-      await page.waitForTimeout(400);
       const width = page.viewportSize()?.width ?? 0;
       const index = { Tessaly: 0, Corvane: 1, 設定: 2 };
-      const offsets = await offsetsDuring(page, () => page.getByRole('tab', { name: to }).click());
+      const offsets = await offsetsDuring(
+        page,
+        () => page.getByRole('tab', { name: to }).click(),
+        index[to] * width,
+      );
       await expect(selectedTab(page)).toHaveText(to);
       const allowed = [index[from] * width, index[to] * width];
       const between = offsets.filter((offset) => allowed.every((end) => Math.abs(offset - end) > 1));
@@ -132,7 +152,7 @@ test.describe('switching tabs', () => {
   ] as const) {
     test(`a long swipe over ${name} still pages one tab at a time`, async ({ page }) => {
       await openApp(page);
-      await page.waitForTimeout(400);
+      await waitForQuiet(page);
       const cdp = await page.context().newCDPSession(page);
       const width = page.viewportSize()?.width ?? 0;
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>

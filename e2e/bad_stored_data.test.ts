@@ -1,15 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { doubleValue, lessonCards, openApp, storedValue, stringValue } from './app';
 import {
   collectErrors,
-  FIXTURE_PAGES,
+  doubleValue,
   followLink,
-  MENU_INDEX,
+  lessonCards,
+  openApp,
   openMenuPage,
-  selectTab,
-  servePages,
-} from './fixture_pages';
+  openTab,
+  storedValue,
+  stringValue,
+} from './app';
+import { FIXTURE_PAGES, MENU_INDEX, servePages } from './fixture_pages';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -133,10 +135,10 @@ async function checkedRadio(page: Page, names: string[]): Promise<string | null>
   return null;
 }
 
-/** The script the tab bar shows: its settings label is "設定" or "设定". */
+/** The script the tab bar shows: its settings label is "設定" or "设置". */
 async function shownScript(page: Page): Promise<'Hant' | 'Hans'> {
   const label = await page.getByRole('tab').nth(2).textContent();
-  return label === '设定' ? 'Hans' : 'Hant';
+  return label === '设置' ? 'Hans' : 'Hant';
 }
 
 const tabLabelSize = (page: Page) =>
@@ -163,7 +165,7 @@ test.describe('bad stored data', () => {
       await openApp(page, stored);
 
       // The value in force, and the good values of the other keys.
-      await selectTab(page, 2);
+      await openTab(page, 2);
       const script = c.script ?? { shown: 'Hans', radio: GOOD_SHOWN.script };
       expect(await shownScript(page)).toBe(script.shown);
       expect(await checkedRadio(page, ['繁', '簡'])).toBe(script.radio);
@@ -174,12 +176,12 @@ test.describe('bad stored data', () => {
       await expectRows(page, 1, c.key === 'favorite_page' ? c.rows : GOOD_SHOWN.favorites);
 
       // A walk through the app: a lesson, an article and back.
-      await selectTab(page, 0);
+      await openTab(page, 0);
       await lessonCards(page).first().click();
       await expect(page.locator('.lesson__body')).not.toBeEmpty();
       await page.goBack();
       await expect(lessonCards(page).first()).toBeVisible();
-      await selectTab(page, 1);
+      await openTab(page, 1);
       await openMenuPage(page, MENU_INDEX['topic5.html'], '丙篇');
       await page.goBack();
       await expect(page.locator('.category-card')).toHaveCount(29);
@@ -192,7 +194,7 @@ test.describe('bad stored data', () => {
       switch (c.key) {
         case 'language': {
           const other = script.shown === 'Hant' ? '簡' : '繁';
-          await selectTab(page, 2);
+          await openTab(page, 2);
           await page.getByRole('radio', { name: other, exact: true }).check();
           await expect.poll(() => shownScript(page)).toBe(other === '簡' ? 'Hans' : 'Hant');
           expect(await storedValue(page, 'language')).toBe(
@@ -201,7 +203,7 @@ test.describe('bad stored data', () => {
           break;
         }
         case 'fontSize':
-          await selectTab(page, 2);
+          await openTab(page, 2);
           await page.getByRole('radio', { name: '小', exact: true }).check();
           await expect.poll(() => tabLabelSize(page)).toBe('9.9px');
           expect(await storedValue(page, 'fontSize')).toBe(doubleValue(0.9));
@@ -224,7 +226,7 @@ test.describe('bad stored data', () => {
           break;
         }
       }
-      await selectTab(page, 0);
+      await openTab(page, 0);
       await expect(lessonCards(page).first()).toBeVisible();
       for (const key of Object.keys(GOOD) as Key[]) {
         if (key !== c.key) expect(await storedValue(page, key), `${key} kept`).toBe(GOOD[key]);

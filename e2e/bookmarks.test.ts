@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, reloadAsNewStart, storedValue, stringValue } from './app';
-import { collectErrors, FIXTURE_PAGES, selectTab, servePages } from './fixture_pages';
+import { collectErrors, openApp, openTab, reloadAsNewStart, storedValue, stringValue } from './app';
+import { FIXTURE_PAGES, servePages } from './fixture_pages';
 import { FIRST_LESSON, openFirstLesson, storedRecords } from './notes_app';
 
 test.use({ serviceWorkers: 'block' });
@@ -26,7 +26,7 @@ test('a lesson is bookmarked with its heart, kept apart from the favourite pages
   await openFirstLesson(page);
   await expect(page.getByRole('button', { name: '我的最愛' })).toHaveAttribute('aria-pressed', 'true');
   await page.goBack();
-  await selectTab(page, 2);
+  await openTab(page, 2);
   await page.locator('.settings-section__header').nth(1).click();
   const rows = page.locator('.settings-section').nth(1).locator('.settings-list-row');
   await expect(rows).toHaveText(['乙篇', `${FIRST_LESSON.label}\u3000最新的手機=古蘭經？`]);

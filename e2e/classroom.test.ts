@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { buildCount, lessonCards, openApp, searchLessons } from './app';
+import {
+  buildsDuring,
+  doubleTap,
+  IDLE_FRAMES,
+  lessonCards,
+  openApp,
+  searchLessons,
+  waitForQuiet,
+} from './app';
 
 test.describe('classroom', () => {
   test('shows the banner, the header and all 52 lessons, newest first', async ({ page }) => {
@@ -55,7 +63,7 @@ test.describe('classroom', () => {
     const lesson = page.locator('.lesson');
     await expect(lesson).toContainText('穆斯林為何要求建清真寺？');
     await expect(lesson.locator('.lesson__picture img')).toHaveCount(3);
-    const link = lesson.locator('.linkify a[href^="http"]:not([aria-label])').first();
+    const link = lesson.locator('.linkify a[href^="http"]:not(.linkify__own-link)').first();
     const href = await link.getAttribute('href');
     const popup = context.waitForEvent('page');
     await link.click();
@@ -114,10 +122,9 @@ test.describe('classroom', () => {
 
   test('an idle classroom renders nothing', async ({ page }) => {
     await openApp(page);
-    await page.waitForTimeout(500);
-    const before = await buildCount(page);
-    await page.waitForTimeout(1000);
-    expect(await buildCount(page)).toBe(before);
+    await expect(lessonCards(page)).toHaveCount(52);
+    await waitForQuiet(page);
+    expect(await buildsDuring(page, IDLE_FRAMES)).toBe(0);
   });
 });
 
@@ -143,17 +150,10 @@ test.describe('picture viewer', () => {
     const box = await view.boundingBox();
     const x = (box?.width ?? 0) / 2;
     const y = (box?.height ?? 0) / 2;
-    const doubleTap = async () => {
-      await page.touchscreen.tap(x, y);
-      await page.touchscreen.tap(x, y);
-      await page.waitForTimeout(350);
-    };
-    await doubleTap();
-    expect(await scale()).toBeCloseTo(cover as number, 5);
-    await doubleTap();
-    expect(await scale()).toBeCloseTo(actual as number, 5);
-    await doubleTap();
-    expect(await scale()).toBeCloseTo(fit as number, 5);
+    for (const next of [cover, actual, fit]) {
+      await doubleTap(page, x, y);
+      await expect.poll(scale).toBeCloseTo(next as number, 5);
+    }
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.locator('.photo-screen')).toHaveCount(0);
   });
@@ -191,6 +191,8 @@ test.describe('picture viewer', () => {
       await page.touchscreen.tap(before.x, before.y);
       await page.touchscreen.tap(before.x, before.y);
       await expect.poll(async () => Number(await view.getAttribute('data-scale'))).toBeGreaterThan(fit);
+      // The picture has glided to the new scale.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
       const after = await placeOf(words.u, words.v);
       expect(after[kept]).toBeCloseTo(before[kept], 0);
       expect(after.x).toBeGreaterThan(0);
@@ -246,12 +248,15 @@ test.describe('picture viewer', () => {
     const zoomed = await scale();
     const left = () =>
       page.locator('.zoomable-image__picture').evaluate((img) => img.getBoundingClientRect().x);
+    // Lifted, the pinched picture springs back within its edges, if it went past one.
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
     const before = await left();
     await touch('touchStart', [[200, 400]]);
     await touch('touchMove', [[260, 400]]);
     await touch('touchMove', [[300, 400]]);
-    await touch('touchEnd', []);
+    // The picture follows the finger while it is down; lifted, it may glide on.
     await expect.poll(async () => (await left()) - before).toBeCloseTo(100, 0);
+    await touch('touchEnd', []);
     expect(await scale()).toBe(zoomed);
   });
 

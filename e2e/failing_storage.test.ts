@@ -1,17 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { doubleValue, openApp, stringValue } from './app';
 import {
   article,
   articleFrame,
   collectErrors,
-  FIXTURE_PAGES,
+  doubleValue,
   followLink,
-  MENU_INDEX,
+  openApp,
   openMenuPage,
-  selectTab,
-  servePages,
-} from './fixture_pages';
+  openTab,
+  stringValue,
+} from './app';
+import { FIXTURE_PAGES, MENU_INDEX, servePages } from './fixture_pages';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -137,8 +137,8 @@ interface Shown {
 }
 
 async function expectShown(page: Page, shown: Shown): Promise<void> {
-  await selectTab(page, 2);
-  await expect(page.getByRole('tab').nth(2)).toHaveText(shown.script === '簡' ? '设定' : '設定');
+  await openTab(page, 2);
+  await expect(page.getByRole('tab').nth(2)).toHaveText(shown.script === '簡' ? '设置' : '設定');
   await expect(page.getByRole('radio', { name: shown.script, exact: true })).toBeChecked();
   await expect(page.getByRole('radio', { name: shown.size, exact: true })).toBeChecked();
   const sections = page.locator('.settings-section');
@@ -179,7 +179,7 @@ test.describe('failing storage', () => {
       const script = atStart.script === '簡' ? '繁' : '簡';
       await page.getByRole('radio', { name: script, exact: true }).check();
       await page.getByRole('radio', { name: '小', exact: true }).check();
-      await selectTab(page, 1);
+      await openTab(page, 1);
       await openMenuPage(page, MENU_INDEX['index.html'], '甲篇');
       await followLink(page, 'local://topic1.html', '乙篇');
       const heart = page.locator('#tab-page-1').getByRole('button', { name: /^我的最[愛爱]$/ });

@@ -1,16 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, searchLessons } from './app';
+import { IDLE_FRAMES, lessonCards, openApp, searchLessons, waitForQuiet, waitFrames } from './app';
 
-/** Holds every request for `pattern` until the returned function is called. */
-async function hold(page: Page, pattern: string): Promise<() => void> {
+/** Holds every request for `pattern` until `release` is called; `asked` settles at the first. */
+async function hold(page: Page, pattern: string): Promise<{ release: () => void; asked: Promise<void> }> {
   let release = () => {};
+  let markAsked = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
+  const asked = new Promise<void>((resolve) => (markAsked = resolve));
   await page.route(pattern, async (route) => {
+    markAsked();
     await held;
     await route.continue();
   });
-  return release;
+  return { release, asked };
 }
 
 test.describe('the first visit', () => {
@@ -54,10 +57,11 @@ test.describe('the first visit', () => {
   });
 
   test('a lesson tapped before the bodies have arrived opens, whole, when they arrive', async ({ page }) => {
-    const release = await hold(page, '**/assets/lesson_bodies.json');
+    const { release, asked } = await hold(page, '**/assets/lesson_bodies.json');
     await openApp(page);
     await lessonCards(page).filter({ hasText: 'Tessaly47.0' }).click();
-    await page.waitForTimeout(300);
+    await asked;
+    await waitForQuiet(page);
     await expect(page.locator('.screen')).toHaveCount(0);
     await expect(lessonCards(page).first()).toBeVisible();
     release();
@@ -68,7 +72,7 @@ test.describe('the first visit', () => {
   test('a lesson search submitted before the bodies have arrived lists its lessons when they arrive', async ({
     page,
   }) => {
-    const release = await hold(page, '**/assets/lesson_bodies.json');
+    const { release } = await hold(page, '**/assets/lesson_bodies.json');
     await openApp(page);
     await searchLessons(page, '古蘭經');
     await expect(page.locator('#tab-page-0 .app-progress')).toBeVisible();
@@ -80,10 +84,13 @@ test.describe('the first visit', () => {
 test('the offline copy and the lesson bodies wait for the collection to be parsed', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-  const release = await hold(page, '**/assets/pages.json');
+  const { release, asked: collectionAsked } = await hold(page, '**/assets/pages.json');
   await page.goto('./');
   await expect(page.locator('#app .app-progress')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // The app has started and waits, building nothing, for the collection; a second's worth of frames on.
+  await collectionAsked;
+  await waitForQuiet(page);
+  await waitFrames(page, IDLE_FRAMES);
   expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
   expect(asked.filter((path) => path.endsWith('/assets/lesson_bodies.json'))).toEqual([]);
   release();

@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /** A page record as the collection file holds it. */
 export interface PageRecord {
@@ -48,38 +48,4 @@ export async function servePages(target: Page | BrowserContext, pages: PageRecor
   await target.route('**/assets/pages.json', (route) =>
     route.fulfill({ contentType: 'application/json; charset=utf-8', body: JSON.stringify(pages) }),
   );
-}
-
-/** Every uncaught error and every console error of the page, as they come. */
-export function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  return errors;
-}
-
-export const articleFrame = (page: Page) => page.locator('iframe[title="文章"]');
-export const article = (page: Page) => page.frameLocator('iframe[title="文章"]');
-
-/** Opens the page at `index` of the category menu and waits for its document. */
-export async function openMenuPage(page: Page, index: number, title: string): Promise<void> {
-  await page.locator('.category-card').nth(index).click();
-  await expect(article(page).locator('.item-page-title')).toHaveText(title);
-}
-
-/** Taps the link to `href` in the shown page and waits for the page it opens. */
-export async function followLink(page: Page, href: string, title: string): Promise<void> {
-  await article(page).locator(`a[href="${href}"]`).click();
-  await expect(article(page).locator('.item-page-title')).toHaveText(title);
-}
-
-/** The tab at `index` (0 classroom, 1 articles, 2 settings), whatever the script. */
-export async function selectTab(page: Page, index: number): Promise<void> {
-  const tab = page.getByRole('tab').nth(index);
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-  // The tab pages slide; a tap while they move may land beside its target.
-  await expect.poll(async () => (await page.locator(`#tab-page-${index}`).boundingBox())?.x).toBe(0);
 }

@@ -1,15 +1,22 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 
-import { openApp, reloadAsNewStart, stringValue } from './app';
-import { collectErrors, type PageRecord, selectTab, servePages } from './fixture_pages';
 import {
   articleDocument,
+  articleFrame,
+  collectErrors,
+  openApp,
+  openTab,
+  reloadAsNewStart,
+  stringValue,
+} from './app';
+import { type PageRecord, servePages } from './fixture_pages';
+import {
   FIRST_LESSON,
   markedTexts,
   markSelection,
   openFirstLesson,
   selectText,
-  storedRecords,
+  storedHighlights,
 } from './notes_app';
 
 test.use({ serviceWorkers: 'block' });
@@ -27,12 +34,12 @@ const PAGES: PageRecord[] = [
 ];
 
 async function chooseScript(page: Page, script: '繁' | '簡'): Promise<void> {
-  await selectTab(page, 2);
+  await openTab(page, 2);
   await page.getByRole('radio', { name: script, exact: true }).check();
 }
 
 async function openFirstArticle(page: Page) {
-  await selectTab(page, 1);
+  await openTab(page, 1);
   await page.locator('.category-card').first().click();
   const frame = await articleDocument(page);
   await expect(frame.locator('.item-page-title')).toHaveText('甲篇');
@@ -49,10 +56,11 @@ test.describe('highlights', () => {
     await selectText(page, '.note-surface', FIRST_LESSON.traditional);
     await markSelection(page, '綠色');
     await expect.poll(() => markedTexts(page)).toEqual([`green:${FIRST_LESSON.traditional}`]);
+    await expect.poll(() => storedHighlights(page)).toEqual([`green:${FIRST_LESSON.traditional}`]);
 
     await reloadAsNewStart(page);
     await chooseScript(page, '簡');
-    await selectTab(page, 0);
+    await openTab(page, 0);
     await openFirstLesson(page);
     await expect.poll(() => markedTexts(page)).toEqual([`green:${FIRST_LESSON.simplified}`]);
     // A selection in Simplified is kept as the Traditional text it shows.
@@ -61,16 +69,14 @@ test.describe('highlights', () => {
     await expect
       .poll(() => markedTexts(page))
       .toEqual([`green:${FIRST_LESSON.simplified}`, 'pink:古兰经是最新款']);
-    const stored = (await storedRecords(page, 'highlights')) as { quote: { exact: string } }[];
-    expect(stored.map((record) => record.quote.exact).sort()).toEqual([
-      '古蘭經是最新款',
-      FIRST_LESSON.traditional,
-    ]);
+    await expect
+      .poll(() => storedHighlights(page))
+      .toEqual([`green:${FIRST_LESSON.traditional}`, 'pink:古蘭經是最新款']);
 
     await reloadAsNewStart(page);
     await chooseScript(page, '繁');
     await page.getByRole('radio', { name: '大', exact: true }).check();
-    await selectTab(page, 0);
+    await openTab(page, 0);
     await openFirstLesson(page);
     await expect
       .poll(() => markedTexts(page))
@@ -97,6 +103,9 @@ test.describe('highlights', () => {
     await sheet.getByRole('button', { name: '儲存' }).click();
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => markedTexts(frame)).toEqual(['yellow-noted:這裡有一個連結在句子']);
+    await expect
+      .poll(() => storedHighlights(page))
+      .toEqual(['yellow:這裡有一個連結在句子:連結在句子中間也不要緊']);
 
     await reloadAsNewStart(page);
     await chooseScript(page, '簡');
@@ -107,11 +116,9 @@ test.describe('highlights', () => {
     await expect
       .poll(() => markedTexts(frame))
       .toEqual(['blue:甚至将他的独生子', 'yellow-noted:这里有一个连结在句子']);
-    const stored = (await storedRecords(page, 'highlights')) as { quote: { exact: string }; note: string }[];
-    expect(stored.map((record) => [record.quote.exact, record.note]).sort()).toEqual([
-      ['甚至將他的獨生子', ''],
-      ['這裡有一個連結在句子', '連結在句子中間也不要緊'],
-    ]);
+    await expect
+      .poll(() => storedHighlights(page))
+      .toEqual(['blue:甚至將他的獨生子', 'yellow:這裡有一個連結在句子:連結在句子中間也不要緊']);
     expect(errors).toEqual([]);
   });
 
@@ -129,8 +136,7 @@ test.describe('highlights', () => {
     await expect.poll(() => markedTexts(page)).toEqual([]);
     await page.getByRole('button', { name: '復原' }).click();
     await expect.poll(() => markedTexts(page)).toEqual([`blue:${FIRST_LESSON.traditional}`]);
-    // The highlight is back in the store before the reload asks for it.
-    await expect.poll(async () => (await storedRecords(page, 'highlights')).length).toBe(1);
+    await expect.poll(() => storedHighlights(page)).toEqual([`blue:${FIRST_LESSON.traditional}`]);
     await reloadAsNewStart(page);
     await openFirstLesson(page);
     await expect.poll(() => markedTexts(page)).toEqual([`blue:${FIRST_LESSON.traditional}`]);
@@ -168,8 +174,6 @@ async function tapMark(page: Page, target: Page | Frame): Promise<void> {
     throw new Error('nothing marked');
   });
   const offset =
-    target === page
-      ? { x: 0, y: 0 }
-      : ((await page.locator('iframe[title="文章"]').boundingBox()) ?? { x: 0, y: 0 });
+    target === page ? { x: 0, y: 0 } : ((await articleFrame(page).boundingBox()) ?? { x: 0, y: 0 });
   await page.mouse.click(offset.x + point.x, offset.y + point.y);
 }

@@ -1,16 +1,16 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-import { openApp, stringValue } from './app';
 import {
   article,
   articleFrame,
   collectErrors,
-  MENU_INDEX,
+  openApp,
   openMenuPage,
-  type PageRecord,
-  selectTab,
-  servePages,
-} from './fixture_pages';
+  openTab,
+  stringValue,
+  waitFrames,
+} from './app';
+import { MENU_INDEX, type PageRecord, servePages } from './fixture_pages';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -161,9 +161,18 @@ async function expectInRectangle(page: Page): Promise<void> {
   expect(hits.filter((name) => name === 'iframe' || name === null)).toEqual([]);
 }
 
-/** A moment later (time for a refresh to fire) the frame still holds the article titled `text`. */
+/** Frames, a third of a second's worth, in which a refresh or a navigation would have started. */
+const NAVIGATION_FRAMES = 20;
+
+/**
+ * Once the article has loaded (everything it asks for has been asked) and some frames later
+ * (time for a refresh to fire), the frame still holds the article titled `text`.
+ */
 async function expectStillShown(page: Page, text: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() => articleFrame(page).evaluate((frame: HTMLIFrameElement) => frame.contentDocument?.readyState))
+    .toBe('complete');
+  await waitFrames(page, NAVIGATION_FRAMES);
   await expect(article(page).locator('.item-page-title')).toHaveText(text);
   expect(
     await articleFrame(page).evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.href),
@@ -176,7 +185,7 @@ test.describe('hostile article markup', () => {
     await openApp(page);
     await page.evaluate((value) => localStorage.setItem('favorite_page', value), FAVORITES);
     await page.reload();
-    await selectTab(page, 1);
+    await openTab(page, 1);
   });
 
   test('scripts, handlers and script or data links never run; the local link works', async ({ page }) => {
@@ -207,7 +216,6 @@ test.describe('hostile article markup', () => {
     const seen = await watch(page);
     const appUrl = page.url();
     await openMenuPage(page, MENU_INDEX['topic1.html'], '網絡');
-    await page.waitForTimeout(1200);
     await expectStillShown(page, '網絡');
     await article(page).locator('#submit').click();
     await expectStillShown(page, '網絡');
@@ -230,7 +238,7 @@ test.describe('hostile article markup', () => {
     await page.locator('#tab-page-1').getByRole('button', { name: '返回' }).click();
     await expect(articleFrame(page)).toHaveCount(0);
     await openMenuPage(page, MENU_INDEX['topic5.html'], '覆蓋');
-    await selectTab(page, 2);
+    await openTab(page, 2);
     await expect(articleFrame(page)).toHaveCount(0);
     await expectUntouched(page, seen, appUrl);
   });

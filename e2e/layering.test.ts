@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab } from './app';
-import { article } from './fixture_pages';
+import { article, lessonCards, openApp, openTab, waitForSlides } from './app';
 
 type Probe = (points: [number, number][]) => string[];
 
@@ -59,7 +58,7 @@ async function openPicture(page: Page): Promise<void> {
   await lessonCards(page).filter({ hasText: 'Tessaly47.0' }).click();
   await page.locator('.lesson__picture').first().click();
   await expect(page.locator('.zoomable-image')).toHaveAttribute('data-scale', /.+/);
-  await page.waitForTimeout(300);
+  await waitForSlides(page);
 }
 
 test.describe('pages lie above every bar beneath them', () => {
@@ -127,7 +126,7 @@ test.describe('pages lie above every bar beneath them', () => {
     await openApp(page);
     await lessonCards(page).filter({ hasText: 'Tessaly47.0' }).click();
     await expect(page.locator('.lesson')).toBeVisible();
-    await page.waitForTimeout(300);
+    await waitForSlides(page);
     await freezeAnimations(page);
     await page.locator('.lesson__picture').first().click();
     await expect(page.locator('.photo-screen')).toHaveCount(1);

@@ -1,7 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab, storedValue, stringValue } from './app';
-import { article, articleFrame } from './fixture_pages';
+import {
+  article,
+  articleFrame,
+  lessonCards,
+  openApp,
+  openTab,
+  storedValue,
+  stringValue,
+  waitForQuiet,
+  waitFrames,
+} from './app';
 
 /** The scrolled text of the open lesson, or of the open article's document. */
 interface Reading {
@@ -178,7 +187,8 @@ test.describe('rotation keeps the sentence at the top', () => {
       await openApp(page);
       await reading.open(page);
       await reading.scrollTo(page, top);
-      await page.waitForTimeout(200);
+      // The scroll is heard at the next frame, where the app notes the sentence at the top.
+      await waitFrames(page, 2);
       const before = await offsetAtTop(page, reading);
       expect(before).toBeGreaterThan(0);
       for (const size of [
@@ -186,7 +196,7 @@ test.describe('rotation keeps the sentence at the top', () => {
         { width: 412, height: 915 },
       ]) {
         await page.setViewportSize(size);
-        await page.waitForTimeout(400);
+        await waitForQuiet(page);
         // Within a line or so of where it was (a landscape line holds about 38 characters).
         expect(Math.abs((await offsetAtTop(page, reading)) - before)).toBeLessThan(60);
       }

@@ -1,5 +1,7 @@
 import { expect, type Frame, type Page } from '@playwright/test';
 
+import { openTab, waitForSlides } from './app';
+
 /** The first lesson of the classroom, and words of its body in both scripts. */
 export const FIRST_LESSON = {
   label: 'Tessaly48.0',
@@ -8,15 +10,7 @@ export const FIRST_LESSON = {
 };
 
 /** The notice when notes cannot be kept, in either script. */
-export const CANNOT_SAVE = /^(這部裝置無法保存筆記|这部装置无法保存笔记)/;
-
-/** The frame of the shown article, once its document is there. */
-export async function articleDocument(page: Page): Promise<Frame> {
-  await expect.poll(() => page.frames().some((frame) => frame.url() === 'about:srcdoc')).toBe(true);
-  const frame = page.frames().find((candidate) => candidate.url() === 'about:srcdoc');
-  if (!frame) throw new Error('no article frame');
-  return frame;
-}
+export const CANNOT_SAVE = /^(這部裝置無法保存筆記|这部设备无法保存笔记)/;
 
 /**
  * Selects the first occurrence of `text` in the visible text under `selector` of the page or
@@ -101,6 +95,19 @@ export async function storedRecords(page: Page, store: string): Promise<unknown[
   );
 }
 
+/**
+ * The highlights the notes database holds, each as "colour:quote" (":note" after it when it has
+ * one), sorted: what the app has written, which a reload finds, not only what it shows.
+ */
+export async function storedHighlights(page: Page): Promise<string[]> {
+  const records = (await storedRecords(page, 'highlights')) as {
+    color: string;
+    quote: { exact: string };
+    note: string;
+  }[];
+  return records.map(({ color, quote, note }) => `${color}:${quote.exact}${note ? `:${note}` : ''}`).sort();
+}
+
 /** Puts raw records into a store of the notes database, as an earlier run (or damage) left them. */
 export async function putRecords(page: Page, store: string, records: unknown[]): Promise<void> {
   await page.evaluate(
@@ -150,4 +157,25 @@ export function highlightRecord(
     updated: 1_700_000_000_000,
     ...fields,
   };
+}
+
+/** Opens 我的筆記 from the settings tab. */
+export async function openNotes(page: Page): Promise<void> {
+  await openTab(page, 2);
+  await page.getByRole('button', { name: /^(我的筆記|我的笔记)/ }).click();
+  await expect(page.getByRole('heading', { name: /^(我的筆記|我的笔记)$/ })).toBeVisible();
+}
+
+/** Taps the first mark of the shown lesson, in the middle of its first box, once it has stopped sliding. */
+export async function tapMark(page: Page): Promise<void> {
+  await waitForSlides(page);
+  const point = await page.evaluate(() => {
+    for (const [name, highlight] of CSS.highlights) {
+      if (!name.startsWith('note-')) continue;
+      const box = ([...highlight] as Range[])[0]?.getClientRects()[0];
+      if (box) return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }
+    throw new Error('nothing marked');
+  });
+  await page.mouse.click(point.x, point.y);
 }

@@ -3,8 +3,8 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, storedValue, stringValue } from './app';
-import { collectErrors, FIXTURE_PAGES, selectTab, servePages } from './fixture_pages';
+import { collectErrors, openApp, openTab, storedValue, stringValue } from './app';
+import { FIXTURE_PAGES, servePages } from './fixture_pages';
 import {
   FIRST_LESSON,
   highlightRecord,
@@ -40,7 +40,7 @@ const fileHighlight = (fields: Record<string, unknown> = {}) => ({
 });
 
 async function openNotes(page: Page): Promise<void> {
-  await selectTab(page, 2);
+  await openTab(page, 2);
   await page.getByRole('button', { name: /^我的筆記/ }).click();
   await expect(page.getByRole('heading', { name: '我的筆記' })).toBeVisible();
 }
@@ -122,7 +122,7 @@ test('export writes a JSON file and a Markdown copy; importing it into an empty 
   await other.getByRole('button', { name: '好', exact: true }).click();
   await expect(other.locator('.note-row')).toHaveCount(1);
   await other.goBack();
-  await selectTab(other, 0);
+  await openTab(other, 0);
   await openFirstLesson(other);
   await expect.poll(() => markedTexts(other)).toEqual([`yellow-noted:${FIRST_LESSON.traditional}`]);
   await expect(other.getByRole('button', { name: '我的最愛' })).toHaveAttribute('aria-pressed', 'true');

@@ -2,8 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { type Download, expect, type Page, test } from '@playwright/test';
 
-import { openApp, storedValue, stringValue } from './app';
-import { collectErrors, selectTab } from './fixture_pages';
+import { collectErrors, openApp, openTab, storedValue, stringValue, waitForSlides } from './app';
 import {
   FIRST_LESSON,
   highlightRecord,
@@ -55,7 +54,7 @@ const entry = (id: string, place: string, exact: string, note: string, updated: 
 });
 
 async function openNotes(page: Page): Promise<void> {
-  await selectTab(page, 2);
+  await openTab(page, 2);
   await page.getByRole('button', { name: /^我的筆記/ }).click();
   await expect(page.getByRole('heading', { name: '我的筆記' })).toBeVisible();
 }
@@ -83,11 +82,11 @@ async function tapMark(page: Page): Promise<void> {
 
 /** The reader removes the one mark of the first lesson there, and comes back to the home screen. */
 async function deleteMarkInLesson(page: Page): Promise<void> {
-  await selectTab(page, 0);
+  await openTab(page, 0);
   await openFirstLesson(page);
   await expect.poll(() => markedTexts(page)).toHaveLength(1);
   // The lesson slides in; a tap while it moves lands beside the mark.
-  await expect.poll(async () => (await page.locator('.page-stack__page--pushed').boundingBox())?.x).toBe(0);
+  await waitForSlides(page);
   await tapMark(page);
   await page.getByRole('dialog').getByRole('button', { name: '刪除' }).click();
   await expect

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp } from './app';
-import { collectErrors } from './fixture_pages';
+import { collectErrors, openApp } from './app';
 import { FIRST_LESSON, markedTexts, markSelection, openFirstLesson, selectText } from './notes_app';
 
 test('highlights, notes, the notes screen and the reading list work without the network', async ({

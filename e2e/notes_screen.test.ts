@@ -1,16 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, reloadAsNewStart, stringValue } from './app';
-import { collectErrors, type PageRecord, selectTab, servePages } from './fixture_pages';
+import { articleDocument, collectErrors, openApp, openTab, reloadAsNewStart, stringValue } from './app';
+import { type PageRecord, servePages } from './fixture_pages';
 import {
-  articleDocument,
   FIRST_LESSON,
   highlightRecord,
   markedTexts,
   markSelection,
   putRecords,
   selectText,
-  storedRecords,
+  storedHighlights,
   waitForNotesDatabase,
 } from './notes_app';
 
@@ -29,7 +28,7 @@ const pageWith = (paragraphs: string[]): PageRecord[] => [
 ];
 
 async function openNotes(page: Page) {
-  await selectTab(page, 2);
+  await openTab(page, 2);
   await page.getByRole('button', { name: /^(我的筆記|我的笔记)/ }).click();
   await expect(page.getByRole('heading', { name: /^(我的筆記|我的笔记)$/ })).toBeVisible();
 }
@@ -90,7 +89,7 @@ test('我的筆記 lists the notes by lesson, finds them in either script, and o
   await noteRows(page).filter({ hasText: '清真寺' }).locator('.note-row__open').click();
   const lesson = page.locator('.page-stack__page--pushed').last();
   await expect(lesson.locator('.note-surface')).toBeVisible();
-  await expect.poll(() => markedTexts(page)).toEqual(['blue:你在清真寺最喜欢的是甚么？']);
+  await expect.poll(() => markedTexts(page)).toEqual(['blue:你在清真寺最喜欢的是什么？']);
   await expect
     .poll(() =>
       page.evaluate(() => {
@@ -113,7 +112,7 @@ test('a highlight whose words moved is found again; one whose words are gone is 
     pageWith(['第一段：神愛世人。', '第二段：甚至將他的獨生子賜給他們。', '第三段：這一段之後會刪去。']),
   );
   await openApp(page);
-  await selectTab(page, 1);
+  await openTab(page, 1);
   await page.locator('.category-card').first().click();
   let frame = await articleDocument(page);
   await selectText(frame, 'body', '甚至將他的獨生子');
@@ -121,8 +120,9 @@ test('a highlight whose words moved is found again; one whose words are gone is 
   await selectText(frame, 'body', '這一段之後會刪去');
   await markSelection(page, '粉紅色');
   await expect.poll(() => markedTexts(frame)).toHaveLength(2);
-  // Both are in the store before the reload asks for them.
-  await expect.poll(async () => (await storedRecords(page, 'highlights')).length).toBe(2);
+  await expect
+    .poll(() => storedHighlights(page))
+    .toEqual(['green:甚至將他的獨生子', 'pink:這一段之後會刪去']);
 
   // An edit of the page: a new paragraph first, the second one changed around the words, the third gone.
   await servePages(
@@ -130,7 +130,7 @@ test('a highlight whose words moved is found again; one whose words are gone is 
     pageWith(['新加的引言。', '第一段：神愛世人。', '第二段：就是說，甚至將他的獨生子賜給了他們。']),
   );
   await reloadAsNewStart(page);
-  await selectTab(page, 1);
+  await openTab(page, 1);
   await page.locator('.category-card').first().click();
   frame = await articleDocument(page);
   await expect.poll(() => markedTexts(frame)).toEqual(['green:甚至將他的獨生子']);

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, reloadAsNewStart } from './app';
-import { collectErrors } from './fixture_pages';
+import { collectErrors, openApp, reloadAsNewStart } from './app';
 import {
   CANNOT_SAVE,
   FIRST_LESSON,

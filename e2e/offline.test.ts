@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { cardPictures, cardThumbnails } from '../tools/card_thumbnails.mjs';
+import { cardPictures, cardThumbnails } from '../tools/card_thumbnails.ts';
 import { lessonPictures } from '../tools/lesson_pictures.mjs';
-import { lessonCards, openApp } from './app';
+import { article, lessonCards, openApp } from './app';
 
 async function waitForServiceWorkerControl(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -36,12 +36,12 @@ test.describe('offline', () => {
 
     await page.getByRole('tab', { name: 'Corvane' }).click();
     await page.locator('.category-card').filter({ hasText: '聖經' }).click();
-    await expect(page.frameLocator('iframe[title="文章"]').locator('.item-page-title')).toHaveText('聖經');
+    await expect(article(page).locator('.item-page-title')).toHaveText('聖經');
     await page.goBack();
 
     await page.getByRole('tab', { name: '設定' }).click();
     await page.getByRole('radio', { name: '簡' }).check();
-    await expect(page.getByRole('tab', { name: '设定' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '设置' })).toBeVisible();
     await page.getByRole('tab', { name: 'Corvane' }).click();
     await expect(page.locator('.category-card').nth(4)).toHaveText('圣经');
   });

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, openTab, stringValue } from './app';
-import { article, type PageRecord, servePages } from './fixture_pages';
+import { article, openApp, openTab, stringValue } from './app';
+import { type PageRecord, servePages } from './fixture_pages';
 
 test.use({ serviceWorkers: 'block' });
 

@@ -3,8 +3,17 @@ import { expect, type Page, test } from '@playwright/test';
 import { CATEGORIES } from '../src/state/articles/categories';
 import { PageCollection } from '../src/state/articles/page_collection';
 import { isPageLink, pageIdFromLink } from '../src/state/articles/page_link';
-import { doubleValue, lessonCards, openApp, stringValue } from './app';
-import { article, articleFrame, collectErrors, FIXTURE_PAGES, selectTab, servePages } from './fixture_pages';
+import {
+  article,
+  articleFrame,
+  collectErrors,
+  doubleValue,
+  lessonCards,
+  openApp,
+  openTab,
+  stringValue,
+} from './app';
+import { FIXTURE_PAGES, servePages } from './fixture_pages';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -446,15 +455,15 @@ test.describe('soak', () => {
       await page.goBack();
       await expect(pushed).toHaveCount(open - 1);
     }
-    await selectTab(page, 2);
-    await selectTab(page, 1);
+    await openTab(page, 2);
+    await openTab(page, 1);
     // A blank search leaves search mode, and the menu shows again.
     const field = page.locator('#tab-page-1 input[type="search"]');
     await field.fill('');
     await field.press('Enter');
     await page.locator('.category-card').nth(4).click();
     await expect(page.locator('#tab-page-1 .app-bar').getByRole('button', { name: /^返回$/ })).toBeVisible();
-    await selectTab(page, 2);
+    await openTab(page, 2);
     await expect(articleFrame(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -479,7 +488,7 @@ test.describe('early taps', () => {
       },
     );
     await openApp(page);
-    await selectTab(page, 1);
+    await openTab(page, 1);
     const entries = await page.evaluate(() => history.length);
     await page.locator('.category-card').nth(0).click();
     await expect(article(page).locator('.item-page-title')).toHaveText('甲篇');

@@ -1,14 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab, searchLessons, storedValue, stringValue } from './app';
-
-const article = (page: Page) => page.frameLocator('iframe[title="文章"]');
-
-async function searchArticles(page: Page, query: string): Promise<void> {
-  const field = page.locator('#tab-page-1 input[type="search"]');
-  await field.fill(query);
-  await field.press('Enter');
-}
+import {
+  article,
+  lessonCards,
+  openApp,
+  openTab,
+  searchArticles,
+  searchLessons,
+  storedValue,
+  stringValue,
+} from './app';
 
 test.describe('search in either script', () => {
   for (const script of ['zh-Hant', 'zh-Hans']) {

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, storedValue } from './app';
-import { articleFrame, collectErrors, type PageRecord, selectTab, servePages } from './fixture_pages';
-import { articleDocument, storedRecords } from './notes_app';
+import { articleDocument, articleFrame, collectErrors, openApp, openTab, storedValue } from './app';
+import { type PageRecord, servePages } from './fixture_pages';
+import { storedRecords } from './notes_app';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -25,7 +25,7 @@ async function openLesson(page: Page, index: number): Promise<void> {
 }
 
 async function openReadingList(page: Page) {
-  await selectTab(page, 2);
+  await openTab(page, 2);
   await page.getByRole('button', { name: /^最近閱讀/ }).click();
   await expect(page.getByRole('heading', { name: '最近閱讀' })).toBeVisible();
   return page.locator('.reading-row');
@@ -50,7 +50,7 @@ test('the reading list: newest first with where the reader stopped, reopened the
   await expect(cards.nth(0).locator('.read-mark')).toHaveText('已讀完');
   await expect(cards.nth(1).locator('.read-mark')).toHaveText(/^讀到 \d+%$/);
   await expect(cards.nth(2).locator('.read-mark')).toHaveCount(0);
-  await selectTab(page, 1);
+  await openTab(page, 1);
   await page.locator('.category-card').first().click();
   const frame = await articleDocument(page);
   await frame.evaluate(() => window.scrollTo(0, 900));

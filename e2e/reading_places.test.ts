@@ -1,14 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab } from './app';
-import {
-  article,
-  articleFrame,
-  followLink,
-  openMenuPage,
-  type PageRecord,
-  servePages,
-} from './fixture_pages';
+import { article, articleFrame, followLink, lessonCards, openApp, openMenuPage, openTab } from './app';
+import { type PageRecord, servePages } from './fixture_pages';
 import { storedRecords } from './notes_app';
 
 test.use({ serviceWorkers: 'block' });

@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { lessonCards, openApp, searchLessons, stringValue } from './app';
+import {
+  article,
+  lessonCards,
+  openApp,
+  searchLessons,
+  stringValue,
+  waitForQuiet,
+  waitForStartUp,
+} from './app';
 
 test.describe('script', () => {
   test('Traditional script never loads the converter', async ({ page }) => {
@@ -12,7 +20,9 @@ test.describe('script', () => {
     await page.goBack();
     await page.getByRole('tab', { name: 'Corvane' }).click();
     await page.locator('.category-card').first().click();
-    await page.waitForTimeout(500);
+    await expect(article(page).locator('.item-page-title')).toHaveText('主頁');
+    await waitForStartUp(page);
+    await waitForQuiet(page);
     expect(requests.filter((url) => /converter_worker/.test(url))).toEqual([]);
   });
 
@@ -21,7 +31,7 @@ test.describe('script', () => {
     page.on('worker', (worker) => workers.push(worker.url()));
     await openApp(page, { language: stringValue('zh-Hans') });
     await expect(page.getByText('总共48堂')).toBeVisible();
-    await expect(page.getByRole('tab', { name: '设定' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '设置' })).toBeVisible();
     await expect(lessonCards(page).first()).toContainText('最新的手机=古兰经？');
     await lessonCards(page).first().click();
     await expect(page.locator('.lesson__body')).toContainText('圣经');

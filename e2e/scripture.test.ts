@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab, storedValue, stringValue } from './app';
+import { article, lessonCards, openApp, openTab, storedValue, stringValue, waitForStartUp } from './app';
 
 interface ChapterFile {
   verses: Record<'ar' | 'zh-Hant' | 'zh-Hans' | 'en', string[]>;
@@ -22,7 +22,6 @@ function translated(code: string, chapter: number, verse: number): string {
 }
 
 const sheet = (page: Page) => page.getByRole('dialog');
-const article = (page: Page) => page.frameLocator('iframe[title="文章"]');
 
 /** Opens the lesson "古蘭經內的矛盾", whose first Quran reference is 4:82. */
 async function openLesson(page: Page): Promise<void> {
@@ -212,41 +211,13 @@ test.describe('Quran references', () => {
   });
 });
 
-test.describe('Bible references', () => {
-  for (const [script, version] of [
-    ['zh-Hant', 'CUV'],
-    ['zh-Hans', 'CUVS'],
-  ] as const) {
-    test(`open the Union Version online in ${script}, from a lesson and from an article`, async ({
-      page,
-      context,
-    }) => {
-      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ body: 'outside page' }));
-      await openApp(page, { language: stringValue(script) });
-      await openLesson(page);
-      const address = `https://www.biblegateway.com/passage/?search=John%2014%3A6&version=${version}`;
-      let popup = context.waitForEvent('page');
-      await page.locator('.lesson__body a', { hasText: /約翰福音 ?14:6|约翰福音 ?14:6/ }).click();
-      expect((await popup).url()).toBe(address);
-      await page.bringToFront();
-      await page.goBack();
-      await openQuranArticle(page);
-      popup = context.waitForEvent('page');
-      await article(page).locator(`a[href^="https://www.biblegateway.com/"][aria-label]`).first().click();
-      expect((await popup).url()).toMatch(
-        new RegExp(`^https://www\\.biblegateway\\.com/passage/\\?search=.+&version=${version}$`),
-      );
-    });
-  }
-});
-
 test.describe('the first screen', () => {
   test('loads no Quran file, no Quran font and, in Traditional, no converter', async ({ page }) => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
     await openApp(page);
     await expect(lessonCards(page)).toHaveCount(52);
-    await page.waitForTimeout(500);
+    await waitForStartUp(page);
     expect(
       requests.filter((path) => /assets\/quran\/|amiri|verse_sheet|converter_worker/.test(path)),
     ).toEqual([]);

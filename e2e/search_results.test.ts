@@ -1,6 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab, searchArticles, searchLessons, stringValue } from './app';
+import {
+  articleFrame,
+  lessonCards,
+  openApp,
+  openTab,
+  searchArticles,
+  searchLessons,
+  stringValue,
+  waitForQuiet,
+} from './app';
 
 const hits = (page: Page) => page.locator('#tab-page-1 .search-row');
 const lessonBanner = (page: Page) => page.locator('.lesson-list__banner');
@@ -91,7 +100,7 @@ test.describe('article hits', () => {
     const rows = await completeHits(page);
     const listed = await rows.locator('.search-row__title').allTextContents();
     await rows.nth(2).click();
-    await expect(page.locator('iframe[title="文章"]')).toHaveCount(1);
+    await expect(articleFrame(page)).toHaveCount(1);
     await page.goBack();
     await expect(await completeHits(page)).toHaveCount(listed.length);
     await expect(rows.locator('.search-row__title')).toHaveText(listed);
@@ -220,7 +229,7 @@ test.describe('a lesson opened from the lesson search', () => {
     await expect(lessonCards(page)).toHaveCount(52);
     await lessonCards(page).first().click();
     await expect(page.locator('.page-stack__page--pushed .lesson')).toBeVisible();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     expect(await highlighted(page)).toEqual([]);
   });
 });

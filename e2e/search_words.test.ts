@@ -1,7 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab, searchArticles, searchLessons, stringValue } from './app';
-import { article, collectErrors, type PageRecord, servePages } from './fixture_pages';
+import {
+  article,
+  collectErrors,
+  lessonCards,
+  openApp,
+  openTab,
+  searchArticles,
+  searchLessons,
+  stringValue,
+} from './app';
+import { type PageRecord, servePages } from './fixture_pages';
 
 const count = (page: Page) => page.locator('#tab-page-1 .search-status__count');
 const rows = (page: Page) => page.locator('#tab-page-1 .search-row');

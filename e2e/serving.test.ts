@@ -4,9 +4,9 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { serveApp } from '../scripts/app_server.mjs';
+import { serveApp } from '../tools/app_server.mjs';
 import { COMPRESSIBLE, DEPLOY_FILES, IMMUTABLE, REVALIDATE } from '../tools/cache_headers.mjs';
-import { listFiles } from '../tools/precompress.mjs';
+import { listFiles } from '../tools/precompress.ts';
 
 // What the app server sends for the build: no browser, plain requests.
 const DIST = 'dist';

@@ -1,8 +1,8 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab, stringValue } from './app';
-import { article, type PageRecord, servePages } from './fixture_pages';
-import { articleDocument, openFirstLesson, selectText } from './notes_app';
+import { article, articleDocument, lessonCards, openApp, openTab, stringValue } from './app';
+import { type PageRecord, servePages } from './fixture_pages';
+import { openFirstLesson, selectText } from './notes_app';
 
 /** The share sheet is missing, so shares go to the clipboard, which the test reads. */
 async function withClipboard(page: Page, context: BrowserContext): Promise<void> {

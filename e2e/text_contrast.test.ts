@@ -1,6 +1,6 @@
-import { expect, type Frame, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp, openTab, stringValue } from './app';
+import { articleDocument, articleFrame, openApp, openTab, stringValue } from './app';
 import { lowContrast, visibleTexts } from './contrast';
 import { servePages } from './fixture_pages';
 import { COMMON_SCREENS, type Screen, STORED_LISTS } from './screens';
@@ -12,14 +12,6 @@ const SCHEMES = [
   { scheme: 'dark', canvas: '#1e1f22' },
   { scheme: 'light', canvas: '#ffffff' },
 ] as const;
-
-async function articleFrame(page: Page): Promise<Frame> {
-  const element = page.locator('iframe[title="文章"]');
-  await expect(page.frameLocator('iframe[title="文章"]').locator('.item-page-title')).toBeVisible();
-  const frame = await (await element.elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no article frame');
-  return frame;
-}
 
 /** The screens of the app, each reached from a fresh start. */
 const SCREENS: Screen[] = [
@@ -82,12 +74,12 @@ for (const { scheme, canvas } of SCHEMES) {
     for (let i = 0; i < ids.length; i++) {
       if ((await favorites.getAttribute('aria-expanded')) !== 'true') await favorites.click();
       await rows.nth(i).click();
-      const frame = await articleFrame(page);
+      const frame = await articleDocument(page);
       const samples = await visibleTexts(frame, true);
       svgTexts += (await frame.locator('svg text').count()) > 0 ? 1 : 0;
       failures.push(...lowContrast(samples, MINIMUM, canvas).map((line) => `${ids[i]}: ${line}`));
       await page.goBack();
-      await expect(page.locator('iframe[title="文章"]')).toHaveCount(0);
+      await expect(articleFrame(page)).toHaveCount(0);
       await expect(favorites).toBeVisible();
     }
     expect(svgTexts, 'pages with drawings that hold words').toBeGreaterThanOrEqual(8);
@@ -108,7 +100,7 @@ test.describe('colours an article sets itself', () => {
     await openApp(page);
     await openTab(page, 'Corvane');
     await page.locator('.category-card').first().click();
-    const samples = await visibleTexts(await articleFrame(page), true);
+    const samples = await visibleTexts(await articleDocument(page), true);
     expect(samples.map((sample) => sample.text)).toEqual([
       '甲篇',
       '深色的字',

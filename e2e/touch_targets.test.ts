@@ -1,15 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab } from './app';
+import { article, articleDocument, lessonCards, openApp, openTab } from './app';
 import { COMMON_SCREENS, type Screen, STORED_LISTS } from './screens';
 import { smallTargets, tapTargets, TARGET_SIZE } from './touch_targets';
-
-const frame = (page: Page) => page.frameLocator('iframe[title="文章"]');
 
 async function openArticle(page: Page, label: string): Promise<void> {
   await openTab(page, 'Corvane');
   await page.locator('.category-card').getByText(label, { exact: true }).click();
-  await expect(frame(page).locator('.item-page-title')).toBeVisible();
+  await expect(article(page).locator('.item-page-title')).toBeVisible();
 }
 
 /** Each screen of the app, reached from a fresh start. */
@@ -58,8 +56,7 @@ test.describe('touch targets', () => {
     }) => {
       await openApp(page);
       await openArticle(page, label);
-      const document = await (await page.locator('iframe[title="文章"]').elementHandle())?.contentFrame();
-      if (!document) throw new Error('no article frame');
+      const document = await articleDocument(page);
       const links = await tapTargets(document, true);
       expect(links.filter((link) => !link.inline).length).toBeGreaterThan(3);
       expect(smallTargets(links)).toEqual([]);
@@ -77,6 +74,6 @@ test.describe('touch targets', () => {
       await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), key)).toBe(value);
     }
     await expect(page.getByRole('radio', { name: '簡' })).toBeChecked();
-    await expect(page.getByRole('radio', { name: '大' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: '大', exact: true })).toBeChecked();
   });
 });

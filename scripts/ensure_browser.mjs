@@ -1,9 +1,10 @@
+// @ts-check
 // Makes sure the browser tests can run: Chromium and the CJK fonts. As root on Debian they
 // are installed with apt-get; otherwise this stops and says what to install.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { findChromium } from './find_chromium.mjs';
+import { findChromium } from '../tools/find_chromium.mjs';
 
 const FONT_DIR = '/usr/share/fonts/opentype/noto';
 const hasFonts = () => existsSync(`${FONT_DIR}/NotoSansCJK-Regular.ttc`);

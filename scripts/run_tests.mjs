@@ -1,10 +1,13 @@
+// @ts-check
 // Runs every check in turn: type check, lint, cycle check, format, unit tests, browser tests.
 // Stops at the first failure with its exit code and prints the counts at the end.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
+/** @type {[name: string, command: string, args: string[]][]} */
 const steps = [
-  ['type check', 'npx', ['tsc', '--noEmit']],
+  // Each environment's project of tsconfig.json: the app, the build side in Node, the tests.
+  ['type check', 'npx', ['tsc', '--build']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['cycle check', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.mjs']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
@@ -18,6 +21,10 @@ const steps = [
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
+/**
+ * @param {string} file
+ * @param {(report: any) => { passed: number, failed: number }} read
+ */
 const count = (file, read) => {
   try {
     return read(JSON.parse(readFileSync(file, 'utf8')));
@@ -28,6 +35,7 @@ const count = (file, read) => {
 
 rmSync('test-results/unit.json', { force: true });
 rmSync('test-results/e2e.json', { force: true });
+/** @type {{ name: string, code: number } | null} */
 let failed = null;
 let unit = { passed: 0, failed: 0 };
 for (const [name, command, args] of steps) {

@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the built app from dist/ and prints its addresses.
 // Usage: node scripts/serve.mjs [port] [--host[=address]]
 //   port     default 4173 (PORT also works)
@@ -8,7 +9,7 @@ import { networkInterfaces } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { serveApp } from './app_server.mjs';
+import { serveApp } from '../tools/app_server.mjs';
 
 const ALL_INTERFACES = '0.0.0.0';
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
@@ -31,8 +32,8 @@ if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
 /** The IPv4 addresses of this machine on its networks (not loopback). */
 function networkAddresses() {
   return Object.values(networkInterfaces())
-    .flat()
-    .filter((entry) => entry && entry.family === 'IPv4' && !entry.internal)
+    .flatMap((entries) => entries ?? [])
+    .filter((entry) => entry.family === 'IPv4' && !entry.internal)
     .map((entry) => entry.address);
 }
 
@@ -40,11 +41,12 @@ let server;
 try {
   server = await serveApp(fileURLToPath(new URL('../dist', import.meta.url)), { port, host });
 } catch (error) {
-  console.error(`Cannot serve on ${host}:${port}: ${error.message}`);
+  console.error(`Cannot serve on ${host}:${port}: ${error instanceof Error ? error.message : error}`);
   process.exit(1);
 }
-const { port: listening } = server.address();
-const url = (address) => `http://${address.includes(':') ? `[${address}]` : address}:${listening}/`;
+const { port: listening } = /** @type {import('node:net').AddressInfo} */ (server.address());
+const url = (/** @type {string} */ address) =>
+  `http://${address.includes(':') ? `[${address}]` : address}:${listening}/`;
 
 if (LOOPBACK.has(host)) {
   console.log(`The app is served at ${url(host)} (Ctrl+C stops it)`);

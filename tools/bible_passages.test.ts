@@ -9,6 +9,7 @@ import { type ShownBiblePassage, shownBiblePassage } from '../src/state/bible/bi
 import { searchBible } from '../src/state/bible/bible_search';
 import { BibleTexts } from '../src/state/bible/bible_texts';
 import { readOsisReference, readReference } from '../src/state/scripture/citation_file';
+import { settle } from '../src/utils/testing/settle';
 import { bibleAsset, bibleAssetPaths } from './bible_assets';
 import { citationFile } from './citation_positions';
 
@@ -18,12 +19,10 @@ beforeAll(() => {
   BibleLibrary.reset();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
 async function passage(osis: string, edition: ChineseEdition, english = false): Promise<ShownBiblePassage> {
   const reference = readOsisReference(osis);
   if (reference === null) throw new Error(`not a reference: ${osis}`);
-  const texts = new BibleTexts(() => undefined);
+  const texts = new BibleTexts();
   shownBiblePassage(texts, reference.book, reference.ranges, edition, english);
   await settle();
   return shownBiblePassage(texts, reference.book, reference.ranges, edition, english);

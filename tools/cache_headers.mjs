@@ -1,3 +1,4 @@
+// @ts-check
 // How long browsers may keep each built file, and the headers every file comes with. The app
 // server, the _headers file and the Caddyfile all take their rules from these tables, so the
 // three cannot drift apart.
@@ -9,6 +10,20 @@
 // pages.json. The service worker itself precaches these files by revision, fetched past the HTTP
 // cache, so nothing here slows the installed app.
 
+/**
+ * @typedef {object} CacheRule
+ * @property {string} path the URL path the rule names
+ * @property {string} cacheControl the Cache-Control value it gets
+ * @property {string} reason why, as the _headers file says it
+ */
+
+/**
+ * @typedef {object} HeaderRule
+ * @property {string} name the header's name
+ * @property {string} value its value
+ * @property {string} reason why every file gets it
+ */
+
 /** For content-hashed names: a changed file gets a new name, so a year is safe. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** For names that stay when their content changes: revalidate on every use. */
@@ -17,6 +32,7 @@ export const REVALIDATE = 'no-cache';
 /**
  * The rules, first match wins. `path` is a URL path; a `*` stands for any characters (within the
  * folder when it is not at the end).
+ * @type {CacheRule[]}
  */
 export const CACHE_RULES = [
   { path: '/static/*', cacheControl: IMMUTABLE, reason: 'the bundle: content-hashed names' },
@@ -45,6 +61,7 @@ export const PAGE_POLICY =
 /**
  * Browser features the app never uses. Sharing and the clipboard (its share sheet and the
  * export) stay as the browser has them.
+ * @type {string[]}
  */
 export const UNUSED_FEATURES = [
   'accelerometer',
@@ -72,7 +89,10 @@ export const UNUSED_FEATURES = [
   'xr-spatial-tracking',
 ];
 
-/** The headers every file gets, beside its Cache-Control: what a careful static app sends. */
+/**
+ * The headers every file gets, beside its Cache-Control: what a careful static app sends.
+ * @type {HeaderRule[]}
+ */
 export const SECURITY_HEADERS = [
   {
     name: 'Content-Security-Policy',
@@ -101,15 +121,22 @@ export const SECURITY_HEADERS = [
 /** What a file that no rule names gets. */
 export const DEFAULT_CACHE_CONTROL = REVALIDATE;
 
-/** Files the build writes for the host, not for the app: never served, never precached. */
+/**
+ * Files the build writes for the host, not for the app: never served, never precached.
+ * @type {string[]}
+ */
 export const DEPLOY_FILES = ['_headers', 'Caddyfile'];
 
 /** The text files that get .br and .gz copies beside them. */
 export const COMPRESSIBLE = /\.(?:html|js|mjs|css|json|svg|webmanifest|txt|xml)$/;
 
+/** @param {string} text */
 const escapeRegExp = (text) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
 
-/** A rule's path as a regular expression: `*` stays within a folder unless it ends the path. */
+/**
+ * A rule's path as a regular expression: `*` stays within a folder unless it ends the path.
+ * @param {string} path
+ */
 function pattern(path) {
   const open = path.endsWith('*');
   const body = (open ? path.slice(0, -1) : path).split('*').map(escapeRegExp).join('[^/]*');
@@ -118,25 +145,37 @@ function pattern(path) {
 
 const matchers = CACHE_RULES.map((rule) => ({ ...rule, test: pattern(rule.path) }));
 
-/** The rule for a URL path, or null when none names it. */
+/**
+ * The rule for a URL path, or null when none names it.
+ * @param {string} pathname
+ * @returns {CacheRule | null}
+ */
 export function ruleFor(pathname) {
   return matchers.find((rule) => rule.test.test(pathname)) ?? null;
 }
 
-/** The Cache-Control value for a URL path (a precompressed copy answers for its original). */
+/**
+ * The Cache-Control value for a URL path (a precompressed copy answers for its original).
+ * @param {string} pathname
+ * @returns {string}
+ */
 export function cacheControlFor(pathname) {
   return ruleFor(pathname)?.cacheControl ?? DEFAULT_CACHE_CONTROL;
 }
 
+/** @param {CacheRule} rule */
 const isFolderRule = (rule) => /^\/[^*]+\/\*$/.test(rule.path);
 
 /**
  * The _headers file of hosts that read one, for the built `files` (paths relative to the build
  * folder). Folder rules stay patterns; the others are written out per file, so that no two
  * entries match one path (those hosts join the values of every entry that matches).
+ * @param {string[]} files
+ * @returns {string}
  */
 export function headersFile(files) {
   const served = files.filter((file) => !DEPLOY_FILES.includes(file) && !/\.(?:br|gz)$/.test(file));
+  /** @type {Map<string, Pick<CacheRule, 'cacheControl' | 'reason'>>} */
   const entries = new Map();
   for (const rule of CACHE_RULES) if (isFolderRule(rule)) entries.set(rule.path, rule);
   for (const path of ['/', ...served.map((file) => `/${file}`)]) {
@@ -157,7 +196,9 @@ export function headersFile(files) {
 
 /**
  * A Caddyfile that serves the built folder over HTTPS with the precompressed copies, the cache
- * rules and the headers of every file. Caddy keeps one value per header, so the two values get matchers that never overlap.
+ * rules and the headers of every file. Caddy keeps one value per header, so the two values get
+ * matchers that never overlap.
+ * @returns {string}
  */
 export function caddyfile() {
   if (CACHE_RULES.some((rule) => ![IMMUTABLE, REVALIDATE].includes(rule.cacheControl))) {

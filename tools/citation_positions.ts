@@ -5,12 +5,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import table from '../content/lesson_table.json';
+import { bodyOfFile, lessonFileName } from '../src/state/lessons/lesson_files.ts';
 import type { ScriptureCitation } from '../src/state/scripture/citation.ts';
 import type { CitationEntry, CitationFile, CitedText } from '../src/state/scripture/citation_file.ts';
 import { quranReferenceForm, textHash } from '../src/state/scripture/citation_file.ts';
 import { LinkElement, linkify, TextElement } from '../src/utils/linkify.ts';
 import { findCitations, findCitationsInHtml } from './citations/scripture_citations.ts';
-import { readPageSources } from './pages_collection.mjs';
+import { readPageSources } from './pages_collection.ts';
 
 const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -31,13 +32,9 @@ function addressStretches(body: string): [number, number][] {
   return stretches;
 }
 
-/** A lesson body as the app holds it: the file without its one final line break. */
+/** A lesson body as the app holds it. */
 export function lessonBody(root: string, index: number): string {
-  const text = readFileSync(
-    join(root, 'content', 'lessons', `${String(index).padStart(2, '0')}.txt`),
-    'utf8',
-  );
-  return text.endsWith('\n') ? text.slice(0, -1) : text;
+  return bodyOfFile(readFileSync(join(root, 'content', 'lessons', lessonFileName(index)), 'utf8'));
 }
 
 /** The references of a lesson body, positions in the body; none inside a web address. */

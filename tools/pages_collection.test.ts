@@ -6,7 +6,7 @@ import { FakeAssetBundle } from '../src/platform/testing/fake_asset_bundle';
 import { CATEGORIES } from '../src/state/articles/categories';
 import { PageCollection } from '../src/state/articles/page_collection';
 import { pageIdFromLink } from '../src/state/articles/page_link';
-import { MENU_PAGE_IDS, readPageSources } from './pages_collection.mjs';
+import { MENU_PAGE_IDS, readPageSources } from './pages_collection.ts';
 
 const root = resolve(__dirname, '../content/pages');
 const json = JSON.stringify(readPageSources(root));

@@ -5,7 +5,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { listFiles, precompressFile, precompressFolder } from './precompress.mjs';
+import { listFiles, precompressFile, precompressFolder } from './precompress.ts';
 
 let folder: string;
 beforeEach(() => {

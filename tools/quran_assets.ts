@@ -19,6 +19,7 @@ import {
   quranTranslationPath,
 } from '../src/state/scripture/quran_data.ts';
 import { QURAN_ATTRIBUTION, QURAN_TRANSLATIONS } from '../src/state/scripture/quran_sources.ts';
+import { punctuatedEnglish } from './quran_english.ts';
 import { applyMends, mendPackageTypos, TRADITIONAL_MENDS } from './quran_text_mends.ts';
 
 export const QURAN_CHAPTER_COUNT = 114;
@@ -113,7 +114,10 @@ function coreChapter(number: number): QuranChapter {
       ar: chinese.verses.map((verse) => standardArabic(verse.text)),
       'zh-Hant': simplified.map(toTraditional),
       'zh-Hans': simplified,
-      en: english.verses.map((verse) => verse.translation),
+      en: punctuatedEnglish(
+        number,
+        english.verses.map((verse) => verse.translation),
+      ),
     },
   };
 }

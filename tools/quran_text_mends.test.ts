@@ -10,7 +10,13 @@ import {
   toHongKong,
   toTraditional,
 } from './quran_assets';
-import { PACKAGE_TYPOS, TRADITIONAL_MENDS } from './quran_text_mends';
+import {
+  CHINESE_DASH,
+  PACKAGE_TYPOS,
+  TRADITIONAL_MENDS,
+  TYPED_DASH,
+  TYPED_DASH_VERSES,
+} from './quran_text_mends';
 
 interface Verse {
   readonly key: string;
@@ -66,7 +72,7 @@ describe('typing errors of the package', () => {
   });
 
   it('leave every other verse as published', () => {
-    const mended = new Set(PACKAGE_TYPOS.flatMap((typo) => typo.verses));
+    const mended = new Set([...PACKAGE_TYPOS.flatMap((typo) => typo.verses), ...TYPED_DASH_VERSES]);
     const changed = verses.filter(({ simplified, published: text }) => simplified !== text);
     expect(changed.map(({ key }) => key).sort()).toEqual([...mended].sort());
   });
@@ -74,6 +80,42 @@ describe('typing errors of the package', () => {
   it('are mended in the Simplified text the build ships', () => {
     expect(maJianVerses(3)[36]).toContain('宰凯里雅');
     expect(verses.find(({ key }) => key === '3:37')?.traditional).toContain('宰凱里雅');
+  });
+});
+
+describe('dashes typed as hyphens or lines', () => {
+  it('are in exactly the verses named', () => {
+    const typed = verses.filter(({ published }) => published.search(TYPED_DASH) >= 0);
+    expect(typed.map(({ key }) => key)).toEqual(TYPED_DASH_VERSES);
+  });
+
+  it.each([
+    ['4:157', '麦西哈-----尔撒', '麦西哈——尔撒', '麥西哈——爾撒'],
+    ['4:171', '麦西哈----尔撒', '麦西哈——尔撒', '麥西哈——爾撒'],
+    ['48:4', '信念—天地', '信念——天地', '信念——天地'],
+    ['53:45', '配偶──男性', '配偶——男性', '配偶——男性'],
+    ['65:1', '安拉－－－你们的主', '安拉——你们的主', '安拉——你們的主'],
+    ['70:3', '安拉--天梯的主宰--发出', '安拉——天梯的主宰——发出', '安拉——天梯的主宰——發出'],
+  ])('%s: %s is set as %s, %s', (key, typed, simplified, traditional) => {
+    const verse = verses.find((entry) => entry.key === key);
+    expect(verse?.published).toContain(typed);
+    expect(verse?.simplified).toContain(simplified);
+    expect(verse?.traditional).toContain(traditional);
+  });
+
+  it('leave a Chinese dash in both scripts and nothing else that stands for one', () => {
+    for (const { simplified, traditional } of verses) {
+      expect(simplified.search(TYPED_DASH)).toBe(-1);
+      expect(traditional.search(TYPED_DASH)).toBe(-1);
+    }
+    const dashes = (text: string) => text.split(CHINESE_DASH).length - 1;
+    const mended = verses.filter(({ key }) => TYPED_DASH_VERSES.includes(key));
+    expect(mended.reduce((sum, { traditional }) => sum + dashes(traditional), 0)).toBe(
+      mended.reduce(
+        (sum, { published }) => sum + dashes(published) + (published.match(TYPED_DASH)?.length ?? 0),
+        0,
+      ),
+    );
   });
 });
 

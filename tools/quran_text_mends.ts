@@ -33,6 +33,34 @@ export const PACKAGE_TYPOS: readonly PackageTypo[] = [
   { verses: ['3:37', '3:38', '3:41'], typed: '宰剀里雅', printed: '宰凯里雅' },
 ];
 
+/**
+ * The verses where the package types a dash as hyphens ("麦西哈-----尔撒" in 4:157), full-width
+ * hyphens, box-drawing lines or a single em dash. There each is written as Chinese sets a dash,
+ * two em dashes (——), in the Simplified text and so in the Traditional made from it.
+ */
+export const TYPED_DASH_VERSES: readonly string[] = [
+  '4:157',
+  '4:171',
+  '47:6',
+  '48:4',
+  '53:45',
+  '57:21',
+  '57:27',
+  '59:11',
+  '60:1',
+  '60:10',
+  '61:13',
+  '62:1',
+  '65:1',
+  '70:3',
+  '71:10',
+];
+
+/** A dash typed otherwise than as two em dashes. */
+export const TYPED_DASH = /[-\uff0d\u2500]+|(?<!\u2014)\u2014(?!\u2014)/g;
+
+export const CHINESE_DASH = '\u2014\u2014';
+
 /** `text` with each of `mends` applied in turn. */
 export function applyMends(text: string, mends: readonly Mend[]): string {
   let mended = text;
@@ -40,13 +68,14 @@ export function applyMends(text: string, mends: readonly Mend[]): string {
   return mended;
 }
 
-/** The Simplified text of verse `chapter`:`verse` with the package's typing errors there mended. */
+/** The Simplified text of verse `chapter`:`verse` with the package's typing errors and dashes there mended. */
 export function mendPackageTypos(chapter: number, verse: number, text: string): string {
   const key = `${chapter}:${verse}`;
-  return applyMends(
+  const mended = applyMends(
     text,
     PACKAGE_TYPOS.filter(({ verses }) => verses.includes(key)).map(({ typed, printed }) => [typed, printed]),
   );
+  return TYPED_DASH_VERSES.includes(key) ? mended.replace(TYPED_DASH, CHINESE_DASH) : mended;
 }
 
 /**

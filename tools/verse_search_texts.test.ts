@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { searchSections } from '../src/state/search/search_sections.ts';
 import { type SearchableVerses, searchVerses } from '../src/state/search/verse_search.ts';
-import { allVerses, shippedScriptureTexts, type VerseTable } from './scripture_texts.ts';
+import { allVerses, shippedScriptureTexts, type VerseTable } from './checks/scripture_texts.ts';
 
 const texts = shippedScriptureTexts();
 

@@ -1,86 +1,18 @@
+import { knownMarkRegistry, type MarkedSurface, markRegistry } from './mark_registry';
 import { Listeners, type Subscription } from './subscription';
+import { indexText, offsetIn, rangeOf, type TextIndex } from './text_index';
 import type { MarkStyle, TextMark, TextSelection, TextSurface } from './text_surface';
-import { visibleTextNodes } from './visible_text';
 
 type View = Window & typeof globalThis;
-
-/** The visible text of a root with each node's start in it. */
-interface TextIndex {
-  readonly nodes: readonly Text[];
-  readonly starts: readonly number[];
-  readonly text: string;
-}
 
 /** Where the surface's document lies in the app's window (an article frame is offset). */
 type Origin = () => { left: number; top: number };
 
 /**
- * The marks of every surface of one document. The CSS Custom Highlight API marks text without
- * touching the markup; its registry belongs to the document's window, so the surfaces of a
- * document share one highlight per style.
- */
-class MarkRegistry {
-  readonly surfaces = new Set<DocumentTextSurface>();
-  readonly #document: Document;
-  readonly #view: View;
-  /** Made with the first marks: a document without any is not restyled for them. */
-  #sheet: CSSStyleSheet | null = null;
-  #names = new Set<string>();
-  /**
-   * The looks given so far, and their rules in the sheet. A change of the sheet restyles the
-   * whole document, so looks no longer used keep their rules and only a change is written.
-   */
-  readonly #styles = new Map<string, MarkStyle>();
-  #rules = '';
-
-  constructor(document: Document, view: View) {
-    this.#document = document;
-    this.#view = view;
-  }
-
-  update(): void {
-    const { CSS, Highlight } = this.#view;
-    if (!('highlights' in CSS)) return;
-    const byStyle = new Map<string, Range[]>();
-    const styles = this.#styles;
-    for (const surface of this.surfaces) {
-      for (const style of surface.styles) styles.set(style.name, style);
-      for (const [style, range] of surface.ranges())
-        byStyle.set(style, [...(byStyle.get(style) ?? []), range]);
-    }
-    const names = new Set<string>();
-    for (const [style, ranges] of byStyle) {
-      const name = `note-${style}`;
-      names.add(name);
-      CSS.highlights.set(name, new Highlight(...ranges));
-    }
-    for (const name of this.#names) if (!names.has(name)) CSS.highlights.delete(name);
-    this.#names = names;
-    const rules = [...styles.values()]
-      .map(
-        (style) =>
-          `::highlight(note-${style.name}) { background-color: ${style.background}; color: ${style.color};` +
-          (style.underline ? ' text-decoration: underline dotted 2px;' : '') +
-          ' }',
-      )
-      .join('\n');
-    if (rules === this.#rules) return;
-    this.#rules = rules;
-    if (!this.#sheet) {
-      this.#sheet = new this.#view.CSSStyleSheet();
-      this.#document.adoptedStyleSheets = [...this.#document.adoptedStyleSheets, this.#sheet];
-    }
-    this.#sheet.replaceSync(rules);
-  }
-}
-
-const registries = new WeakMap<Document, MarkRegistry>();
-
-/**
  * A text surface over one element of a document: the lesson body in the app's document, or the
  * body of the article frame (attached anew for each document the frame loads).
  */
-export class DocumentTextSurface implements TextSurface {
+export class DocumentTextSurface implements TextSurface, MarkedSurface {
   readonly #selections = new Listeners<TextSelection | null>();
   readonly #taps = new Listeners<string>();
   #root: Element | null = null;
@@ -102,11 +34,7 @@ export class DocumentTextSurface implements TextSurface {
     if (!view) return;
     this.#root = root;
     if (origin) this.#origin = origin;
-    let registry = registries.get(document);
-    if (!registry) {
-      registry = new MarkRegistry(document, view);
-      registries.set(document, registry);
-    }
+    const registry = markRegistry(document, view);
     registry.surfaces.add(this);
     const observer = new view.MutationObserver(() => (this.#index = null));
     observer.observe(root, { childList: true, subtree: true, characterData: true });
@@ -224,16 +152,7 @@ export class DocumentTextSurface implements TextSurface {
   #textIndex(): TextIndex | null {
     if (!this.#root) return null;
     if (this.#observer && this.#observer.takeRecords().length > 0) this.#index = null;
-    if (!this.#index) {
-      const nodes = visibleTextNodes(this.#root);
-      const starts: number[] = [];
-      let text = '';
-      for (const node of nodes) {
-        starts.push(text.length);
-        text += node.data;
-      }
-      this.#index = { nodes, starts, text };
-    }
+    this.#index ??= indexText(this.#root);
     return this.#index;
   }
 
@@ -246,7 +165,7 @@ export class DocumentTextSurface implements TextSurface {
       const range = rangeOf(root.ownerDocument, index, mark.start, mark.end);
       if (range) this.#ranges.set(mark.id, [mark.style, range]);
     }
-    registries.get(root.ownerDocument)?.update();
+    knownMarkRegistry(root.ownerDocument)?.update();
   }
 
   #reportSelection(): void {
@@ -304,59 +223,6 @@ export class DocumentTextSurface implements TextSurface {
     }
     if (tapped) this.#taps.emit(tapped.id);
   }
-}
-
-/** The offset in the visible text of a boundary point; one outside the root clamps to its ends. */
-function offsetIn(root: Element, index: TextIndex, node: Node, offset: number): number {
-  const document = root.ownerDocument;
-  if (!root.contains(node)) {
-    const whole = document.createRange();
-    whole.selectNodeContents(root);
-    return whole.comparePoint(node, offset) < 0 ? 0 : index.text.length;
-  }
-  const at = index.nodes.indexOf(node as Text);
-  if (at >= 0) return (index.starts[at] ?? 0) + Math.min(offset, (node as Text).length);
-  // A boundary between elements: the start of the first text node after it.
-  const point = document.createRange();
-  point.setStart(node, offset);
-  let low = 0;
-  let high = index.nodes.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    const candidate = index.nodes[middle];
-    if (candidate && point.comparePoint(candidate, 0) >= 0) high = middle;
-    else low = middle + 1;
-  }
-  return low < index.nodes.length ? (index.starts[low] ?? 0) : index.text.length;
-}
-
-/** The range of the visible text [start, end), or null when it holds no text. */
-function rangeOf(document: Document, index: TextIndex, start: number, end: number): Range | null {
-  const from = Math.max(0, start);
-  const to = Math.min(index.text.length, end);
-  if (from >= to) return null;
-  const first = nodeAt(index, from, false);
-  const last = nodeAt(index, to, true);
-  const startNode = index.nodes[first];
-  const endNode = index.nodes[last];
-  if (!startNode || !endNode) return null;
-  const range = document.createRange();
-  range.setStart(startNode, from - (index.starts[first] ?? 0));
-  range.setEnd(endNode, to - (index.starts[last] ?? 0));
-  return range;
-}
-
-/** The node holding `offset`: the one it falls in, or with `atEnd` the one it ends. */
-function nodeAt(index: TextIndex, offset: number, atEnd: boolean): number {
-  let low = 0;
-  let high = index.nodes.length - 1;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    const start = index.starts[middle] ?? 0;
-    if (atEnd ? start < offset : start <= offset) low = middle;
-    else high = middle - 1;
-  }
-  return low;
 }
 
 function scrollingAncestor(element: Element): HTMLElement | null {

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { decodeHtmlDataUrl, IframeWebViewOverlay } from './iframe_web_view_overlay';
 import { FakeUrlOpener } from './testing/fake_url_opener';
-import type { Rect, WebViewLaunchOptions } from './web_view_overlay';
+import type { Rect, WebViewShowOptions } from './web_view_overlay';
 
 const PREFIX = 'data:text/html;charset=utf-8,';
 const dataUrl = (html: string) => PREFIX + encodeURIComponent(html);
 const RECT: Rect = { left: 0, top: 80, right: 412, bottom: 855 };
-const options = (rect: Rect = RECT): WebViewLaunchOptions => ({
+const options = (rect: Rect = RECT): WebViewShowOptions => ({
   rect,
 });
 
@@ -77,11 +77,11 @@ describe('decodeHtmlDataUrl', () => {
   });
 });
 
-describe('IframeWebViewOverlay.launch', () => {
+describe('IframeWebViewOverlay.show', () => {
   it('shows the document in a sandboxed frame over exactly the rectangle', async () => {
     const html =
       "<header><meta name='viewport' content='width=device-width'></header><p id='p'>神愛 #1 100%</p>";
-    await overlay.launch(dataUrl(html), options({ left: 10, top: 80.5, right: 400, bottom: 855 }));
+    await overlay.show(dataUrl(html), options({ left: 10, top: 80.5, right: 400, bottom: 855 }));
     const frame = onlyFrame();
     expect(frame.parentElement).toBe(host);
     expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
@@ -101,49 +101,49 @@ describe('IframeWebViewOverlay.launch', () => {
 
   it('resolves only once the frame holds its document', async () => {
     let done = false;
-    const launched = overlay.launch(dataUrl('<p>一</p>'), options()).then(() => (done = true));
+    const shown = overlay.show(dataUrl('<p>一</p>'), options()).then(() => (done = true));
     await Promise.resolve();
     expect(done).toBe(false);
-    await launched;
+    await shown;
     expect(frameDocument().body.textContent).toBe('一');
   });
 
   it('reports its own address to the URL-change listeners', async () => {
     const url = dataUrl('<p>一</p>');
-    await overlay.launch(url, options());
+    await overlay.show(url, options());
     expect(urls).toEqual([url]);
   });
 
   it.each(['data:text/html,<p>x</p>', 'https://example.org/', PREFIX + '%E7'])(
     'rejects %j and leaves the shown frame in place',
     async (url) => {
-      await overlay.launch(dataUrl('<p>一</p>'), options());
+      await overlay.show(dataUrl('<p>一</p>'), options());
       const shown = onlyFrame();
-      await expect(overlay.launch(url, options())).rejects.toThrow();
+      await expect(overlay.show(url, options())).rejects.toThrow();
       expect(onlyFrame()).toBe(shown);
       expect(urls).toHaveLength(1);
     },
   );
 
   it('replaces a shown frame', async () => {
-    await overlay.launch(dataUrl('<p>一</p>'), options());
-    await overlay.launch(dataUrl('<p>二</p>'), options());
+    await overlay.show(dataUrl('<p>一</p>'), options());
+    await overlay.show(dataUrl('<p>二</p>'), options());
     expect(frameDocument().body.textContent).toBe('二');
   });
 
-  it('shows the document launched last when launches overlap, and every launch resolves', async () => {
-    const launches = ['一', '二', '三'].map((text) => overlay.launch(dataUrl(`<p>${text}</p>`), options()));
+  it('shows the document shown last when shows overlap, and every show resolves', async () => {
+    const shows = ['一', '二', '三'].map((text) => overlay.show(dataUrl(`<p>${text}</p>`), options()));
     expect(frames()).toHaveLength(1);
-    await Promise.all(launches);
+    await Promise.all(shows);
     expect(frameDocument().body.textContent).toBe('三');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(frames()).toHaveLength(1);
   });
 
-  it('resolves a launch closed before its document loaded, leaving no frame', async () => {
-    const launched = overlay.launch(dataUrl('<p>一</p>'), options());
+  it('resolves a show closed before its document loaded, leaving no frame', async () => {
+    const shown = overlay.show(dataUrl('<p>一</p>'), options());
     await overlay.close();
-    await launched;
+    await shown;
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(frames()).toHaveLength(0);
   });
@@ -151,7 +151,7 @@ describe('IframeWebViewOverlay.launch', () => {
   it('stops reporting to a cancelled listener', async () => {
     const other: string[] = [];
     overlay.onUrlChanged((url) => other.push(url)).cancel();
-    await overlay.launch(dataUrl('<p>一</p>'), options());
+    await overlay.show(dataUrl('<p>一</p>'), options());
     expect(other).toEqual([]);
     expect(urls).toHaveLength(1);
   });
@@ -160,7 +160,7 @@ describe('IframeWebViewOverlay.launch', () => {
 describe('IframeWebViewOverlay.close and resize', () => {
   it('is harmless with nothing shown and when called twice', async () => {
     await overlay.close();
-    await overlay.launch(dataUrl('<p>一</p>'), options());
+    await overlay.show(dataUrl('<p>一</p>'), options());
     await overlay.close();
     expect(frames()).toHaveLength(0);
     await overlay.close();
@@ -169,7 +169,7 @@ describe('IframeWebViewOverlay.close and resize', () => {
 
   it('moves the shown frame, and ignores a resize with nothing shown', async () => {
     overlay.resize(RECT);
-    await overlay.launch(dataUrl('<p>一</p>'), options());
+    await overlay.show(dataUrl('<p>一</p>'), options());
     overlay.resize({ left: 0, top: 80, right: 915, bottom: 352 });
     const style = onlyFrame().style;
     expect([style.left, style.top, style.width, style.height]).toEqual(['0px', '80px', '915px', '272px']);
@@ -178,10 +178,10 @@ describe('IframeWebViewOverlay.close and resize', () => {
 
 describe('IframeWebViewOverlay.setCovered', () => {
   it('keeps the shown frame and the next one out of focus while covered', async () => {
-    await overlay.launch(dataUrl('<p>a</p>'), options());
+    await overlay.show(dataUrl('<p>a</p>'), options());
     overlay.setCovered(true);
     expect(onlyFrame().inert).toBe(true);
-    await overlay.launch(dataUrl('<p>b</p>'), options());
+    await overlay.show(dataUrl('<p>b</p>'), options());
     expect(onlyFrame().inert).toBe(true);
     overlay.setCovered(false);
     expect(onlyFrame().inert).toBe(false);
@@ -204,6 +204,7 @@ describe('links in the frame', () => {
     <a id="no-href">no href</a>
     <a id="anchor" href="#part2">anchor</a>
     <a id="quran" href="quran:2:190-193,9:5"><span id="quran-inner">2:190-193、9:5</span></a>
+    <a id="bible" href="bible:John.1.1,John.1.14"><span id="bible-inner">約翰福音1:1、14</span></a>
     <a id="named" href="#%E7%AC%AC%E4%BA%8C">named</a>
     <a id="missing" href="#nowhere">missing</a>
     <span id="plain">plain</span></p>
@@ -215,7 +216,7 @@ describe('links in the frame', () => {
     <form id="form" action="https://example.org/"><button id="submit">send</button></form>`;
 
   beforeEach(async () => {
-    await overlay.launch(dataUrl(ARTICLE), options());
+    await overlay.show(dataUrl(ARTICLE), options());
     urls = [];
   });
 
@@ -259,11 +260,15 @@ describe('links in the frame', () => {
     expect(urls).toEqual([]);
   });
 
-  it('a click on a Quran link hands its reference to the Quran-link listeners alone', () => {
-    const references: string[] = [];
-    overlay.onQuranLink((reference) => references.push(reference));
-    expect(click(element('quran-inner'))).toBe(true);
-    expect(references).toEqual(['2:190-193,9:5']);
+  it.each([
+    ['quran-inner', ['2:190-193,9:5'], []],
+    ['bible-inner', [], ['John.1.1,John.1.14']],
+  ])('a click on #%s hands its reference to the listeners of its scripture alone', (id, quran, bible) => {
+    const references = { quran: [] as string[], bible: [] as string[] };
+    overlay.onQuranLink((reference) => references.quran.push(reference));
+    overlay.onBibleLink((reference) => references.bible.push(reference));
+    expect(click(element(id))).toBe(true);
+    expect(references).toEqual({ quran, bible });
     expect(urls).toEqual([]);
     expect(opener.opened).toEqual([]);
   });
@@ -281,8 +286,8 @@ describe('links in the frame', () => {
     expect(event.defaultPrevented).toBe(true);
   });
 
-  it('routes the links of the document launched last only', async () => {
-    await overlay.launch(dataUrl('<a id="next" href="local://next.html">next</a>'), options());
+  it('routes the links of the document shown last only', async () => {
+    await overlay.show(dataUrl('<a id="next" href="local://next.html">next</a>'), options());
     urls = [];
     expect(click(element('next'))).toBe(true);
     expect(urls).toEqual(['local://next.html']);

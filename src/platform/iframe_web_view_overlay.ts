@@ -1,5 +1,5 @@
 import { DoubleTapGuard } from './double_tap_guard';
-import { clearFoundMarks, showFoundRange, showPosition } from './found_text';
+import { clearFoundMarks, showFoundRange, showFramePosition } from './frame_position';
 import { LazyTextSurface } from './lazy_text_surface';
 import { classifyLink } from './link_kind';
 import { markLoneLinks } from './lone_links';
@@ -11,8 +11,8 @@ import {
   HTML_DATA_URL_PREFIX,
   type Rect,
   WEB_VIEW_LAYER_ATTRIBUTE,
-  type WebViewLaunchOptions,
   type WebViewOverlay,
+  type WebViewShowOptions,
 } from './web_view_overlay';
 
 /** Above every view of the layer it lies in. */
@@ -34,7 +34,7 @@ export function decodeHtmlDataUrl(url: string): string {
   }
 }
 
-/** The shown frame and the launch that waits for its document. */
+/** The shown frame and the show that waits for its document. */
 interface Shown {
   frame: HTMLIFrameElement;
   settle: () => void;
@@ -46,17 +46,18 @@ interface Shown {
  * The frame is sandboxed with allow-same-origin alone. Without allow-scripts no script of an
  * article runs, and same origin lets the overlay listen on the frame's document to route the
  * taps on links: "local://" links go to the URL-change listeners, "#name" links scroll the
- * frame, web addresses go to the URL opener (most sites refuse to be framed), "quran:" links
- * go to the Quran-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
+ * frame, web addresses go to the URL opener (most sites refuse to be framed), "quran:" and
+ * "bible:" links go to the scripture-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
  * lift its own sandbox.
  *
- * At most one frame exists. A launch replaces the frame shown, and a launch whose frame was
+ * At most one frame exists. A show replaces the frame shown, and a show whose frame was
  * replaced or closed before its document loaded resolves at that moment.
  */
 export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
   private readonly scrolls = new Listeners<{ top: number; progress: number }>();
   private readonly quranLinks = new Listeners<string>();
+  private readonly bibleLinks = new Listeners<string>();
   private readonly progress = new Listeners<number>();
   private readonly taps = new Listeners<void>();
   private readonly foundCounts = new Listeners<number>();
@@ -71,7 +72,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
 
   /**
    * `host` receives the frame; by default the element marked as the overlay's layer when the
-   * frame is launched, else the app document's body.
+   * frame is shown, else the app document's body.
    */
   constructor(
     private readonly urlOpener: UrlOpener,
@@ -81,7 +82,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     this.doubleTaps.watch(host?.ownerDocument ?? document, () => ({ left: 0, top: 0 }));
   }
 
-  launch(url: string, options: WebViewLaunchOptions): Promise<void> {
+  show(url: string, options: WebViewShowOptions): Promise<void> {
     let html: string;
     try {
       html = decodeHtmlDataUrl(url);
@@ -117,14 +118,14 @@ export class IframeWebViewOverlay implements WebViewOverlay {
       };
       this.shown = { frame, settle };
       this.doubleTaps.pageShown();
-      // Every document that loads in the frame gets the handlers; the first one ends the launch.
+      // Every document that loads in the frame gets the handlers; the first one ends the show.
       frame.addEventListener('load', () => {
         if (this.shown?.frame !== frame) return;
         const frameDocument = frame.contentDocument;
         if (frameDocument) {
           this.watch(frame, frameDocument);
           if (!settled) {
-            this.found = showPosition(frame, frameDocument, options);
+            this.found = showFramePosition(frame, frameDocument, options);
             this.foundCounts.emit(this.found.length);
           }
           this.reportProgress(frameDocument);
@@ -201,6 +202,10 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     return this.quranLinks.add(listener);
   }
 
+  onBibleLink(listener: (reference: string) => void): Subscription {
+    return this.bibleLinks.add(listener);
+  }
+
   onProgress(listener: (progress: number) => void): Subscription {
     return this.progress.add(listener);
   }
@@ -262,10 +267,13 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         scrollToFragment(frame, link.name);
         break;
       case 'web':
-        this.urlOpener.launch(link.url).catch(() => undefined);
+        this.urlOpener.open(link.url).catch(() => undefined);
         break;
       case 'quran':
         this.quranLinks.emit(link.reference);
+        break;
+      case 'bible':
+        this.bibleLinks.emit(link.reference);
         break;
       case 'none':
         break;

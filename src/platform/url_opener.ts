@@ -1,7 +1,9 @@
 /** Opens web addresses outside the app. */
 export interface UrlOpener {
   /** Opens an http or https address in a new browsing context; answers whether one was opened. */
-  launch(url: string): Promise<boolean>;
+  open(url: string): Promise<boolean>;
+  /** Whether the device has a network connection, so that an opened address can load. */
+  online(): boolean;
 }
 
 export function isWebAddress(url: string): boolean {
@@ -14,10 +16,14 @@ export function isWebAddress(url: string): boolean {
 }
 
 export class WindowUrlOpener implements UrlOpener {
-  launch(url: string): Promise<boolean> {
+  open(url: string): Promise<boolean> {
     if (!isWebAddress(url)) return Promise.resolve(false);
     // With noopener the call answers null even when the page opened.
     window.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve(true);
+  }
+
+  online(): boolean {
+    return navigator.onLine;
   }
 }

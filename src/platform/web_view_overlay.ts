@@ -18,7 +18,7 @@ export interface Rect {
   bottom: number;
 }
 
-export interface WebViewLaunchOptions {
+export interface WebViewShowOptions {
   /** Where the overlay lies in the window. */
   rect: Rect;
   /** Where to scroll the document once shown, in CSS pixels from its top. */
@@ -35,7 +35,7 @@ export interface WebViewLaunchOptions {
  */
 export interface WebViewOverlay {
   /** Shows the document at `url` (a data URL); completes once the overlay holds it. */
-  launch(url: string, options: WebViewLaunchOptions): Promise<void>;
+  show(url: string, options: WebViewShowOptions): Promise<void>;
   /** Removes the overlay; harmless when nothing is shown. */
   close(): Promise<void>;
   resize(rect: Rect): void;
@@ -52,6 +52,8 @@ export interface WebViewOverlay {
   onTap(listener: () => void): Subscription;
   /** Each tapped link to Quran verses, with what follows "quran:". */
   onQuranLink(listener: (reference: string) => void): Subscription;
+  /** Each tapped link to Bible verses, with what follows "bible:". */
+  onBibleLink(listener: (reference: string) => void): Subscription;
   /**
    * How far the shown document is read, from 0 at its top to 1 at its end (1 when it fits):
    * once it is shown, and after each scroll and each resize.

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../platform/testing/fake_platform';
 import { MemoryPreferences } from '../platform/testing/memory_preferences';
+import { settle } from '../utils/testing/settle';
 import { encodeOpenRecord, openReading, type OpenRecord, parseOpenRecord } from './open_reading';
 
 const NOTHING: OpenRecord = { tab: 0, pages: [], lesson: null };
 const ARTICLE = '{"tab":1,"pages":["index.html","topic4.html"],"lesson":null}';
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 let fake: FakePlatform;
 

@@ -21,10 +21,14 @@ export interface NoteSheetProps {
   onRemove: () => void;
 }
 
-/** A highlight opened: its text, its colour, its note; keep, cancel or remove it. */
+/**
+ * A highlight opened: its text, its colour, its note; keep, cancel or remove it. Until the
+ * reader types, the field shows the note as the draft has it (another tab may change it).
+ */
 export function NoteSheet(props: NoteSheetProps) {
   const { draft } = props;
-  const [note, setNote] = useState(draft.note);
+  const [typed, setTyped] = useState<string | null>(null);
+  const note = typed ?? draft.note;
   const [top, setTop] = useState<number | null>(null);
   const field = useRef<HTMLTextAreaElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
@@ -80,7 +84,7 @@ export function NoteSheet(props: NoteSheetProps) {
           value={note}
           aria-label={label('筆記')}
           placeholder={label('寫下筆記…')}
-          onInput={(event) => setNote(event.currentTarget.value)}
+          onInput={(event) => setTyped(event.currentTarget.value)}
         />
         <div class="note-sheet__actions">
           {draft.id !== null && (

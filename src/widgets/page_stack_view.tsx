@@ -30,8 +30,8 @@ function routeClass(route: PageRoute, leaving: boolean): string {
 }
 
 /**
- * The home screen with the pushed pages stacked above it, each sliding in from the right and
- * out again. Pages beneath stay rendered, so their state and scroll position are kept.
+ * The home screen with the pushed pages stacked above it, each coming in and going out as its
+ * kind does (`routeClass`). Pages beneath stay rendered, so their state and scroll position are kept.
  */
 export function PageStackView({ navigator, home }: PageStackViewProps) {
   const [routes, setRoutes] = useState<readonly PageRoute[]>(navigator.routes);

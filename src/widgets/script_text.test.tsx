@@ -5,14 +5,10 @@ import { type FakePlatform, installFakePlatform } from '../platform/testing/fake
 import { SIMPLIFIED } from '../state/locale';
 import { settings } from '../state/settings';
 import { resetAppState } from '../state/testing/app_state';
+import { settle } from '../utils/testing/settle';
 import { ScriptText } from './script_text';
 
 let fake: FakePlatform;
-const settle = async () => {
-  await new Promise((resolve) => setTimeout(resolve));
-  fake.frames.frame();
-  await new Promise((resolve) => setTimeout(resolve));
-};
 
 beforeEach(() => {
   fake = installFakePlatform();
@@ -31,7 +27,7 @@ describe('ScriptText', () => {
     const span = view.container.querySelector('span');
     expect(span?.textContent).toBe('');
     expect(span?.getAttribute('style') ?? '').toBe('');
-    await settle();
+    await settle(2, fake.frames);
     expect(view.container.textContent).toBe('圣经');
     expect(view.container.querySelector('span')?.style.fontSize).toBe('20px');
     view.rerender(<ScriptText text="聖經" style={{ fontSize: 20 }} />);
@@ -41,12 +37,12 @@ describe('ScriptText', () => {
   it('keeps the earlier answer while a new text converts', async () => {
     void settings.chooseScript(SIMPLIFIED);
     const view = render(<ScriptText text="聖經" />);
-    await settle();
+    await settle(2, fake.frames);
     fake.converter.hold();
     view.rerender(<ScriptText text="古蘭經" />);
     expect(view.container.textContent).toBe('圣经');
     fake.converter.release();
-    await settle();
+    await settle(2, fake.frames);
     expect(view.container.textContent).toBe('古兰经');
   });
 
@@ -54,13 +50,13 @@ describe('ScriptText', () => {
     void settings.chooseScript(SIMPLIFIED);
     fake.converter.failing = true;
     const view = render(<ScriptText text="聖經" />);
-    await settle();
+    await settle(2, fake.frames);
     expect(view.container.textContent).toBe('聖經');
-    await settle();
+    await settle(2, fake.frames);
     expect(fake.converter.calls).toEqual(['聖經']);
     fake.converter.failing = false;
     view.rerender(<ScriptText text="聖經" />);
-    await settle();
+    await settle(2, fake.frames);
     expect(view.container.textContent).toBe('圣经');
     expect(fake.converter.calls).toEqual(['聖經', '聖經']);
   });

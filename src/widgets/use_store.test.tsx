@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../platform/testing/fake_platform';
 import { Store } from '../state/store';
+import { settle } from '../utils/testing/settle';
 import { buildStats, useStore } from './use_store';
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 class Counter extends Store<{ count: number; other: number }> {
   constructor() {

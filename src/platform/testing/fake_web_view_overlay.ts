@@ -1,5 +1,5 @@
 import { Listeners, type Subscription } from '../subscription';
-import type { Rect, WebViewLaunchOptions, WebViewOverlay } from '../web_view_overlay';
+import type { Rect, WebViewOverlay, WebViewShowOptions } from '../web_view_overlay';
 import { FakeTextSurface } from './fake_text_surface';
 
 /** Records what the app asks of the overlay; `follow` stands for a tapped link. */
@@ -12,18 +12,19 @@ export class FakeWebViewOverlay implements WebViewOverlay {
   foundShown: number[] = [];
   foundCleared = 0;
   private readonly quranLinks = new Listeners<string>();
+  private readonly bibleLinks = new Listeners<string>();
   private readonly progress = new Listeners<number>();
   shownUrl: string | null = null;
   rect: Rect | null = null;
-  launches: { url: string; options: WebViewLaunchOptions }[] = [];
+  shows: { url: string; options: WebViewShowOptions }[] = [];
   closes = 0;
   resizes: Rect[] = [];
   covered = false;
   scrollsToTop = 0;
   readonly textSurface = new FakeTextSurface();
 
-  launch(url: string, options: WebViewLaunchOptions): Promise<void> {
-    this.launches.push({ url, options });
+  show(url: string, options: WebViewShowOptions): Promise<void> {
+    this.shows.push({ url, options });
     this.shownUrl = url;
     this.rect = options.rect;
     return Promise.resolve();
@@ -86,6 +87,15 @@ export class FakeWebViewOverlay implements WebViewOverlay {
   /** Stands for a tap on a link to Quran verses. */
   tapQuranLink(reference: string): void {
     this.quranLinks.emit(reference);
+  }
+
+  onBibleLink(listener: (reference: string) => void): Subscription {
+    return this.bibleLinks.add(listener);
+  }
+
+  /** Stands for a tap on a link to Bible verses. */
+  tapBibleLink(reference: string): void {
+    this.bibleLinks.emit(reference);
   }
 
   onProgress(listener: (progress: number) => void): Subscription {

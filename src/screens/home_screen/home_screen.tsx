@@ -11,6 +11,7 @@ import { Notice } from '../../widgets/notice';
 import { TabPages } from '../../widgets/tab_pages';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
+import { openBibleLink } from '../bible/open_bible';
 import { openLesson } from '../lesson/lesson_opener';
 import { openQuranAddress, openQuranLink } from '../quran/open_reference';
 import { ArticleModeBar, ArticleSearchBar, SEARCH_ARTICLES } from './article_app_bars';
@@ -25,7 +26,9 @@ import { scrollTabToTop, TabBar } from './tab_bar';
  * that state and of the settings; the busy indicator shows until the collection is loaded.
  */
 export function HomeScreen() {
-  const [home] = useState(() => new HomeScreenState({ openQuranLink, openLesson, openQuranAddress }));
+  const [home] = useState(
+    () => new HomeScreenState({ openQuranLink, openBibleLink, openLesson, openQuranAddress }),
+  );
   useLayoutEffect(() => {
     home.start();
     return () => home.dispose();

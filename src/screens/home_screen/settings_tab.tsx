@@ -16,7 +16,7 @@ import { cssOf } from '../../widgets/text_style';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { ArticleModeBar } from './article_app_bars';
-import { LessonBookmarkRows } from './lesson_bookmark_rows';
+import { BookmarkRows } from './bookmark_rows';
 import { NotesSettingsRows } from './notes_settings_rows';
 import { SectionAbout } from './section_about';
 
@@ -24,6 +24,8 @@ const FONT_SIZES: readonly (readonly [label: string, scale: number])[] = [
   ['小', 0.9],
   ['中', 1.0],
   ['大', 1.1],
+  ['特大', 1.3],
+  ['超大', 1.6],
 ];
 
 const SCRIPTS = [
@@ -84,25 +86,27 @@ function SettingsBody({ home }: { home: HomeScreenState }) {
             </label>
           ))}
         </div>
-        <div class="settings-row" role="radiogroup" aria-labelledby="settings-font">
+        <div class="settings-row settings-row--growing" role="radiogroup" aria-labelledby="settings-font">
           <span class="gap-15" />
           <span id="settings-font">
             <ScriptText text="字型大小" style={labelStyle} />
           </span>
-          {FONT_SIZES.map(([text, size]) => (
-            <label key={text} class="settings-choice">
-              <span class="gap-15" />
-              <input
-                type="radio"
-                name="font-size"
-                class="radio"
-                aria-label={label(text)}
-                checked={fontScale === size}
-                onChange={() => void settings.chooseFontScale(size)}
-              />
-              <ScriptText text={text} style={choiceStyle} />
-            </label>
-          ))}
+          <span class="settings-choices" style={{ fontSize: `${choiceStyle.fontSize}px` }}>
+            {FONT_SIZES.map(([text, size]) => (
+              <label key={text} class="settings-choice">
+                <span class="gap-15" />
+                <input
+                  type="radio"
+                  name="font-size"
+                  class="radio"
+                  aria-label={label(text)}
+                  checked={fontScale === size}
+                  onChange={() => void settings.chooseFontScale(size)}
+                />
+                <ScriptText text={text} style={choiceStyle} />
+              </label>
+            ))}
+          </span>
         </div>
         <Section
           home={home}
@@ -121,7 +125,7 @@ function SettingsBody({ home }: { home: HomeScreenState }) {
           rows={
             <>
               <FavoriteRows home={home} />
-              <LessonBookmarkRows />
+              <BookmarkRows />
             </>
           }
         />

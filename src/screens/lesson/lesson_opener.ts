@@ -1,5 +1,6 @@
 import type { Lesson } from '../../state/lessons/lesson';
 import { lessonBodies } from '../../state/lessons/lesson_set';
+import { LatestWins } from '../../utils/latest_wins';
 import { lazyModule } from '../../utils/lazy_module';
 
 /** The lesson screen's code, kept out of the first screen's and loaded with the lesson bodies. */
@@ -10,7 +11,8 @@ export function prepareLessonOpening(): Promise<void> {
   return Promise.all([lessonBodies.load(), lessonScreenModule.load()]).then(() => undefined);
 }
 
-let openTurn = 0;
+/** Only the lesson asked for last opens. */
+const opens = new LatestWins();
 
 /**
  * Opens the screen of `lesson` (see `openLessonScreen`). Asked before the bodies or the screen's
@@ -18,12 +20,12 @@ let openTurn = 0;
  * when they cannot be loaded, nothing opens and the next ask tries again.
  */
 export function openLesson(lesson: Lesson, noteId?: string, searched?: string): void {
-  const turn = ++openTurn;
+  const isLatest = opens.start();
   const screen = lessonScreenModule.loaded;
   if (screen && lessonBodies.loaded) return screen.openLessonScreen(lesson, noteId, searched);
   prepareLessonOpening().then(
     () => {
-      if (turn === openTurn) lessonScreenModule.loaded?.openLessonScreen(lesson, noteId, searched);
+      if (isLatest()) lessonScreenModule.loaded?.openLessonScreen(lesson, noteId, searched);
     },
     () => undefined,
   );

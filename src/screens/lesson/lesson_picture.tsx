@@ -17,7 +17,7 @@ export function LessonPicture({ src }: { src: string }) {
   return <img src={src} alt="" decoding="async" onError={() => setFailed(true)} />;
 }
 
-/** Opens the picture at `path` in the picture viewer. */
-export function openPicture(path: string): void {
-  platform().navigator.push(() => <PhotoScreen picture={path} />);
+/** Opens the lesson's pictures in the picture viewer, at the one tapped. */
+export function openPictures(paths: readonly string[], index: number): void {
+  platform().navigator.push(() => <PhotoScreen pictures={paths} index={index} />);
 }

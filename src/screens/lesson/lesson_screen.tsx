@@ -6,6 +6,7 @@ import type { Lesson } from '../../state/lessons/lesson';
 import { lessonPlace } from '../../state/notes/place';
 import type { SurfaceHighlights } from '../../state/notes/surface_highlights';
 import { openReading } from '../../state/open_reading';
+import { OUTSIDE_LINK_NOTE } from '../../state/outside_links';
 import { readingLanguage } from '../../state/reading_language';
 import { readingPositions } from '../../state/reading_positions';
 import { citationIndex, type TextCitation } from '../../state/scripture/citation_index';
@@ -27,7 +28,7 @@ import { useConvertedText, useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { scriptureLinks } from '../quran/scripture_links';
 import { LessonNeighbours } from './lesson_neighbours';
-import { LessonPicture, openPicture } from './lesson_picture';
+import { LessonPicture, openPictures } from './lesson_picture';
 import { useLessonScroll } from './lesson_scroll';
 
 export interface LessonScreenProps {
@@ -129,18 +130,19 @@ export function LessonScreen({ lesson, noteId, searched }: LessonScreenProps) {
               <LinkifiedText
                 text={body.text}
                 style={{ fontSize: 15 * scale }}
-                onOpen={(url) => void platform().urlOpener.launch(url)}
+                onOpen={(url) => void platform().urlOpener.open(url)}
                 links={scriptureLinks(body.citations, label)}
+                outsideLinkNote={label(OUTSIDE_LINK_NOTE)}
               />
             </NoteSurface>
           </div>
-          {lesson.images.map((path) => (
+          {lesson.images.map((path, index) => (
             <div class="lesson__part" key={path}>
               <button
                 type="button"
                 class="lesson__picture"
                 aria-label={label('放大圖片')}
-                onClick={() => openPicture(path)}
+                onClick={() => openPictures(lesson.images, index)}
               >
                 <LessonPicture src={platform().assets.imageUrl(path)} />
               </button>

@@ -1,23 +1,30 @@
 import { platform } from '../../platform/services';
+import { settings } from '../../state/settings';
 import { ChevronBackIcon } from '../../widgets/icons';
 import { useLabel } from '../../widgets/use_converted';
-import { ZoomableImageView } from '../../widgets/zoomable_image/zoomable_image_view';
+import { useStore } from '../../widgets/use_store';
+import { PictureGallery } from '../../widgets/zoomable_image/picture_gallery';
 
 export interface PhotoScreenProps {
-  /** Asset path of the picture, e.g. "assets/images/tut/48/1.jpg". */
-  picture: string;
+  /** Asset paths of the lesson's pictures, e.g. "assets/images/tut/48/1.jpg". */
+  pictures: readonly string[];
+  /** The one tapped, shown first. */
+  index: number;
 }
 
-/** One lesson picture on the whole screen, to zoom into and pan around. */
-export function PhotoScreen({ picture }: PhotoScreenProps) {
+/** A lesson's pictures on the whole screen, to zoom into, pan around and swipe between. */
+export function PhotoScreen({ pictures, index }: PhotoScreenProps) {
   const label = useLabel();
+  useStore(settings);
   return (
     <div class="photo-screen">
-      <ZoomableImageView
-        src={platform().assets.imageUrl(picture)}
+      <PictureGallery
+        sources={pictures.map((picture) => platform().assets.imageUrl(picture))}
+        start={index}
         alt={label('課程圖片（點兩下可放大）')}
         loadingLabel={label('載入中')}
         errorLabel={label('圖片無法載入')}
+        positionLabel={(position, count) => label(`第 ${position} 張，共 ${count} 張`)}
       />
       <button
         type="button"

@@ -6,12 +6,12 @@ import { notesModule } from '../../state/notes/notes_module';
 import { textHash } from '../../state/scripture/citation_file';
 import { CITATIONS_ASSET } from '../../state/scripture/citations_asset';
 import { resetAppState } from '../../state/testing/app_state';
+import { settle } from '../../utils/testing/settle';
 import { openQuranLink } from './open_reference';
 
 const CONTENT = '<h2 class="item-page-title">十字架</h2><p>古蘭經4:157說。</p>';
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(() => {
   fake = installFakePlatform();
@@ -31,6 +31,7 @@ describe("an article's Quran links", () => {
     await import('./verse_sheet');
     const home = new HomeScreenState({
       openQuranLink,
+      openBibleLink: () => undefined,
       openLesson: () => undefined,
       openQuranAddress: () => undefined,
     });

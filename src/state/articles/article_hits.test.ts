@@ -2,9 +2,9 @@ import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { readPageSources } from '../../../tools/pages_collection.mjs';
+import { readPageSources } from '../../../tools/pages_collection';
 import { queryWords } from '../search/query_words';
-import { buildScriptForm, conversionPieces } from '../search/script_form';
+import { conversionPieces, makeScriptForm } from '../search/script_form';
 import { findArticles } from './article_hits';
 import { flatContent, searchPages } from './article_search';
 
@@ -65,7 +65,7 @@ describe('findArticles', () => {
     const forms = pages.map(({ content }) => {
       const flat = flatContent(content);
       const pieces = conversionPieces(flat);
-      return buildScriptForm(flat, pieces, pieces);
+      return makeScriptForm(flat, pieces, pieces);
     });
     const hits = findArticles(
       pages,

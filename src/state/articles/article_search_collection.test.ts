@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { readPageSources } from '../../../tools/pages_collection.mjs';
+import { readPageSources } from '../../../tools/pages_collection';
 import { searchPages } from './article_search';
 
 const pages = readPageSources(resolve(__dirname, '../../../content/pages')) as {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildScriptForm, conversionPieces } from '../search/script_form';
+import { conversionPieces, makeScriptForm } from '../search/script_form';
 import { flatContent, searchPages, searchPagesInEitherScript } from './article_search';
 
 const T2S: Record<string, string> = { 蘭: '兰', 經: '经', 後: '后', 乾: '干', 淨: '净', 說: '说' };
@@ -11,7 +11,7 @@ function formsOf(pages: { id: string; content: string }[], shorten: Record<strin
   return pages.map(({ content }) => {
     const flat = flatContent(content);
     const pieces = conversionPieces(flat);
-    return buildScriptForm(
+    return makeScriptForm(
       flat,
       pieces,
       pieces.map((piece) => shorten[piece] ?? t2s(piece)),

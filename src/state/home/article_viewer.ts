@@ -4,9 +4,9 @@ import type { Subscription } from '../../platform/subscription';
 import { documentText } from '../../platform/visible_text';
 import type { Rect, WebViewOverlay } from '../../platform/web_view_overlay';
 import { LatestWins } from '../../utils/latest_wins';
+import { lazyModule } from '../../utils/lazy_module';
 import { withCitationLinks } from '../articles/citation_links';
 import { PageCollection } from '../articles/page_collection';
-import { readingStyle } from '../articles/reading_style';
 import {
   articleStyle,
   composeWebDocument,
@@ -18,6 +18,7 @@ import { convertText } from '../conversion';
 import { notesModule } from '../notes/notes_module';
 import { pagePlace } from '../notes/place';
 import type { SurfaceHighlights } from '../notes/surface_highlights';
+import { OUTSIDE_LINK_NOTE } from '../outside_links';
 import { readingPositions } from '../reading_positions';
 import { ReadingProgress } from '../reading_progress';
 import { foundTexts } from '../search/either_script';
@@ -31,6 +32,12 @@ export interface ArticleViewerState {
   /** The reader's highlights on the page shown; null until their code is there. */
   readonly highlights: SurfaceHighlights | null;
 }
+
+/**
+ * The reading look of the article document, loaded with the first article beside its references:
+ * the first screen shows none.
+ */
+const readingStyleModule = lazyModule(() => import('../articles/reading_style'));
 
 /** Where the article lies in the window: between the app bar and the tab bar, or all of it while they are hidden. */
 export function articleArea(barsHidden = false): Rect {
@@ -106,6 +113,11 @@ export class ArticleViewer extends Store<ArticleViewerState> {
     return this.#overlay.onQuranLink(listener);
   }
 
+  /** Each tapped link to Bible verses, with the OSIS reference that follows "bible:". */
+  onBibleLink(listener: (reference: string) => void): Subscription {
+    return this.#overlay.onBibleLink(listener);
+  }
+
   resize(): void {
     this.#overlay.resize(articleArea(this.#barsHidden));
   }
@@ -142,19 +154,21 @@ export class ArticleViewer extends Store<ArticleViewerState> {
     if (typeof title !== 'string' || typeof content !== 'string') throw new Error(`Page ${id} is malformed`);
     this.update({ title });
     const style = articleStyle(settings.get().fontScale);
-    const [converted, highlight] = await Promise.all([
+    const [converted, highlight, outsideLinkNote, { readingStyle }] = await Promise.all([
       withCitationLinks(page.id, content).then(convertText),
       searchedText === undefined
         ? Promise.resolve(undefined)
         : foundTexts(PageCollection.pages, page, searchedText),
+      convertText(OUTSIDE_LINK_NOTE),
+      readingStyleModule.load(),
     ]);
     if (!isLatest()) return;
     const dark = platform().windowMetrics.prefersDarkColors();
-    const added = readingStyle() + (dark ? NIGHT_WEB_STYLE : '');
+    const added = readingStyle(outsideLinkNote) + (dark ? NIGHT_WEB_STYLE : '');
     const url = toDataUrl(composeWebDocument(style, converted, added));
     this.#shownPageId = page.id;
     this.progress.report(0);
-    await this.#overlay.launch(url, {
+    await this.#overlay.show(url, {
       rect: articleArea(this.#barsHidden),
       background: dark ? NIGHT_BACKGROUND : undefined,
       highlight,

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { FakeWebViewOverlay } from '../../platform/testing/fake_web_view_overlay';
 import { MemoryPreferences } from '../../platform/testing/memory_preferences';
-import type { WebViewLaunchOptions } from '../../platform/web_view_overlay';
+import type { WebViewShowOptions } from '../../platform/web_view_overlay';
 import { trimWhiteSpace } from '../../utils/trim';
 import { PageCollection } from '../articles/page_collection';
 import { favorites } from '../favorites';
@@ -30,15 +30,15 @@ const QUERIES = ['神', ' 神', '聖經3', '\u3000', '', 'missing', '世人 1'];
 const HISTORY_LIMIT = 20;
 
 /**
- * A web view that counts launches made while a page is still shown (a second frame), and whose
- * launches complete a turn of the event loop later, as a frame's document loads.
+ * A web view that counts shows made while a page is still shown (a second frame), and whose
+ * shows complete a turn of the event loop later, as a frame's document loads.
  */
 class OneFrameOverlay extends FakeWebViewOverlay {
-  launchesOverShown = 0;
+  showsOverShown = 0;
 
-  override launch(url: string, options: WebViewLaunchOptions): Promise<void> {
-    if (this.shownUrl !== null) this.launchesOverShown++;
-    void super.launch(url, options);
+  override show(url: string, options: WebViewShowOptions): Promise<void> {
+    if (this.shownUrl !== null) this.showsOverShown++;
+    void super.show(url, options);
     return new Promise((resolve) => setImmediate(resolve));
   }
 
@@ -75,7 +75,7 @@ interface Real {
   overlay: OneFrameOverlay;
 }
 
-/** The fakes answer in microtasks, launches a turn later: a few turns settle everything. */
+/** The fakes answer in microtasks, shows a turn later: a few turns settle everything. */
 async function settle(): Promise<void> {
   for (let turn = 0; turn < 4; turn++) await new Promise((resolve) => setImmediate(resolve));
 }
@@ -337,7 +337,7 @@ function compare(m: Model, r: Real): void {
   const unknownOpened = stackTop !== undefined && resolves(stackTop) === null;
   expect(state.articleMode).toBe(overlay.shownUrl !== null || unknownOpened);
   expect(state.articleMode).toBe(m.article);
-  expect(overlay.launchesOverShown).toBe(0);
+  expect(overlay.showsOverShown).toBe(0);
   expect(state.search.get().active).toBe(m.searching);
   expect(state.lessons.active).toBe(m.filtering);
   expect(state.lessons.typed).toBe(m.lessonField);
@@ -386,7 +386,7 @@ const steps: fc.Arbitrary<Command>[] = [
   fc.constant(new Heart()),
   fc.nat(10).map((index) => new Unfavorite(index)),
   fc.constantFrom(TRADITIONAL, SIMPLIFIED).map((locale) => new Script(locale)),
-  fc.constantFrom(0.9, 1.0, 1.1).map((size) => new Size(size)),
+  fc.constantFrom(0.9, 1.0, 1.1, 1.3, 1.6).map((size) => new Size(size)),
 ];
 const step = fc.oneof(...steps);
 const commands = fc.commands(
@@ -404,7 +404,7 @@ const storedAtStart = fc.record({
   history: fc.array(fc.constantFrom(...IDS), { maxLength: HISTORY_LIMIT, size: 'max' }),
   favorites: fc.uniqueArray(fc.constantFrom(...IDS)),
   language: fc.constantFrom(TRADITIONAL, SIMPLIFIED),
-  fontSize: fc.constantFrom(0.9, 1.0, 1.1),
+  fontSize: fc.constantFrom(0.9, 1.0, 1.1, 1.3, 1.6),
 });
 
 let fake: FakePlatform;

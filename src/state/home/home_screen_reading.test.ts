@@ -48,7 +48,7 @@ describe('the article tab away and back', () => {
     await settle();
     expect(state.articleMode).toBe(true);
     expect(state.pages.ids).toEqual(['index.html', 'topic1.html']);
-    expect(fake.webView.launches.at(-1)?.options.scrollTop).toBe(420);
+    expect(fake.webView.shows.at(-1)?.options.scrollTop).toBe(420);
     expect(await state.handleBack()).toBe(false);
     await settle();
     expect(state.pages.ids).toEqual(['index.html']);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { MemoryPreferences } from '../../platform/testing/memory_preferences';
+import { settle } from '../../utils/testing/settle';
 import { parseOpenRecord } from '../open_reading';
 import { resetAppState } from '../testing/app_state';
 import { HomeScreenUnderTest } from './testing/home_screen_under_test';
@@ -13,16 +14,13 @@ const PAGES = [
 const OPEN_ON_TAB = (tab: number) => `{"tab":${tab},"pages":["index.html","topic1.html"],"lesson":null}`;
 
 let fake: FakePlatform;
-const settle = async () => {
-  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
-};
 
 async function startedState(prefs: Record<string, string | number>, resumed: boolean) {
   fake.prefs = new MemoryPreferences(prefs);
   fake.backKey.resumed = resumed;
   const state = new HomeScreenUnderTest();
   state.start();
-  await settle();
+  await settle(3);
   return state;
 }
 
@@ -45,11 +43,11 @@ describe('what is open, across a reload', () => {
       expect(state.tabs.index).toBe(tab);
       expect(state.articleMode).toBe(true);
       expect(state.pages.ids).toEqual(['index.html', 'topic1.html']);
-      expect(fake.webView.launches).toHaveLength(1);
+      expect(fake.webView.shows).toHaveLength(1);
       expect(decodeURIComponent(fake.webView.shownUrl ?? '')).toContain('獨一的神');
-      expect(fake.webView.launches[0]?.options.scrollTop).toBe(640);
+      expect(fake.webView.shows[0]?.options.scrollTop).toBe(640);
       expect(await state.handleBack()).toBe(false);
-      await settle();
+      await settle(3);
       expect(state.viewer.get().title).toBe('主頁');
       expect(stored()).toEqual({ tab, pages: ['index.html'], lesson: null });
     },
@@ -64,7 +62,7 @@ describe('what is open, across a reload', () => {
     const state = await startedState({ open_reading: value }, resumed);
     expect(state.tabs.index).toBe(0);
     expect(state.articleMode).toBe(false);
-    expect(fake.webView.launches).toHaveLength(0);
+    expect(fake.webView.shows).toHaveLength(0);
     expect(stored()).toEqual({ tab: 0, pages: [], lesson: null });
   });
 
@@ -72,16 +70,16 @@ describe('what is open, across a reload', () => {
     const state = await startedState({}, false);
     state.tabs.select(1);
     state.openPage('index.html');
-    await settle();
+    await settle(3);
     expect(stored()).toEqual({ tab: 1, pages: ['index.html'], lesson: null });
     fake.webView.follow('local://topic1.html');
-    await settle();
+    await settle(3);
     expect(stored().pages).toEqual(['index.html', 'topic1.html']);
     await state.handleBack();
-    await settle();
+    await settle(3);
     expect(stored().pages).toEqual(['index.html']);
     state.tabs.select(2);
-    await settle();
+    await settle(3);
     expect(stored()).toEqual({ tab: 2, pages: [], lesson: null });
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { MemoryPreferences } from '../../platform/testing/memory_preferences';
+import { settle } from '../../utils/testing/settle';
 import { PageCollection } from '../articles/page_collection';
 import { favorites } from '../favorites';
 import { LESSONS } from '../lessons/lesson_set';
@@ -19,7 +20,6 @@ const PAGES = [
 ];
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function startedState(prefs: Record<string, string | number> = {}): Promise<HomeScreenUnderTest> {
   fake.prefs = new MemoryPreferences(prefs);
@@ -77,11 +77,11 @@ describe('home screen state', () => {
     expect(state.pages.ids).toEqual(['topic11/tc-11.html', 'topic5.html']);
     expect(JSON.parse(fake.prefs.getString('history') ?? '')).toEqual([...twenty.slice(1), 'topic5.html']);
     expect(shownTitle()).toContain('先知');
-    const launches = fake.webView.launches.length;
+    const shows = fake.webView.shows.length;
     fake.webView.follow('local://topic5.html');
     await settle();
     expect(state.pages.ids).toHaveLength(2);
-    expect(fake.webView.launches.length).toBe(launches + 1);
+    expect(fake.webView.shows.length).toBe(shows + 1);
     fake.webView.follow('https://example.org/');
     await settle();
     expect(state.pages.ids).toHaveLength(2);
@@ -174,7 +174,7 @@ describe('home screen state', () => {
     await settle();
     expect(state.articleMode).toBe(true);
     expect(state.pages.ids).toEqual(['missing.html']);
-    expect(fake.webView.launches).toHaveLength(0);
+    expect(fake.webView.shows).toHaveLength(0);
   });
 
   it('shows the page opened last when opens overlap', async () => {
@@ -186,12 +186,12 @@ describe('home screen state', () => {
     state.openPage('topic5.html');
     fake.converter.release();
     await settle();
-    expect(fake.webView.launches).toHaveLength(1);
+    expect(fake.webView.shows).toHaveLength(1);
     expect(shownTitle()).toContain('先知');
     expect(state.viewer.get().title).toBe('穆罕默德');
   });
 
-  it('a back press during a launch leaves no page shown', async () => {
+  it('a back press during a show leaves no page shown', async () => {
     const state = await startedState();
     await PageCollection.load(fake.assets);
     void settings.chooseScript(SIMPLIFIED);

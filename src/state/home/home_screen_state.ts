@@ -29,6 +29,8 @@ import { ARTICLE_TAB, CLASSROOM_TAB, SETTINGS_TAB, TabSelection } from './tab_se
 export interface HomeScreenOpeners extends AddressOpeners {
   /** A tapped "quran:" link of an article, with what follows "quran:". */
   openQuranLink(reference: string): void;
+  /** A tapped "bible:" link of an article, with the OSIS reference that follows "bible:". */
+  openBibleLink(reference: string): void;
   /** The lesson open when the app was left, reopened after a reload, or the one an address names. */
   openLesson(lesson: Lesson): void;
 }
@@ -116,6 +118,7 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
       this.subscribe(() => this.#recordOpenPages()),
       this.viewer.onUrlChanged((url) => this.#onUrlChanged(url)),
       this.viewer.onQuranLink((reference) => this.#openers.openQuranLink(reference)),
+      this.viewer.onBibleLink((reference) => this.#openers.openBibleLink(reference)),
       this.viewer.onScrolled((top) => this.bars.scrolled(top)),
       this.viewer.onTapped(() => this.bars.tapped()),
       this.bars.subscribe(() => this.#onBarsChanged()),
@@ -134,6 +137,7 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
     this.#live = false;
     for (const subscription of this.#subscriptions) subscription.cancel();
     this.viewer.dispose();
+    this.history.dispose();
     this.notice.dispose();
     this.#collection.stop();
   }

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
+import { settle } from '../../utils/testing/settle';
 import { filterLessons } from '../lessons/lesson_filter';
 import { LESSONS } from '../lessons/lesson_set';
 import { loadShippedLessonBodies } from '../testing/lesson_bodies';
 import { LessonSearch } from './lesson_search';
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(async () => {
   fake = installFakePlatform();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
+import { settle } from '../../utils/testing/settle';
 import { PageCollection } from '../articles/page_collection';
 import { resetAppState } from '../testing/app_state';
 import { SearchSession } from './search_session';
@@ -11,7 +12,6 @@ const PAGES = [
 ];
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(async () => {
   fake = installFakePlatform();

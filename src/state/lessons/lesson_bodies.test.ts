@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { lessonBodiesJson } from '../../../tools/vite_lesson_bodies_plugin';
+import { lessonBodiesJson } from '../../../tools/vite/lesson_bodies_plugin';
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { LESSON_BODIES_ASSET } from './lesson_files';
 import { lessonBodies, LESSONS } from './lesson_set';

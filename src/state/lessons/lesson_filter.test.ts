@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { lessonBodiesJson } from '../../../tools/vite_lesson_bodies_plugin';
+import { lessonBodiesJson } from '../../../tools/vite/lesson_bodies_plugin';
 import { installFakePlatform } from '../../platform/testing/fake_platform';
 import { Lesson } from './lesson';
 import { LESSON_BODIES_ASSET } from './lesson_files';

@@ -5,7 +5,7 @@ import { Store } from '../store';
 import { Lesson } from './lesson';
 import { LESSON_BODIES_ASSET, lessonFileName } from './lesson_files';
 
-// Made at build time from the body files (tools/vite_lesson_bodies_plugin.ts), so the first
+// Made at build time from the body files (tools/vite/lesson_bodies_plugin.ts), so the first
 // screen's cards need no body.
 const previewFiles = import.meta.glob<string>('../../../content/lessons/*.txt', {
   query: '?preview',

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { FakeTextSurface } from '../../platform/testing/fake_text_surface';
+import { settle } from '../../utils/testing/settle';
 import { highlightsAt } from './highlights';
 import { noteLibrary, resetNoteLibrary } from './note_library';
 import { SurfaceHighlights } from './surface_highlights';
@@ -15,7 +16,6 @@ let notes: SurfaceHighlights;
 let changes: number;
 
 /** Lets the paint, the converter and the store answer. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function showing(shown: string, source = SOURCE): void {
   surface.shown = shown;
@@ -200,5 +200,22 @@ describe('SurfaceHighlights', () => {
     showing(SOURCE);
     await settle();
     expect(surface.revealed).toEqual([id]);
+  });
+
+  it('keeps the open sheet on the highlight as another tab changes it, and closes it when that tab removes it', async () => {
+    showing(SOURCE);
+    select('獨生子');
+    notes.mark('green');
+    await settle();
+    const [highlight] = highlightsAt(PLACE);
+    if (!highlight) throw new Error('not marked');
+    notes.open(highlight.id);
+    const library = noteLibrary();
+    library.highlights.set({ ...highlight, color: 'blue', note: '另一個分頁寫的' });
+    library.changed();
+    expect(notes.draft).toMatchObject({ id: highlight.id, color: 'blue', note: '另一個分頁寫的' });
+    library.highlights.delete(highlight.id);
+    library.changed();
+    expect(notes.draft).toBeNull();
   });
 });

@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PREF_KEYS } from '../../constants';
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { MemoryPreferences } from '../../platform/testing/memory_preferences';
+import { settle } from '../../utils/testing/settle';
 import { resetAppState } from '../testing/app_state';
 import { quranReading, translationPaths } from './quran_reading';
 
 let fake: FakePlatform;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(() => {
   fake = installFakePlatform();

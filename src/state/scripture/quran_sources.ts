@@ -83,6 +83,6 @@ export const QURAN_ATTRIBUTION = [
   `古蘭經經文取自 ${QURAN_PACKAGE}（Risan Bagja Pradana 編），以 ${QURAN_LICENCE} 授權（${QURAN_LICENCE_URL}），如其授權檔案 LICENSE.txt 所載；其 package.json 則標示為 CC-BY-4.0。`,
   '阿拉伯文：奧斯曼體經文，來自 The Noble Qur’an Encyclopedia（quranenc.com）。',
   `中文：${CHINESE_TRANSLATOR}（Muhammad Makin）譯本（簡體原文，來自 quranenc.com）；繁體由本應用以 OpenCC 轉換並略作校訂；電子文本中少數打字錯誤已依馬堅譯本的印行本改正（簡繁兩體皆同），改正表逐節列於本應用原始碼 tools/quran_text_mends.ts；轉換及改正後的文字同樣以 ${QURAN_LICENCE} 授權。`,
-  `英文：${ENGLISH_TRANSLATOR}（Umm Muhammad 等譯，來自 tanzil.net）。`,
+  `英文：${ENGLISH_TRANSLATOR}（Umm Muhammad 等譯，來自 tanzil.net）；各節首尾的標點在 ${QURAN_PACKAGE} 中被刪去，依同一套件的 2.0.0 版補回。`,
   `其他譯本：${QURAN_TRANSLATIONS.map((translation) => `${translation.chineseName} ${translation.translator}`).join('；')}（印尼文來自 quranenc.com，其餘來自 tanzil.net）。`,
 ].join('\n');

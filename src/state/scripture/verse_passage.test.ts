@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
+import { settle } from '../../utils/testing/settle';
 import { SIMPLIFIED } from '../locale';
 import { settings } from '../settings';
 import { resetAppState } from '../testing/app_state';
@@ -15,7 +16,6 @@ import { verseShareText } from './verse_share_text';
 let fake: FakePlatform;
 let changes: number;
 let texts: QuranTexts;
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const ranges = (form: string) => readQuranReference(form) ?? [];
 
 beforeEach(() => {

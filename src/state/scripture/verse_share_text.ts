@@ -4,7 +4,7 @@ import { CHINESE_TRANSLATOR, ENGLISH_TRANSLATOR, type QuranTranslation } from '.
 import type { ShownGroup } from './verse_passage';
 
 /** What of the verses the reader has in view, and so shares. */
-export interface SharedParts {
+export interface VerseShareOptions {
   readonly englishShown: boolean;
   readonly translation: QuranTranslation | null;
   readonly simplified: boolean;
@@ -24,7 +24,7 @@ interface ShareLine {
 function shareLines(
   name: string,
   groups: readonly ShownGroup[],
-  parts: SharedParts,
+  parts: VerseShareOptions,
   address: string,
 ): ShareLine[] {
   const label = (text: string): ShareLine => ({ text, label: true });
@@ -50,7 +50,7 @@ function shareLines(
 }
 
 /** The translators of the verses in view, as stored: "中文：馬堅譯本；英文：Saheeh International". */
-export function translatorsLine(parts: Pick<SharedParts, 'englishShown' | 'translation'>): string {
+export function translatorsLine(parts: Pick<VerseShareOptions, 'englishShown' | 'translation'>): string {
   const translators = [`中文：${CHINESE_TRANSLATOR}譯本`];
   if (parts.englishShown) translators.push(`英文：${ENGLISH_TRANSLATOR}`);
   if (parts.translation)
@@ -65,7 +65,7 @@ export function translatorsLine(parts: Pick<SharedParts, 'englishShown' | 'trans
 export async function verseShareText(
   name: string,
   groups: readonly ShownGroup[],
-  parts: SharedParts,
+  parts: VerseShareOptions,
   address: string,
 ): Promise<string> {
   const lines = shareLines(name, groups, parts, address);

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildScriptForm, conversionPieces } from './script_form';
+import { conversionPieces, makeScriptForm } from './script_form';
 
 /** A converter by pieces: each listed piece becomes its replacement, others stay. */
 function formOf(source: string, replacements: Record<string, string>) {
   const pieces = conversionPieces(source);
-  return buildScriptForm(
+  return makeScriptForm(
     source,
     pieces,
     pieces.map((piece) => replacements[piece] ?? piece),
   );
 }
 
-describe('buildScriptForm', () => {
+describe('makeScriptForm', () => {
   it('cuts pieces at tags and white space, keeping every character', () => {
     const text = '<p class="a">古蘭經 說</p>\n經文';
     expect(conversionPieces(text).join('')).toBe(text);

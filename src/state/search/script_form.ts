@@ -22,7 +22,7 @@ export function needsConversion(piece: string): boolean {
 }
 
 /** The form of `source` from the conversions of its pieces, in order. */
-export function buildScriptForm(
+export function makeScriptForm(
   source: string,
   pieces: readonly string[],
   converted: readonly string[],

@@ -1,5 +1,5 @@
 import { platform } from '../../platform/services';
-import { buildScriptForm, conversionPieces, needsConversion, type ScriptForm } from './script_form';
+import { conversionPieces, makeScriptForm, needsConversion, type ScriptForm } from './script_form';
 
 /** Joins the pieces of one request to the converter; no dictionary entry holds it. */
 const SEPARATOR = '\u0001';
@@ -54,6 +54,6 @@ async function makeForms(texts: readonly string[]): Promise<ScriptForm[]> {
     const pieces = piecesOfTexts[index] ?? [];
     const own = converted.slice(next, next + pieces.length);
     next += pieces.length;
-    return buildScriptForm(source, pieces, own);
+    return makeScriptForm(source, pieces, own);
   });
 }

@@ -23,6 +23,11 @@ export class PointerGestures {
   /** The fingers down since the first of them dragged. */
   #moved = false;
 
+  /** How many fingers are down. */
+  get fingers(): number {
+    return this.#pointers.size;
+  }
+
   down(id: number, point: Point): void {
     this.#pointers.set(id, point);
     if (this.#pointers.size === 1) this.#moved = false;

@@ -2,10 +2,16 @@ import { describe, expect, it } from 'vitest';
 
 import {
   centred,
+  draggedPosition,
+  elasticPosition,
+  flingTarget,
+  GLIDE_START_SPEED,
   nextStep,
+  panRange,
   panStep,
   pinchStep,
   stepScales,
+  withinRange,
   zoomAbout,
   type ZoomState,
   zoomToward,
@@ -147,5 +153,96 @@ describe('panStep and pinchStep', () => {
 
   it('makes no step from fingers that met', () => {
     expect(pinchStep(state, { x: 5, y: 5 }, { x: 50, y: 5 }, { x: 5, y: 5 })).toBe(state);
+  });
+});
+
+describe('panRange and withinRange', () => {
+  const WIDE = { width: 800, height: 400 };
+
+  it.each([
+    ['fitted: centred both ways', 0.5, { minX: 0, maxX: 0, minY: 300, maxY: 300 }],
+    ['covering: free across, held at the view’s edges', 2, { minX: -1200, maxX: 0, minY: 0, maxY: 0 }],
+    ['smaller than the view: centred', 0.25, { minX: 100, maxX: 100, minY: 350, maxY: 350 }],
+  ])('%s', (_, scale, range) => {
+    expect(panRange(WIDE, VIEW, scale)).toEqual(range);
+  });
+
+  it('brings a picture moved past its edges back to the nearest edge', () => {
+    const range = panRange(WIDE, VIEW, 2);
+    expect(withinRange({ scale: 2, x: 80, y: -30 }, range)).toEqual({ scale: 2, x: 0, y: 0 });
+    expect(withinRange({ scale: 2, x: -1500, y: 0 }, range)).toEqual({ scale: 2, x: -1200, y: 0 });
+    expect(withinRange({ scale: 2, x: -500, y: 0 }, range)).toEqual({ scale: 2, x: -500, y: 0 });
+  });
+});
+
+describe('elasticPosition', () => {
+  const range = panRange({ width: 800, height: 400 }, VIEW, 2);
+  const at = (x: number, y = 0): ZoomState => ({ scale: 2, x, y });
+
+  it('follows the finger within the edges', () => {
+    expect(elasticPosition(at(-700), range, VIEW)).toEqual(at(-700));
+  });
+
+  it.each([10, 100, 400, 4000])(
+    'gives less than a finger %d px past an edge, and never more than a fifth of the view',
+    (excess) => {
+      const left = elasticPosition(at(excess), range, VIEW).x;
+      const right = elasticPosition(at(-1200 - excess), range, VIEW).x;
+      expect(left).toBeGreaterThan(0);
+      expect(left).toBeLessThan(excess);
+      expect(left).toBeLessThan(0.2 * VIEW.width);
+      expect(right).toBeCloseTo(-1200 - left, 9);
+      const below = elasticPosition(at(-600, -excess), range, VIEW).y;
+      expect(-below).toBeLessThan(Math.min(excess, 0.2 * VIEW.height));
+    },
+  );
+
+  it('grows the give with the finger, half its way at first', () => {
+    const gives = [1, 50, 100, 200].map((excess) => elasticPosition(at(excess), range, VIEW).x);
+    expect(gives[0]).toBeCloseTo(0.5, 2);
+    for (let i = 1; i < gives.length; i++) expect(gives[i]).toBeGreaterThan(gives[i - 1] ?? 0);
+  });
+
+  it.each([0, 30, 70])('draggedPosition undoes it, %d px past the edge', (excess) => {
+    const shown = elasticPosition(at(excess, -excess), range, VIEW);
+    const dragged = draggedPosition(shown, range, VIEW);
+    expect(dragged.x).toBeCloseTo(excess, 6);
+    expect(dragged.y).toBeCloseTo(-excess, 6);
+  });
+});
+
+describe('flingTarget', () => {
+  const range = panRange({ width: 800, height: 400 }, VIEW, 2);
+  const from: ZoomState = { scale: 2, x: -600, y: 0 };
+
+  it('carries the picture on in the flick’s direction, slowing to a stop', () => {
+    const speed = 0.8;
+    const fling = flingTarget(from, { x: speed, y: 0 }, range);
+    expect(fling?.state.x).toBeGreaterThan(-600);
+    expect(fling?.state.x).toBeLessThan(0);
+    expect(fling?.state.y).toBe(0);
+    // The glide starts at the finger's speed.
+    expect((((fling?.state.x ?? 0) - from.x) * GLIDE_START_SPEED) / speed).toBeCloseTo(
+      fling?.durationMs ?? 0,
+      6,
+    );
+  });
+
+  it.each([
+    ['to the left edge', { x: 5, y: 0 }, 0],
+    ['to the right edge', { x: -5, y: 0 }, -1200],
+  ])('stops a hard flick at the edge: %s', (_, velocity, edge) => {
+    const fling = flingTarget(from, velocity, range);
+    expect(fling?.state.x).toBe(edge);
+    expect(fling?.durationMs).toBeLessThanOrEqual(1000);
+  });
+
+  it.each([
+    ['a slow lift', from, { x: 0.05, y: 0.05 }],
+    ['a flick against the edge it stands at', { scale: 2, x: 0, y: 0 }, { x: 3, y: 0 }],
+    ['a flick across the way a fitted picture cannot move', from, { x: 0, y: 4 }],
+    ['no speed at all', from, { x: Number.NaN, y: 0 }],
+  ])('lets the picture rest after %s', (_, state, velocity) => {
+    expect(flingTarget(state, velocity, range)).toBeNull();
   });
 });

@@ -102,3 +102,114 @@ export function pinchStep(state: ZoomState, from: Point, to: Point, other: Point
   const scaled = zoomAbout(state, after / before, (to.x + other.x) / 2, (to.y + other.y) / 2);
   return { ...scaled, x: scaled.x + (to.x - from.x) / 2, y: scaled.y + (to.y - from.y) / 2 };
 }
+
+/** Where the picture's top-left corner may stand at a scale, on each axis. */
+export interface PanRange {
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
+}
+
+/**
+ * The positions of the picture at `scale` that leave no gap at an edge it overhangs: across a
+ * way that the picture is longer than the view it may move until its edge meets the view's;
+ * across a way that it is no longer, it stays centred.
+ */
+export function panRange(image: Size, view: Size, scale: number): PanRange {
+  const across = (length: number, viewLength: number): [number, number] => {
+    const room = viewLength - length * scale;
+    return room >= 0 ? [room / 2, room / 2] : [room, 0];
+  };
+  const [minX, maxX] = across(image.width, view.width);
+  const [minY, maxY] = across(image.height, view.height);
+  return { minX, maxX, minY, maxY };
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/** The nearest position within `range`, at the same scale. */
+export function withinRange(state: ZoomState, range: PanRange): ZoomState {
+  return {
+    scale: state.scale,
+    x: clamp(state.x, range.minX, range.maxX),
+    y: clamp(state.y, range.minY, range.maxY),
+  };
+}
+
+/**
+ * How far past an edge a drag may pull the picture, as a share of the view's length: the give
+ * grows ever slower towards it, half the finger's way at first.
+ */
+const GIVE_LIMIT = 0.2;
+const GIVE_SLOPE = 0.5;
+
+/** The picture's offset past an edge for a finger that went `excess` past it. */
+function give(excess: number, viewLength: number): number {
+  const limit = GIVE_LIMIT * viewLength;
+  return (excess * limit) / (excess + limit / GIVE_SLOPE);
+}
+
+/** The finger's way past an edge that gives the picture's offset `shown` past it. */
+function excessFor(shown: number, viewLength: number): number {
+  const limit = GIVE_LIMIT * viewLength;
+  const offset = Math.min(shown, limit * 0.95);
+  return offset / GIVE_SLOPE / (1 - offset / limit);
+}
+
+type AxisMap = (at: number, min: number, max: number, viewLength: number) => number;
+
+const banded: AxisMap = (at, min, max, viewLength) =>
+  at < min ? min - give(min - at, viewLength) : at > max ? max + give(at - max, viewLength) : at;
+
+const unbanded: AxisMap = (at, min, max, viewLength) =>
+  at < min ? min - excessFor(min - at, viewLength) : at > max ? max + excessFor(at - max, viewLength) : at;
+
+function mapAxes(state: ZoomState, range: PanRange, view: Size, map: AxisMap): ZoomState {
+  return {
+    scale: state.scale,
+    x: map(state.x, range.minX, range.maxX, view.width),
+    y: map(state.y, range.minY, range.maxY, view.height),
+  };
+}
+
+/**
+ * Where the picture shows for a finger that dragged it to `dragged`: as the finger within the
+ * range, and past an edge by a small give that springs back when the finger lifts.
+ */
+export function elasticPosition(dragged: ZoomState, range: PanRange, view: Size): ZoomState {
+  return mapAxes(dragged, range, view, banded);
+}
+
+/** The inverse of `elasticPosition`: where a finger would have dragged a picture shown at `shown`. */
+export function draggedPosition(shown: ZoomState, range: PanRange, view: Size): ZoomState {
+  return mapAxes(shown, range, view, unbanded);
+}
+
+/** How the picture glides on after a flick: with the finger's speed, slowing to a stop. */
+const FLING_DECAY_MS = 325;
+/** The stylesheet's glide curve starts at this many times its mean speed. */
+export const GLIDE_START_SPEED = 3;
+const GLIDE_MS = { min: 180, max: 1000 };
+/** A finger slower than this, in pixels per millisecond, lets the picture stop where it lifts. */
+const FLING_MIN_SPEED = 0.15;
+
+/**
+ * Where a flick at `velocity` (pixels per millisecond) carries the picture, stopping at the
+ * edges, and how long the glide lasts; null when the finger lifted too slowly to fling.
+ */
+export function flingTarget(
+  state: ZoomState,
+  velocity: Point,
+  range: PanRange,
+): { state: ZoomState; durationMs: number } | null {
+  const speed = Math.hypot(velocity.x, velocity.y);
+  if (!(speed >= FLING_MIN_SPEED)) return null;
+  const target = withinRange(
+    { ...state, x: state.x + velocity.x * FLING_DECAY_MS, y: state.y + velocity.y * FLING_DECAY_MS },
+    range,
+  );
+  const way = Math.hypot(target.x - state.x, target.y - state.y);
+  if (way < 1) return null;
+  return { state: target, durationMs: clamp((GLIDE_START_SPEED * way) / speed, GLIDE_MS.min, GLIDE_MS.max) };
+}

@@ -1,19 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import { platform } from '../../platform/services';
-import { PointerGestures } from './gestures';
-import {
-  centred,
-  nextStep,
-  panStep,
-  pinchStep,
-  type Point,
-  type Size,
-  stepScales,
-  zoomAbout,
-  type ZoomState,
-  zoomToward,
-} from './zoom_math';
+import { type Pager, ZoomController } from './zoom_controller';
+import type { Point, Size, ZoomState } from './zoom_math';
 
 interface ZoomableImageViewProps {
   src: string;
@@ -22,43 +11,59 @@ interface ZoomableImageViewProps {
   /** Shown while the picture loads and when it cannot be loaded. */
   loadingLabel: string;
   errorLabel: string;
+  /** Whether this picture is the one shown, which the keyboard reaches; one sliding in or out is not. Default true. */
+  active?: boolean;
+  /** Where sideways drags go when the picture shows its edge; without it they spring back. */
+  pager?: Pager;
 }
 
 const clientPoint = (event: MouseEvent): Point => ({ x: event.clientX, y: event.clientY });
 
 /**
- * A picture on black that first fits the view; two fingers zoom, one finger pans, and a
- * double tap steps through fit, cover and actual size.
+ * A picture on black that first fits the view, to zoom into and pan around with the fingers
+ * (`ZoomController` tells how), the wheel or the keys.
  */
-export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: ZoomableImageViewProps) {
+export function ZoomableImageView({
+  src,
+  alt,
+  loadingLabel,
+  errorLabel,
+  active = true,
+  pager,
+}: ZoomableImageViewProps) {
   const viewRef = useRef<HTMLDivElement>(null);
+  const pictureRef = useRef<HTMLImageElement>(null);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [image, setImage] = useState<Size | null>(null);
+  const image = useRef<Size | null>(null);
   const [zoom, setZoom] = useState<ZoomState>({ scale: 1, x: 0, y: 0 });
-  const step = useRef<number | null>(0);
-  const gestures = useRef(new PointerGestures());
+  /** How long the picture glides to `zoom`; 0 while it follows the fingers. */
+  const [glideMs, setGlideMs] = useState(0);
+  const controller = useRef<ZoomController | null>(null);
+  controller.current ??= new ZoomController({
+    image: () => image.current,
+    view: () => ({ width: viewRef.current?.clientWidth ?? 0, height: viewRef.current?.clientHeight ?? 0 }),
+    origin: () => {
+      const rect = viewRef.current?.getBoundingClientRect();
+      return { x: rect?.left ?? 0, y: rect?.top ?? 0 };
+    },
+    show: (state, ms) => {
+      setZoom(state);
+      setGlideMs(ms);
+    },
+    glidingAt: () => {
+      const picture = pictureRef.current;
+      if (!picture || picture.getAnimations().length === 0) return null;
+      const matrix = new DOMMatrixReadOnly(getComputedStyle(picture).transform);
+      return { scale: matrix.a, x: matrix.e, y: matrix.f };
+    },
+  });
+  const zoomer = controller.current;
+  zoomer.pager = pager;
   const windowSize = useRef(platform().windowMetrics.size());
-
-  const viewSize = (): Size => {
-    const view = viewRef.current;
-    return { width: view?.clientWidth ?? 0, height: view?.clientHeight ?? 0 };
-  };
-
-  /** Turns points of the window into points of the view, as the view lies now. */
-  const inView = (): ((point: Point) => Point) => {
-    const rect = viewRef.current?.getBoundingClientRect();
-    return (point) => ({ x: point.x - (rect?.left ?? 0), y: point.y - (rect?.top ?? 0) });
-  };
-
-  const fitToView = (picture: Size) => {
-    const [fit] = stepScales(picture, viewSize());
-    step.current = 0;
-    setZoom(centred(picture, viewSize(), fit));
-  };
 
   useLayoutEffect(() => {
     setStatus('loading');
-    setImage(null);
+    image.current = null;
   }, [src]);
 
   useEffect(() => {
@@ -67,57 +72,10 @@ export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: Zoomab
       const size = metrics.size();
       const resized = size.width !== windowSize.current.width || size.height !== windowSize.current.height;
       windowSize.current = size;
-      if (resized && image) fitToView(image);
+      if (resized) zoomer.fit();
     });
     return () => subscription.cancel();
-  });
-
-  /** Steps the scale, keeping the part of the picture at `point` (of the view) where it is. */
-  const onDoubleTap = (point: Point) => {
-    if (!image) return;
-    const view = viewSize();
-    const scales = stepScales(image, view);
-    const target = nextStep(step.current, scales, zoom.scale);
-    step.current = target;
-    setZoom(zoomToward(image, view, zoom, scales[target] ?? 1, point));
-  };
-
-  const onPointerDown = (event: PointerEvent) => {
-    (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
-    gestures.current.down(event.pointerId, clientPoint(event));
-  };
-
-  const onPointerMove = (event: PointerEvent) => {
-    const moved = gestures.current.move(event.pointerId, clientPoint(event));
-    if (!moved) return;
-    const { from, to, other } = moved;
-    setZoom((state) => {
-      if (!other) return panStep(state, from, to);
-      const view = inView();
-      return pinchStep(state, view(from), view(to), view(other));
-    });
-    if (moved.dragged) step.current = null;
-  };
-
-  const onPointerUp = (event: PointerEvent) => {
-    const point = clientPoint(event);
-    if (gestures.current.up(event.pointerId, point, event.timeStamp)) onDoubleTap(inView()(point));
-  };
-
-  const onWheel = (event: WheelEvent) => {
-    event.preventDefault();
-    const point = inView()(clientPoint(event));
-    step.current = null;
-    setZoom((state) => zoomAbout(state, Math.exp(-event.deltaY / 300), point.x, point.y));
-  };
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      const view = viewSize();
-      onDoubleTap({ x: view.width / 2, y: view.height / 2 });
-    }
-  };
+  }, []);
 
   return (
     <div
@@ -125,33 +83,42 @@ export function ZoomableImageView({ src, alt, loadingLabel, errorLabel }: Zoomab
       class="zoomable-image"
       role="img"
       aria-label={alt}
-      tabIndex={0}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
-      onWheel={onWheel}
-      onKeyDown={onKeyDown}
+      tabIndex={active ? 0 : -1}
+      onPointerDown={(event) => {
+        event.currentTarget.setPointerCapture(event.pointerId);
+        zoomer.down(event.pointerId, clientPoint(event), event.timeStamp);
+      }}
+      onPointerMove={(event) => zoomer.move(event.pointerId, clientPoint(event), event.timeStamp)}
+      onPointerUp={(event) => zoomer.up(event.pointerId, clientPoint(event), event.timeStamp)}
+      onPointerCancel={(event) => zoomer.up(event.pointerId, clientPoint(event), event.timeStamp)}
+      onWheel={(event) => {
+        event.preventDefault();
+        zoomer.wheel(clientPoint(event), event.deltaY);
+      }}
+      onKeyDown={(event) => {
+        if (zoomer.key(event.key)) event.preventDefault();
+      }}
       data-scale={status === 'loaded' ? zoom.scale : undefined}
     >
       <img
+        ref={pictureRef}
         key={src}
-        class="zoomable-image__picture"
+        class={`zoomable-image__picture${glideMs > 0 ? ' zoomable-image__picture--gliding' : ''}`}
         src={src}
         alt=""
         draggable={false}
         style={{
           visibility: status === 'loaded' ? 'visible' : 'hidden',
           transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
+          transitionDuration: glideMs > 0 ? `${glideMs}ms` : undefined,
         }}
         onLoad={(event) => {
-          const picture = {
+          image.current = {
             width: event.currentTarget.naturalWidth,
             height: event.currentTarget.naturalHeight,
           };
-          setImage(picture);
           setStatus('loaded');
-          fitToView(picture);
+          zoomer.fit();
         }}
         onError={() => setStatus('failed')}
       />
