@@ -18,11 +18,11 @@ async function expectShown(page: Page, shown: Shown, name: string | RegExp): Pro
       return;
     case 'verses':
       await expect(page.locator('.verse-sheet__title')).toHaveText(name);
-      await expect(page.locator('.verse-sheet .verse').first()).toBeVisible();
+      await expect(page.locator('.verse-sheet').locator('.verse, .bible-verse').first()).toBeVisible();
       return;
     case 'chapter':
       await expect(pushed.locator('.app-bar__title')).toHaveText(name);
-      await expect(pushed.locator('.verse').first()).toBeVisible();
+      await expect(pushed.locator('.verse, .bible-verse').first()).toBeVisible();
       return;
     case 'classroom':
       await expect(lessonCards(page).first()).toBeVisible();
@@ -41,6 +41,10 @@ const ADDRESSES: [string, string, Shown, string | RegExp][] = [
   ['a verse', '?quran=4:157', 'verses', '古蘭經 4:157'],
   ['verses', '?quran=2:255-256', 'verses', '古蘭經 2:255-256'],
   ['a chapter', '?quran=19', 'chapter', /^第19章/],
+  ['Bible verses', '?bible=John.3.16', 'verses', '約翰福音 3:16'],
+  ['a Bible chapter', '?bible=Ps.23', 'chapter', '詩篇 第23篇'],
+  ['a Bible verse the chapter lacks', '?bible=John.3.99', 'classroom', ''],
+  ['a Bible chapter its book lacks', '?bible=Jude.2', 'classroom', ''],
   ['a lesson the classroom lacks', '?lesson=Tessaly99.0', 'classroom', ''],
   ['part of an article id', '?page=topic4', 'classroom', ''],
   ['a path out of the app', '?page=../../../etc/passwd', 'classroom', ''],

@@ -13,6 +13,9 @@ describe('addresses of the app’s places', () => {
     [{ kind: 'page', id: 'topic11/tc-11.html' }, '?page=topic11/tc-11.html'],
     [{ kind: 'quran', form: '4:157-158,9:5' }, '?quran=4:157-158,9:5'],
     [{ kind: 'quran', form: '19' }, '?quran=19'],
+    [{ kind: 'bible', osis: 'John.3.16' }, '?bible=John.3.16'],
+    [{ kind: 'bible', osis: 'Eph.5.21-Eph.6.4' }, '?bible=Eph.5.21-Eph.6.4'],
+    [{ kind: 'bible', osis: 'Ps.23' }, '?bible=Ps.23'],
   ])('%o is written as %s and read back', (destination, query) => {
     const address = addressOf(BASE, destination);
     expect(address).toBe(`${BASE}${query}`);
@@ -30,6 +33,11 @@ describe('addresses of the app’s places', () => {
     '?quran=115:1',
     '?quran=4:157;alert(1)',
     '?quran=John.3.16',
+    '?bible=4:157',
+    '?bible=John.22.1',
+    '?bible=Nothing.1.1',
+    '?bible=John.3.16-Acts.1.1',
+    '?bible=<script>',
     `?page=${'a'.repeat(400)}`,
   ])('reads no place from %j', (query) => {
     expect(destinationOf(query)).toBeNull();

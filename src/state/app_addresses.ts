@@ -1,11 +1,14 @@
-import { readQuranReference } from './scripture/citation_file';
+import { isBibleChapter } from './bible/chapter_navigation';
+import { readOsisReference, readQuranReference } from './scripture/citation_file';
 
 /** A place of the app that an address names; what it names is checked when it is opened. */
 export type Destination =
   | { readonly kind: 'lesson'; readonly label: string }
   | { readonly kind: 'page'; readonly id: string }
   /** A Quran reference form: "4:157", "4:157-158", "19" (the whole chapter). */
-  | { readonly kind: 'quran'; readonly form: string };
+  | { readonly kind: 'quran'; readonly form: string }
+  /** A Bible reference in OSIS form: "John.3.16", "John.3.16-John.3.18", "John.3" (the whole chapter). */
+  | { readonly kind: 'bible'; readonly osis: string };
 
 interface AddressKind {
   /** The query parameter that names the place. */
@@ -25,7 +28,21 @@ function quranDestination(value: string): Destination | null {
   return { kind: 'quran', form: value };
 }
 
-/** The addresses of the app's places, one parameter each: "?lesson=Tessaly47.0", "?page=topic4.html", "?quran=4:157". */
+/** A Bible reference of one book, every chapter one its book has. */
+function bibleDestination(value: string): Destination | null {
+  const reference = /^[\w.,-]+$/.test(value) ? readOsisReference(value) : null;
+  if (reference === null) return null;
+  const { book, ranges } = reference;
+  const chapters = ranges.flatMap(({ from, to }) => [from.chapter, to.chapter]);
+  return chapters.every((chapter) => isBibleChapter({ book, chapter }))
+    ? { kind: 'bible', osis: value }
+    : null;
+}
+
+/**
+ * The addresses of the app's places, one parameter each: "?lesson=Tessaly47.0",
+ * "?page=topic4.html", "?quran=4:157", "?bible=John.3.16".
+ */
 const ADDRESS_KINDS: readonly AddressKind[] = [
   {
     key: 'lesson',
@@ -38,6 +55,7 @@ const ADDRESS_KINDS: readonly AddressKind[] = [
     write: (place) => (place.kind === 'page' ? place.id : null),
   },
   { key: 'quran', read: quranDestination, write: (place) => (place.kind === 'quran' ? place.form : null) },
+  { key: 'bible', read: bibleDestination, write: (place) => (place.kind === 'bible' ? place.osis : null) },
 ];
 
 /** An address longer than this names nothing of the app. */

@@ -12,6 +12,7 @@ import { TabPages } from '../../widgets/tab_pages';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { openBibleLink } from '../bible/open_bible';
+import { openBibleAddress } from '../bible/open_bible_address';
 import { openLesson } from '../lesson/lesson_opener';
 import { openQuranAddress, openQuranLink } from '../quran/open_reference';
 import { ArticleModeBar, ArticleSearchBar, SEARCH_ARTICLES } from './article_app_bars';
@@ -27,7 +28,8 @@ import { scrollTabToTop, TabBar } from './tab_bar';
  */
 export function HomeScreen() {
   const [home] = useState(
-    () => new HomeScreenState({ openQuranLink, openBibleLink, openLesson, openQuranAddress }),
+    () =>
+      new HomeScreenState({ openQuranLink, openBibleLink, openLesson, openQuranAddress, openBibleAddress }),
   );
   useLayoutEffect(() => {
     home.start();

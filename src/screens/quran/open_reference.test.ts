@@ -34,6 +34,7 @@ describe("an article's Quran links", () => {
       openBibleLink: () => undefined,
       openLesson: () => undefined,
       openQuranAddress: () => undefined,
+      openBibleAddress: () => undefined,
     });
     home.start();
     await settle();

@@ -101,12 +101,15 @@ describe('the back key and words typed but never submitted', () => {
 });
 
 describe('an address the app was opened at', () => {
-  it.each<[string, string, { lessons?: string[]; page?: string; quran?: string[] }]>([
+  it.each<[string, string, { lessons?: string[]; page?: string; quran?: string[]; bible?: string[] }]>([
     ['a lesson', '?lesson=Tessaly47.0', { lessons: ['Tessaly47.0'] }],
     ['a lesson whose label holds a space', '?lesson=Tessaly%209.0', { lessons: ['Tessaly 9.0'] }],
     ['an article', '?page=topic11/tc-11.html', { page: 'topic11/tc-11.html' }],
     ['a verse', '?quran=4:157', { quran: ['4:157'] }],
     ['a chapter', '?quran=19', { quran: ['19'] }],
+    ['Bible verses', '?bible=John.3.16', { bible: ['John.3.16'] }],
+    ['a Bible chapter', '?bible=Ps.23', { bible: ['Ps.23'] }],
+    ['a Bible chapter its book does not have', '?bible=Jude.2', {}],
     ['a lesson the classroom does not have', '?lesson=Tessaly99.0', {}],
     ['part of an article id', '?page=topic11', {}],
     ['a path out of the app', '?page=../../etc/passwd', {}],
@@ -121,6 +124,7 @@ describe('an address the app was opened at', () => {
     await settle();
     expect(state.lessonsOpened.map((lesson) => lesson.label)).toEqual(opened.lessons ?? []);
     expect(state.quranAddresses).toEqual(opened.quran ?? []);
+    expect(state.bibleAddresses).toEqual(opened.bible ?? []);
     expect(state.articleMode).toBe(opened.page !== undefined);
     expect(state.pages.ids).toEqual(opened.page === undefined ? [] : [opened.page]);
     expect(state.tabs.index).toBe(opened.page === undefined ? CLASSROOM_TAB : ARTICLE_TAB);

@@ -1,4 +1,4 @@
-import { type Destination } from '../app_addresses';
+import type { Destination } from '../app_addresses';
 import { PageCollection } from '../articles/page_collection';
 import type { Lesson } from '../lessons/lesson';
 import { LESSONS } from '../lessons/lesson_set';
@@ -15,12 +15,14 @@ export interface AddressOpeners {
   openLesson(lesson: Lesson): void;
   /** A Quran reference form, checked against the chapters and verses the Quran has. */
   openQuranAddress(form: string): void;
+  /** A Bible reference in OSIS form, checked against the verses the Bible has. */
+  openBibleAddress(osis: string): void;
 }
 
 /**
  * Opens the place an address names, once the article collection is loaded: a lesson of the
- * classroom by its label, an article by its exact id, Quran verses. A name the app has no
- * place for opens nothing: the home screen stays as it is.
+ * classroom by its label, an article by its exact id, Quran or Bible verses. A name the app has
+ * no place for opens nothing: the home screen stays as it is.
  */
 export function openDestination(
   home: AddressedScreen,
@@ -43,5 +45,8 @@ export function openDestination(
     }
     case 'quran':
       openers.openQuranAddress(destination.form);
+      return;
+    case 'bible':
+      openers.openBibleAddress(destination.osis);
   }
 }

@@ -11,6 +11,7 @@ export class HomeScreenUnderTest extends HomeScreenState {
   readonly bibleLinks: string[] = [];
   readonly lessonsOpened: Lesson[] = [];
   readonly quranAddresses: string[] = [];
+  readonly bibleAddresses: string[] = [];
 
   constructor() {
     super({
@@ -18,6 +19,7 @@ export class HomeScreenUnderTest extends HomeScreenState {
       openBibleLink: (reference) => this.bibleLinks.push(reference),
       openLesson: (lesson) => this.lessonsOpened.push(lesson),
       openQuranAddress: (form) => this.quranAddresses.push(form),
+      openBibleAddress: (osis) => this.bibleAddresses.push(osis),
     });
   }
 
