@@ -1,4 +1,5 @@
 import { CURRENT_FOUND_HIGHLIGHT, FOUND_TEXT_PLACE, markCurrentFound } from './found_text_cursor';
+import { Listeners, type Subscription } from './subscription';
 import type { WebViewShowOptions } from './web_view_overlay';
 
 /** Name of the highlight that marks the found texts. */
@@ -14,7 +15,7 @@ const FOUND_STYLE = `
 }`;
 
 /** Brings `range` of the frame's document into view, a third of the way down, marked as the current find. */
-export function showFoundRange(frame: HTMLIFrameElement, range: Range): void {
+function showFoundRange(frame: HTMLIFrameElement, range: Range): void {
   const view = frame.contentWindow as (Window & typeof globalThis) | null;
   if (!view) return;
   markCurrentFound(view, range);
@@ -47,7 +48,7 @@ export function showFramePosition(
 }
 
 /** Takes the found texts' marks off the frame's document. */
-export function clearFoundMarks(frame: HTMLIFrameElement): void {
+function clearFoundMarks(frame: HTMLIFrameElement): void {
   const view = frame.contentWindow as (Window & typeof globalThis) | null;
   if (!view || !('highlights' in view.CSS)) return;
   view.CSS.highlights.delete(FOUND_HIGHLIGHT);
@@ -79,4 +80,42 @@ function findRanges(frameDocument: Document, texts: readonly string[]): Range[] 
     }
   }
   return ranges;
+}
+
+/** The found texts marked in the frame shown, one of them brought into view at a time. */
+export class FrameFinds {
+  readonly #counts = new Listeners<number>();
+  #frame: HTMLIFrameElement | null = null;
+  #ranges: Range[] = [];
+
+  /** How many texts the document shown marks, once it is placed. */
+  onCount(listener: (count: number) => void): Subscription {
+    return this.#counts.add(listener);
+  }
+
+  /** Places the frame's new document (see `showFramePosition`) and counts its found texts. */
+  place(frame: HTMLIFrameElement, frameDocument: Document, options: WebViewShowOptions): void {
+    this.#frame = frame;
+    this.#ranges = showFramePosition(frame, frameDocument, options);
+    this.#counts.emit(this.#ranges.length);
+  }
+
+  /** Brings the found text `index` into view as the current one. */
+  show(index: number): void {
+    const range = this.#ranges[index];
+    if (range && this.#frame) showFoundRange(this.#frame, range);
+  }
+
+  /** Takes the marks away. */
+  clear(): void {
+    if (this.#frame) clearFoundMarks(this.#frame);
+    this.#ranges = [];
+    this.#counts.emit(0);
+  }
+
+  /** The frame went: nothing of it is marked any more. */
+  forget(): void {
+    this.#frame = null;
+    this.#ranges = [];
+  }
 }

@@ -1,5 +1,5 @@
 import { DoubleTapGuard } from './double_tap_guard';
-import { clearFoundMarks, showFoundRange, showFramePosition } from './frame_position';
+import { FrameFinds } from './frame_position';
 import { LazyTextSurface } from './lazy_text_surface';
 import { classifyLink } from './link_kind';
 import { markLoneLinks } from './lone_links';
@@ -59,15 +59,13 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly quranLinks = new Listeners<string>();
   private readonly bibleLinks = new Listeners<string>();
   private readonly progress = new Listeners<number>();
-  private readonly taps = new Listeners<void>();
-  private readonly foundCounts = new Listeners<number>();
-  /** The marked found texts of the shown document. */
-  private found: Range[] = [];
+  private readonly documentTaps = new Listeners<void>();
+  private readonly finds = new FrameFinds();
   /** The documents whose links are routed already. */
   private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
   private covered = false;
-  private readonly doubleTaps = new DoubleTapGuard();
+  private readonly taps = new DoubleTapGuard();
   readonly textSurface = new LazyTextSurface();
 
   /**
@@ -79,7 +77,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     private readonly host?: HTMLElement,
   ) {
     // The taps on the app itself (a topic of the menu, a search hit) open pages too.
-    this.doubleTaps.watch(host?.ownerDocument ?? document, () => ({ left: 0, top: 0 }));
+    this.taps.watch(host?.ownerDocument ?? document, () => ({ left: 0, top: 0 }));
   }
 
   show(url: string, options: WebViewShowOptions): Promise<void> {
@@ -117,17 +115,14 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         resolve();
       };
       this.shown = { frame, settle };
-      this.doubleTaps.pageShown();
+      this.taps.pageShown();
       // Every document that loads in the frame gets the handlers; the first one ends the show.
       frame.addEventListener('load', () => {
         if (this.shown?.frame !== frame) return;
         const frameDocument = frame.contentDocument;
         if (frameDocument) {
           this.watch(frame, frameDocument);
-          if (!settled) {
-            this.found = showFramePosition(frame, frameDocument, options);
-            this.foundCounts.emit(this.found.length);
-          }
+          if (!settled) this.finds.place(frame, frameDocument, options);
           this.reportProgress(frameDocument);
         }
         settle();
@@ -180,22 +175,19 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   }
 
   onTap(listener: () => void): Subscription {
-    return this.taps.add(listener);
+    return this.documentTaps.add(listener);
   }
 
   onFoundTexts(listener: (count: number) => void): Subscription {
-    return this.foundCounts.add(listener);
+    return this.finds.onCount(listener);
   }
 
   showFoundText(index: number): void {
-    const range = this.found[index];
-    if (range && this.shown) showFoundRange(this.shown.frame, range);
+    this.finds.show(index);
   }
 
   clearFoundTexts(): void {
-    if (this.shown) clearFoundMarks(this.shown.frame);
-    this.found = [];
-    this.foundCounts.emit(0);
+    this.finds.clear();
   }
 
   onQuranLink(listener: (reference: string) => void): Subscription {
@@ -219,7 +211,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     const shown = this.shown;
     if (!shown) return;
     this.shown = null;
-    this.found = [];
+    this.finds.forget();
     this.textSurface.detach();
     shown.frame.remove();
     shown.settle();
@@ -231,8 +223,8 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     markLoneLinks(frameDocument);
     if (frameDocument.body) this.textSurface.attach(frameDocument.body, () => frame.getBoundingClientRect());
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
-    this.doubleTaps.watch(frameDocument, () => frame.getBoundingClientRect());
-    if (this.shown?.frame === frame) this.doubleTaps.pageLoaded(frameDocument);
+    this.taps.watch(frameDocument, () => frame.getBoundingClientRect());
+    if (this.shown?.frame === frame) this.taps.pageLoaded(frameDocument);
     // A link the click handler cannot see (inside a closed shadow tree) would take the frame
     // away from the article; every navigation but a move within the article is refused.
     const navigation = (frame.contentWindow as (Window & { navigation?: EventTarget }) | null)?.navigation;
@@ -253,11 +245,11 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   private onClick(frame: HTMLIFrameElement, event: Event): void {
     const href = linkHref(event);
     if (href === null) {
-      if (this.shown?.frame === frame) this.taps.emit();
+      if (this.shown?.frame === frame) this.documentTaps.emit();
       return;
     }
     event.preventDefault();
-    if (this.shown?.frame !== frame || this.doubleTaps.isDoubleTap(event)) return;
+    if (this.shown?.frame !== frame || this.taps.isDoubleTap(event)) return;
     const link = classifyLink(href);
     switch (link.kind) {
       case 'page':
