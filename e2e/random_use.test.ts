@@ -12,6 +12,7 @@ import {
   openApp,
   openTab,
   stringValue,
+  waitForQuiet,
 } from './app';
 import { FIXTURE_PAGES, servePages } from './fixture_pages';
 
@@ -457,6 +458,13 @@ test.describe('soak', () => {
     }
     await openTab(page, 2);
     await openTab(page, 1);
+    // The article tab opens again the pages it kept: back out of them, one step at a time.
+    const backArrow = page.locator('#tab-page-1 .app-bar').getByRole('button', { name: /^返回$/ });
+    await waitForQuiet(page);
+    while (await backArrow.isVisible()) {
+      await backArrow.click();
+      await waitForQuiet(page);
+    }
     // A blank search leaves search mode, and the menu shows again.
     const field = page.locator('#tab-page-1 input[type="search"]');
     await field.fill('');
