@@ -12,6 +12,7 @@ import { citationsPlugin } from './tools/vite/citations_plugin.ts';
 import { firstPaintBannerPlugin } from './tools/vite/first_paint_banner_plugin.ts';
 import { firstPaintPlugin } from './tools/vite/first_paint_plugin.ts';
 import { lessonBodiesPlugin } from './tools/vite/lesson_bodies_plugin.ts';
+import { mainlandPhrasesPlugin } from './tools/vite/mainland_phrases_plugin.ts';
 import { pagesCollectionPlugin } from './tools/vite/pages_plugin.ts';
 import { publishPlugin } from './tools/vite/publish_plugin.ts';
 import { quranAssetsPlugin } from './tools/vite/quran_plugin.ts';
@@ -84,6 +85,6 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [mainlandPhrasesPlugin()] },
   server: { host: '127.0.0.1' },
 });

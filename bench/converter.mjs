@@ -4,6 +4,7 @@ import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ADDED_PHRASES, entriesHolding, MAINLAND_WORDS } from '../src/platform/simplified_chain.mjs';
 import { newPage } from './browser_page.mjs';
 import { median } from './stats.mjs';
 
@@ -147,12 +148,15 @@ function nativeDictionaries(tmp) {
   return phrases && characters ? { phrases, characters } : null;
 }
 
-/** The app's t2s dictionaries, as the worker bundles them. */
+/** The app's dictionaries, as the worker bundles them: t2s's, with the mainland words among the phrases. */
 async function appDictionaries() {
   const load = async (name) => (await import(`opencc-js/dict/${name}`)).default;
   const split = (dict) => (typeof dict === 'string' ? dict.split('|') : dict.map((pair) => pair.join(' ')));
+  const mainland = [...ADDED_PHRASES, ...entriesHolding(await load('TWPhrasesRev'), MAINLAND_WORDS)].map(
+    (pair) => pair.join(' '),
+  );
   return {
-    phrases: entries(split(await load('TSPhrases')), ' '),
+    phrases: entries([...split(await load('TSPhrases')), ...mainland], ' '),
     characters: entries(split(await load('TSCharacters')), ' '),
   };
 }

@@ -12,7 +12,7 @@ function pairsOf(texts, t2s) {
   const pairs = [...new Set(texts)]
     .map((text) => [text, t2s(text)])
     .filter(([from, to]) => from !== to && from.trim() !== '簡');
-  if (!pairs.some(([, to]) => to.includes('设定')) || !pairs.some(([, to]) => to.includes('语言'))) {
+  if (!pairs.some(([, to]) => to.includes('设置')) || !pairs.some(([, to]) => to.includes('语言'))) {
     throw new Error('the settings tab shows no "設定" or "語言" label');
   }
   return pairs;

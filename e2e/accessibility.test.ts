@@ -103,7 +103,7 @@ test.describe('accessibility', () => {
     await page.keyboard.press('ArrowRight');
     await tabTo(page, '中', 'Shift+Tab');
     await page.keyboard.press('ArrowRight');
-    await expect(page.getByRole('radio', { name: '大' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: '大', exact: true })).toBeChecked();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('fontSize'))).toBe('double:1.1');
   });
 });

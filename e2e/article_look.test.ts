@@ -50,7 +50,8 @@ test.describe('the article document', () => {
         lang,
         family: expect.stringMatching(/^"Noto Sans CJK TC", "Noto Sans TC",.* sans-serif$/),
         lineHeight: expect.closeTo(1.7, 3),
-        heading: '12px',
+        // A section heading grows with the body (16 px here), larger than it.
+        heading: '18.88px',
       });
       // The app's own screens set the same language, so that ，and 。 sit alike on both.
       await expect(page.locator('.home')).toHaveAttribute('lang', lang);

@@ -164,7 +164,7 @@ test.describe('article reader', () => {
     await page.getByRole('button', { name: /我的最愛/ }).click();
     const row = page.locator('.settings-list-row');
     await expect(row).toHaveCount(1);
-    await page.getByRole('radio', { name: '大' }).check();
+    await page.getByRole('radio', { name: '大', exact: true }).check();
     await expect
       .poll(() =>
         row
@@ -202,8 +202,8 @@ test.describe('article reader', () => {
     await openApp(page);
     await openTab(page, '設定');
     await page.getByRole('radio', { name: '簡' }).check();
-    await expect(page.getByRole('tab', { name: '设定' })).toBeVisible();
-    await expect(page.getByText('浏览纪录', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '设置' })).toBeVisible();
+    await expect(page.getByText('浏览记录', { exact: true })).toBeVisible();
     await expect(page.getByText('瀏覽紀錄')).toHaveCount(0);
     await expect(page.locator('.settings')).toContainText('1.0.16');
     await expect(page.getByRole('radio', { name: '繁' })).toBeVisible();
@@ -223,21 +223,30 @@ test.describe('article reader', () => {
     await expect(page.locator('.category-card').nth(4)).toHaveText('圣经');
   });
 
-  test('the large font size scales the home screen texts', async ({ page }) => {
-    await openApp(page);
-    await openTab(page, '設定');
-    await page.getByRole('radio', { name: '大' }).check();
-    const size = (locator: ReturnType<Page['locator']>) =>
-      locator.evaluate((element) => getComputedStyle(element).fontSize);
-    await expect.poll(() => size(page.locator('.tab-bar__tab span').first())).toBe('12.1px');
-    expect(await size(page.getByText('字型大小'))).toBe('17.05px');
-    expect(await storedValue(page, 'fontSize')).toBe('double:1.1');
-    await openTab(page, 'Corvane');
-    expect(await size(page.locator('.category-card span').first())).toBe('16.5px');
-    await page.reload();
-    await openTab(page, '設定');
-    await expect(page.getByRole('radio', { name: '大' })).toBeChecked();
-  });
+  for (const { choice, stored, tab, label, card } of [
+    { choice: '大', stored: 'double:1.1', tab: '12.1px', label: '17.05px', card: '16.5px' },
+    { choice: '特大', stored: 'double:1.3', tab: '14.3px', label: '20.15px', card: '19.5px' },
+    { choice: '超大', stored: 'double:1.6', tab: '17.6px', label: '24.8px', card: '24px' },
+  ]) {
+    test(`the font size ${choice} scales the home screen texts`, async ({ page }) => {
+      await openApp(page);
+      await openTab(page, '設定');
+      await page.getByRole('radio', { name: choice, exact: true }).check();
+      const size = (locator: ReturnType<Page['locator']>) =>
+        locator.evaluate((element) => getComputedStyle(element).fontSize);
+      await expect.poll(() => size(page.locator('.tab-bar__tab span').first())).toBe(tab);
+      expect(await size(page.getByText('字型大小'))).toBe(label);
+      expect(await storedValue(page, 'fontSize')).toBe(stored);
+      // The five choices stay on the screen, beside their label or below it.
+      for (const radio of await page.getByRole('radiogroup').nth(1).getByRole('radio').all())
+        await expect(radio).toBeInViewport({ ratio: 1 });
+      await openTab(page, 'Corvane');
+      expect(await size(page.locator('.category-card span').first())).toBe(card);
+      await page.reload();
+      await openTab(page, '設定');
+      await expect(page.getByRole('radio', { name: choice, exact: true })).toBeChecked();
+    });
+  }
 
   test('an idle home screen with a page open renders nothing', async ({ page }) => {
     await openApp(page);

@@ -135,10 +135,10 @@ async function checkedRadio(page: Page, names: string[]): Promise<string | null>
   return null;
 }
 
-/** The script the tab bar shows: its settings label is "設定" or "设定". */
+/** The script the tab bar shows: its settings label is "設定" or "设置". */
 async function shownScript(page: Page): Promise<'Hant' | 'Hans'> {
   const label = await page.getByRole('tab').nth(2).textContent();
-  return label === '设定' ? 'Hans' : 'Hant';
+  return label === '设置' ? 'Hans' : 'Hant';
 }
 
 const tabLabelSize = (page: Page) =>

@@ -63,7 +63,7 @@ test.describe('classroom', () => {
     const lesson = page.locator('.lesson');
     await expect(lesson).toContainText('穆斯林為何要求建清真寺？');
     await expect(lesson.locator('.lesson__picture img')).toHaveCount(3);
-    const link = lesson.locator('.linkify a[href^="http"]:not([aria-label])').first();
+    const link = lesson.locator('.linkify a[href^="http"]:not(.linkify__own-link)').first();
     const href = await link.getAttribute('href');
     const popup = context.waitForEvent('page');
     await link.click();

@@ -138,7 +138,7 @@ interface Shown {
 
 async function expectShown(page: Page, shown: Shown): Promise<void> {
   await openTab(page, 2);
-  await expect(page.getByRole('tab').nth(2)).toHaveText(shown.script === '簡' ? '设定' : '設定');
+  await expect(page.getByRole('tab').nth(2)).toHaveText(shown.script === '簡' ? '设置' : '設定');
   await expect(page.getByRole('radio', { name: shown.script, exact: true })).toBeChecked();
   await expect(page.getByRole('radio', { name: shown.size, exact: true })).toBeChecked();
   const sections = page.locator('.settings-section');

@@ -89,7 +89,7 @@ test('我的筆記 lists the notes by lesson, finds them in either script, and o
   await noteRows(page).filter({ hasText: '清真寺' }).locator('.note-row__open').click();
   const lesson = page.locator('.page-stack__page--pushed').last();
   await expect(lesson.locator('.note-surface')).toBeVisible();
-  await expect.poll(() => markedTexts(page)).toEqual(['blue:你在清真寺最喜欢的是甚么？']);
+  await expect.poll(() => markedTexts(page)).toEqual(['blue:你在清真寺最喜欢的是什么？']);
   await expect
     .poll(() =>
       page.evaluate(() => {

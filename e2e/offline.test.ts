@@ -41,7 +41,7 @@ test.describe('offline', () => {
 
     await page.getByRole('tab', { name: '設定' }).click();
     await page.getByRole('radio', { name: '簡' }).check();
-    await expect(page.getByRole('tab', { name: '设定' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '设置' })).toBeVisible();
     await page.getByRole('tab', { name: 'Corvane' }).click();
     await expect(page.locator('.category-card').nth(4)).toHaveText('圣经');
   });

@@ -44,7 +44,7 @@ test.describe('script', () => {
     await expect(page.locator('.home')).toHaveAttribute('lang', 'zh-Hant-HK');
     await expect(page.getByRole('tab', { name: '設定' })).toBeVisible();
     releaseConverter();
-    await expect(page.getByRole('tab', { name: '设定' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '设置' })).toBeVisible();
     await expect(page.locator('.home')).toHaveAttribute('lang', 'zh-Hans');
   });
 
@@ -53,7 +53,7 @@ test.describe('script', () => {
     page.on('worker', (worker) => workers.push(worker.url()));
     await openApp(page, { language: stringValue('zh-Hans') });
     await expect(page.getByText('总共48堂')).toBeVisible();
-    await expect(page.getByRole('tab', { name: '设定' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '设置' })).toBeVisible();
     await expect(lessonCards(page).first()).toContainText('最新的手机=古兰经？');
     await lessonCards(page).first().click();
     await expect(page.locator('.lesson__body')).toContainText('圣经');

@@ -74,6 +74,6 @@ test.describe('touch targets', () => {
       await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), key)).toBe(value);
     }
     await expect(page.getByRole('radio', { name: '簡' })).toBeChecked();
-    await expect(page.getByRole('radio', { name: '大' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: '大', exact: true })).toBeChecked();
   });
 });

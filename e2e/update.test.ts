@@ -64,7 +64,7 @@ test('a new build installs on the next visit and shows on the one after, keeping
   await first.goto('./');
   await first.evaluate(() => navigator.serviceWorker.ready);
   await first.getByRole('tab', { name: '設定' }).click();
-  await first.getByRole('radio', { name: '大' }).check();
+  await first.getByRole('radio', { name: '大', exact: true }).check();
   expect(await wordsTitle(first)).toBe('作者的話');
 
   await deployNewContent();
@@ -77,6 +77,22 @@ test('a new build installs on the next visit and shows on the one after, keeping
     .toBe(true);
   await expect(first.locator('#tab-page-1 .app-bar__title')).toHaveText('作者的話');
   await first.close();
+  // The new build takes over once the last page of the old one is gone; a visit before that is
+  // still answered by the old one.
+  await expect
+    .poll(async () => {
+      for (const worker of context.serviceWorkers()) {
+        const settled = await worker
+          .evaluate(() => {
+            const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+            return registration.waiting === null && registration.active?.state === 'activated';
+          })
+          .catch(() => false);
+        if (settled) return true;
+      }
+      return false;
+    })
+    .toBe(true);
 
   const second = await context.newPage();
   await second.goto('./');

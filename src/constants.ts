@@ -2,7 +2,7 @@
 export const PREF_KEYS = {
   /** string: language tag of the display script, "zh-Hant" or "zh-Hans" */
   language: 'language',
-  /** double: text scale, 0.9, 1.0 or 1.1 */
+  /** double: text scale, 0.9, 1.0, 1.1, 1.3 or 1.6 */
   fontSize: 'fontSize',
   /** string: compact JSON array of page ids of followed links, oldest first, at most 20 */
   history: 'history',
@@ -14,6 +14,8 @@ export const PREF_KEYS = {
   quranEnglish: 'quran_english',
   /** string: language code of the Quran translation read beside the Chinese ("id", "ur" …), "" for none */
   quranTranslation: 'quran_translation',
+  /** string: "shown" or "hidden", the English beside the Bible verses (hidden unless stored) */
+  bibleEnglish: 'bible_english',
   /** string: compact JSON object of what is open, e.g. {"tab":1,"pages":["topic4.html"],"lesson":null} */
   openReading: 'open_reading',
 } as const;
@@ -41,7 +43,7 @@ export const READING_POSITION_WRITE_MS = 1000;
 /** Followed links kept in the browsing history. */
 export const HISTORY_LIMIT = 20;
 /** How long something removed (a highlight, the reading list) can be brought back, in milliseconds. */
-export const UNDO_MS = 6000;
+export const UNDO_MS = 10_000;
 
 /** The version shown in the settings tab, taken from package.json at build time. */
 export const APP_VERSION: string = __APP_VERSION__;

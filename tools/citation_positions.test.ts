@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import table from '../content/lesson_table.json';
-import { t2s } from '../src/platform/t2s_chain.mjs';
+import { toSimplified } from '../src/platform/simplified_chain.mjs';
 import { linkCitations, SCRIPTURE_LINK_CLASS } from '../src/state/articles/citation_links';
 import { readReference, textHash } from '../src/state/scripture/citation_file';
 import type { TextCitation } from '../src/state/scripture/citation_index';
@@ -49,10 +49,10 @@ describe('the lessons’ references', () => {
     for (const { index, label } of table) {
       const body = lessonBody(root, index);
       const citations = citationsOf([...(file.lessons[label]?.citations ?? [])]);
-      const placed = placeCitations(t2s(conversionText(body, citations)), citations);
-      expect(placed.text).toBe(t2s(body));
+      const placed = placeCitations(toSimplified(conversionText(body, citations)), citations);
+      expect(placed.text).toBe(toSimplified(body));
       expect(placed.citations.map(({ start, end }) => placed.text.slice(start, end))).toEqual(
-        citations.map(({ start, end }) => t2s(body.slice(start, end))),
+        citations.map(({ start, end }) => toSimplified(body.slice(start, end))),
       );
     }
   });
@@ -89,7 +89,7 @@ describe('the articles’ references', () => {
   it('become links that leave every page’s text as it was', () => {
     for (const page of pages) {
       const entries = file.articles[page.id]?.citations ?? [];
-      const linked = linkCitations(page.content, citationsOf([...entries]), false);
+      const linked = linkCitations(page.content, citationsOf([...entries]));
       expect(htmlTextMap(linked).text).toBe(htmlTextMap(page.content).text);
       const links = new DOMParser()
         .parseFromString(linked, 'text/html')

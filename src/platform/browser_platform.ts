@@ -1,3 +1,4 @@
+import { BrowserAppAddress } from './app_address';
 import { FetchAssetBundle } from './asset_bundle';
 import { HistoryBackKey } from './back_key';
 import { elementTextSurface } from './element_text_surface';
@@ -5,6 +6,7 @@ import { BrowserFileExchange } from './file_exchange';
 import { animationFrameScheduler } from './frame_scheduler';
 import { IframeWebViewOverlay } from './iframe_web_view_overlay';
 import { CacheStorageKeptFiles } from './kept_files';
+import { BrowserLastingStorage } from './lasting_storage';
 import { localStoragePreferences } from './local_storage_preferences';
 import { LazyNoteStore } from './note_store';
 import { PageNavigator } from './page_navigator';
@@ -12,6 +14,7 @@ import { QuranFontLoader } from './quran_font';
 import { ServiceWorkerOfflineCache } from './service_worker';
 import type { PlatformServices } from './services';
 import { BrowserShareSheet } from './share_sheet';
+import { BroadcastTabChannel } from './tab_channel';
 import { WindowUrlOpener } from './url_opener';
 import { BrowserWindowMetrics } from './window_metrics';
 import { browserConverter } from './worker_converter';
@@ -19,7 +22,10 @@ import { browserConverter } from './worker_converter';
 /** The services of the browser the app runs in. */
 export function browserPlatform(): PlatformServices {
   const urlOpener = new WindowUrlOpener();
+  // Before the back key's entries: they keep the address the app shows.
+  const address = new BrowserAppAddress(window.location, window.history);
   return {
+    address,
     preferences: localStoragePreferences,
     assets: new FetchAssetBundle(document.baseURI),
     converter: browserConverter(),
@@ -37,5 +43,7 @@ export function browserPlatform(): PlatformServices {
     noteStore: new LazyNoteStore(() =>
       import('./idb_note_store').then((module) => module.openIdbNoteStore()),
     ),
+    lastingStorage: new BrowserLastingStorage(),
+    tabs: new BroadcastTabChannel('corvane'),
   };
 }

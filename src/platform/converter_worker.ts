@@ -1,4 +1,4 @@
-import { t2s } from './t2s_chain.mjs';
+import { toSimplified } from './simplified_chain.mjs';
 
 /** Texts asked for in the same moment travel together. */
 export interface ConvertRequest {
@@ -17,7 +17,7 @@ scope.onmessage = (event: MessageEvent<ConvertRequest>) => {
   const { id, texts } = event.data;
   let response: ConvertResponse;
   try {
-    response = { id, texts: texts.map(t2s) };
+    response = { id, texts: texts.map(toSimplified) };
   } catch (error) {
     response = { id, error: String(error) };
   }

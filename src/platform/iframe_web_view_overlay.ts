@@ -1,6 +1,6 @@
 import { afterNextPaint } from './after_paint';
 import { DoubleTapGuard } from './double_tap_guard';
-import { showFramePosition } from './frame_position';
+import { FrameFinds } from './frame_position';
 import { LazyTextSurface } from './lazy_text_surface';
 import { classifyLink } from './link_kind';
 import { markLoneLinks } from './lone_links';
@@ -50,8 +50,8 @@ interface Shown {
  * The frame is sandboxed with allow-same-origin alone. Without allow-scripts no script of an
  * article runs, and same origin lets the overlay listen on the frame's document to route the
  * taps on links: "local://" links go to the URL-change listeners, "#name" links scroll the
- * frame, web addresses go to the URL opener (most sites refuse to be framed), "quran:" links
- * go to the Quran-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
+ * frame, web addresses go to the URL opener (most sites refuse to be framed), "quran:" and
+ * "bible:" links go to the scripture-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
  * lift its own sandbox.
  *
  * At most one frame exists. A show resolves once its document has been painted; it replaces
@@ -60,9 +60,12 @@ interface Shown {
  */
 export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
-  private readonly scrolls = new Listeners<number>();
+  private readonly scrolls = new Listeners<{ top: number; progress: number }>();
   private readonly quranLinks = new Listeners<string>();
+  private readonly bibleLinks = new Listeners<string>();
   private readonly progress = new Listeners<number>();
+  private readonly documentTaps = new Listeners<void>();
+  private readonly finds = new FrameFinds();
   /** The documents whose links are routed already. */
   private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
@@ -161,12 +164,32 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     return this.urls.add(listener);
   }
 
-  onScroll(listener: (scrollTop: number) => void): Subscription {
-    return this.scrolls.add(listener);
+  onScroll(listener: (scrollTop: number, progress: number) => void): Subscription {
+    return this.scrolls.add(({ top, progress }) => listener(top, progress));
+  }
+
+  onTap(listener: () => void): Subscription {
+    return this.documentTaps.add(listener);
+  }
+
+  onFoundTexts(listener: (count: number) => void): Subscription {
+    return this.finds.onCount(listener);
+  }
+
+  showFoundText(index: number): void {
+    this.finds.show(index);
+  }
+
+  clearFoundTexts(): void {
+    this.finds.clear();
   }
 
   onQuranLink(listener: (reference: string) => void): Subscription {
     return this.quranLinks.add(listener);
+  }
+
+  onBibleLink(listener: (reference: string) => void): Subscription {
+    return this.bibleLinks.add(listener);
   }
 
   onProgress(listener: (progress: number) => void): Subscription {
@@ -182,6 +205,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     const shown = this.shown;
     if (!shown) return;
     this.shown = null;
+    this.finds.forget();
     this.textSurface.detach();
     shown.frame.remove();
     shown.settle();
@@ -201,7 +225,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     this.routeLinks(frame, frameDocument);
     if (!shown.positioned) {
       shown.positioned = true;
-      showFramePosition(frame, frameDocument, shown.options);
+      this.finds.place(frame, frameDocument, shown.options);
     }
     afterNextPaint(() => {
       if (this.shown !== shown) return;
@@ -227,14 +251,18 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     frameDocument.addEventListener('submit', (event) => event.preventDefault(), true);
     frameDocument.addEventListener('scroll', () => {
       if (this.shown?.frame !== frame) return;
-      this.scrolls.emit(frameDocument.scrollingElement?.scrollTop ?? 0);
+      const scroller = frameDocument.scrollingElement;
+      this.scrolls.emit({ top: scroller?.scrollTop ?? 0, progress: scroller ? scrollProgress(scroller) : 0 });
       this.reportProgress(frameDocument);
     });
   }
 
   private onClick(frame: HTMLIFrameElement, event: Event): void {
     const href = linkHref(event);
-    if (href === null) return;
+    if (href === null) {
+      if (this.shown?.frame === frame) this.documentTaps.emit();
+      return;
+    }
     event.preventDefault();
     if (this.shown?.frame !== frame || this.taps.isDoubleTap(event)) return;
     const link = classifyLink(href);
@@ -250,6 +278,9 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         break;
       case 'quran':
         this.quranLinks.emit(link.reference);
+        break;
+      case 'bible':
+        this.bibleLinks.emit(link.reference);
         break;
       case 'none':
         break;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { KEPT_WORDS_END, KEPT_WORDS_START } from '../platform/kept_words.mjs';
 import { type FakePlatform, installFakePlatform } from '../platform/testing/fake_platform';
 import { conversions, convertText } from './conversion';
 import { Locale, SIMPLIFIED, TRADITIONAL } from './locale';
@@ -59,5 +60,15 @@ describe('convertText', () => {
     fake.converter.failing = false;
     expect(await convertText('課')).toBe('课');
     expect(fake.converter.calls).toEqual(['課', '課']);
+  });
+
+  it('hands the converter a text with its scripture quotations marked, and caches the answer by the text', async () => {
+    void settings.chooseScript(SIMPLIFIED);
+    const text = '耶穌說「我就是道路」（\u0001約翰福音 14:6\u0001）';
+    expect(await convertText(text)).toBe('耶稣说「我就是道路」（\u0001約翰福音 14:6\u0001）');
+    expect(fake.converter.calls).toEqual([
+      `耶穌說${KEPT_WORDS_START}「我就是道路」${KEPT_WORDS_END}（\u0001約翰福音 14:6\u0001）`,
+    ]);
+    expect([...conversions.keys()]).toEqual([text]);
   });
 });

@@ -1,5 +1,6 @@
 import { platform } from '../platform/services';
 import { Listeners, type Subscription } from '../platform/subscription';
+import { lazyModule } from '../utils/lazy_module';
 import { settings } from './settings';
 import type { Readable } from './store';
 
@@ -14,12 +15,32 @@ export const conversionsBegun: Readable<boolean> = {
   subscribe: (listener) => firstConversion.add(listener),
 };
 
-/** The text in the chosen script, always answered asynchronously. */
+/** The marking of quotations, loaded with the first text that may quote scripture. */
+const quotedScripture = lazyModule(() => import('./scripture/quoted_scripture'));
+
+/**
+ * What the converter is given for `text`: its scripture quotations marked to keep their words.
+ * A text without 「 or a block quotation quotes nothing; while the marking cannot be loaded, the
+ * text goes unmarked.
+ */
+async function markedForConversion(text: string): Promise<string> {
+  if (!text.includes('「') && !text.includes('<blockquote')) return text;
+  try {
+    return (await quotedScripture.load()).markQuotedScripture(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The text in the chosen script, always answered asynchronously; its scripture quotations keep
+ * their edition's words.
+ */
 export async function convertText(text: string): Promise<string> {
   if (!settings.isSimplified()) return text;
   const cached = conversions.get(text);
   if (cached !== undefined) return cached;
-  const converted = await platform().converter.convert(text);
+  const converted = await platform().converter.convert(await markedForConversion(text));
   const first = conversions.size === 0;
   conversions.set(text, converted);
   if (first) firstConversion.emit();

@@ -9,7 +9,7 @@ const SIMPLIFIED_TAG = SIMPLIFIED.toLanguageTag();
 export interface SettingsState {
   /** The display script: Traditional while its script code is "Hant", Simplified while "Hans". */
   readonly script: Locale;
-  /** Text scale: 0.9, 1.0 or 1.1. */
+  /** Text scale: 0.9, 1.0, 1.1, 1.3 or 1.6 (小 to 超大). */
   readonly fontScale: number;
 }
 

@@ -1,7 +1,9 @@
 import type { ComponentChild } from 'preact';
 
 import { LINK_BLUE } from '../constants';
+import { leavesApp, outsideLinkName } from '../state/outside_links';
 import { LinkElement, linkify, TextElement } from '../utils/linkify';
+import { referenceBreaks } from '../utils/reference_breaks';
 import { BODY_TEXT_STYLE, cssOf, mergeStyles, type TextStyle } from './text_style';
 
 /** A styled run of text; link runs carry a tap handler. */
@@ -15,9 +17,14 @@ interface TextSpan {
   href?: string;
   /** The link's accessible name, where the shown text is not enough. */
   label?: string;
+  /** A stretch given as a link of its own (a scripture reference), not an address found in the text. */
+  own?: boolean;
 }
 
-/** A stretch of the text that is a link of its own, such as a scripture reference. */
+/**
+ * A stretch of the text that is a link of its own, such as a scripture reference: drawn with a
+ * dotted underline, unlike an address, its chapter and verses never broken across lines.
+ */
 export interface TextLink {
   readonly start: number;
   readonly end: number;
@@ -37,6 +44,11 @@ export interface LinkifiedTextProps {
   onOpen?: (url: string) => void;
   /** Stretches of `text` shown as links of their own, in order; no address is looked for in them. */
   links?: readonly TextLink[];
+  /**
+   * What a screen reader hears after a link that leaves the app (a web address), in the chosen
+   * script; such links also carry ↗. Without it they are drawn as the others.
+   */
+  outsideLinkNote?: string;
 }
 
 /** The runs of the text, each of `links` and each address of the text between them with its tap handler. */
@@ -54,7 +66,15 @@ function linkedSpans(
     spans.push(...textSpans(text.slice(position, link.start), position, style, linkStyle, onOpen));
     const shown = text.slice(link.start, link.end);
     const { start, onOpen: onTap, href, label } = link;
-    spans.push({ start, text: shown, style: linkStyle, onTap, href, label });
+    spans.push({
+      start,
+      text: shown,
+      style: mergeStyles(linkStyle, { decoration: 'dotted underline' }),
+      onTap,
+      href,
+      label,
+      own: true,
+    });
     position = link.end;
   }
   spans.push(...textSpans(text.slice(position), position, style, linkStyle, onOpen));
@@ -80,7 +100,7 @@ function textSpans(
   });
 }
 
-function renderSpan(span: TextSpan): ComponentChild {
+function renderSpan(span: TextSpan, outsideLinkNote: string | undefined): ComponentChild {
   if (!span.onTap)
     return (
       <span key={span.start} style={cssOf(span.style)}>
@@ -88,11 +108,15 @@ function renderSpan(span: TextSpan): ComponentChild {
       </span>
     );
   const onTap = span.onTap;
+  const href = span.href ?? span.text ?? '';
+  const outside = outsideLinkNote !== undefined && leavesApp(href);
+  const classes = [span.own && 'linkify__own-link', outside && 'outside-link'].filter(Boolean).join(' ');
   return (
     <a
       key={span.start}
-      href={span.href ?? span.text}
-      aria-label={span.label}
+      href={href}
+      class={classes || undefined}
+      aria-label={outside ? outsideLinkName(span.label ?? span.text ?? '', outsideLinkNote) : span.label}
       rel="noopener noreferrer"
       style={cssOf(span.style)}
       onClick={(event) => {
@@ -100,14 +124,37 @@ function renderSpan(span: TextSpan): ComponentChild {
         onTap();
       }}
     >
-      {span.text}
+      {span.own ? <ReferenceText text={span.text ?? ''} /> : span.text}
     </a>
   );
 }
 
+/** A reference whose chapter and verses stay on one line. */
+function ReferenceText({ text }: { text: string }) {
+  const [name, numbers] = referenceBreaks(text);
+  if (numbers === '') return <>{text}</>;
+  return (
+    <>
+      {name}
+      <span class="reference-numbers">{numbers}</span>
+    </>
+  );
+}
+
 /** A wrapped paragraph whose web addresses are drawn as links and can be tapped. */
-export function LinkifiedText({ text, style, linkStyle, onOpen, links = [] }: LinkifiedTextProps) {
+export function LinkifiedText({
+  text,
+  style,
+  linkStyle,
+  onOpen,
+  links = [],
+  outsideLinkNote,
+}: LinkifiedTextProps) {
   const plain = mergeStyles(BODY_TEXT_STYLE, style);
   const link = mergeStyles({ ...plain, color: LINK_BLUE, decoration: 'underline' }, linkStyle);
-  return <p class="linkify">{linkedSpans(text, links, plain, link, onOpen).map(renderSpan)}</p>;
+  return (
+    <p class="linkify">
+      {linkedSpans(text, links, plain, link, onOpen).map((span) => renderSpan(span, outsideLinkNote))}
+    </p>
+  );
 }

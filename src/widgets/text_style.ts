@@ -5,7 +5,7 @@ export interface TextStyle {
   fontSize?: number;
   fontWeight?: number;
   color?: string;
-  decoration?: 'underline' | 'none';
+  decoration?: 'underline' | 'dotted underline' | 'none';
 }
 
 /** Lays `over` on `base`: every property `over` sets wins. */

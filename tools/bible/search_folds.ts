@@ -2,7 +2,7 @@
 // dictionary, so that a query in either script finds a verse in either edition.
 import TSCharacters from 'opencc-js/dict/TSCharacters';
 
-import { t2s } from '../../src/platform/t2s_chain.mjs';
+import { toSimplified } from '../../src/platform/simplified_chain.mjs';
 
 /**
  * Words each edition spells its own way, folded to one spelling (after the Simplified form):
@@ -41,7 +41,7 @@ export const SPELLING_FOLDS: Readonly<Record<string, string>> = {
 
 /** A character's Simplified form when the converter gives one character for it. */
 function simplifiedCharacter(character: string): string {
-  const converted = t2s(character);
+  const converted = toSimplified(character);
   return [...converted].length === 1 ? converted : character;
 }
 

@@ -1,8 +1,9 @@
 import type { Converter } from '../converter';
+import { KEPT_WORDS_END, KEPT_WORDS_START } from '../kept_words.mjs';
 
 /**
- * A converter for tests: maps the characters it knows, counts its calls and can be made to
- * fail or to wait until released.
+ * A converter for tests: maps the characters it knows (inside kept stretches too, whose marks it
+ * removes), counts its calls and can be made to fail or to wait until released.
  */
 export class FakeConverter implements Converter {
   readonly calls: string[] = [];
@@ -16,7 +17,12 @@ export class FakeConverter implements Converter {
     const answer = () =>
       this.failing
         ? Promise.reject(new Error('converter failed'))
-        : Promise.resolve([...text].map((ch) => this.map[ch] ?? ch).join(''));
+        : Promise.resolve(
+            [...text]
+              .filter((ch) => ch !== KEPT_WORDS_START && ch !== KEPT_WORDS_END)
+              .map((ch) => this.map[ch] ?? ch)
+              .join(''),
+          );
     if (!this.held) return answer();
     const held = this.held;
     return new Promise<void>((release) => held.push(release)).then(answer);

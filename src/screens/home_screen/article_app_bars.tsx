@@ -15,8 +15,8 @@ export const SEARCH_ARTICLES = '搜尋文章';
 /** The article tab's app bar while no page is open: the search field. */
 export function ArticleSearchBar({ search }: { search: SearchSession }) {
   const label = useLabel();
-  // The field's text changes for the reader only as search mode ends; typing renders nothing.
-  useStore(search, (state) => state.active);
+  // The field's text changes for the reader only when the app empties it; typing renders nothing.
+  useStore(search, (state) => state.fieldChanges);
   return (
     <AppBar>
       <SearchRow
@@ -56,7 +56,7 @@ export function ArticleModeBar({ home }: { home: HomeScreenState }) {
           type="button"
           class="icon-button"
           aria-label={label('分享')}
-          onClick={() => home.shareShownPage()}
+          onClick={() => home.shares.sharePage()}
         >
           <ShareIcon color="#fff" />
         </button>

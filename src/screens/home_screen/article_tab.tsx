@@ -5,6 +5,7 @@ import { settings } from '../../state/settings';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { ScriptText } from '../../widgets/script_text';
 import { useStore } from '../../widgets/use_store';
+import { openBibleBooks } from '../bible/open_bible';
 import { SearchResults } from './search_results';
 
 export interface ArticleTabBodyProps {
@@ -28,6 +29,7 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
   if (active) return <SearchResults results={results} searched={searched} openPage={openPage} />;
   return (
     <ul class="scroll-list category-menu" inert={articleMode}>
+      <BibleEntry scale={fontScale} />
       {CATEGORIES.map(([label, pageId]) => (
         <li key={pageId} class="category-card">
           <button type="button" class="category-card__tap" onClick={() => openPage(pageId)}>
@@ -36,5 +38,20 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
         </li>
       ))}
     </ul>
+  );
+}
+
+/**
+ * The way into the Bible, at the head of the article menu: where a reader of the articles looks
+ * for the texts they quote, beside the Quran's article, rather than among the settings.
+ */
+function BibleEntry({ scale }: { scale: number }) {
+  return (
+    <li class="bible-entry">
+      <button type="button" class="category-card__tap bible-entry__tap" onClick={openBibleBooks}>
+        <ScriptText text="聖經" style={{ fontSize: 16 * scale, fontWeight: 700, color: ACCENT_TEXT }} />
+        <ScriptText text="和合本：66卷書，可離線閱讀和搜尋" style={{ fontSize: 13 * scale }} />
+      </button>
+    </li>
   );
 }

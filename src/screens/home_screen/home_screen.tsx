@@ -5,12 +5,15 @@ import { HomeScreenState } from '../../state/home/home_screen_state';
 import { settings } from '../../state/settings';
 import { ArticleNoteTools } from '../../widgets/article_note_tools';
 import { BusyIndicator } from '../../widgets/busy_indicator';
+import { FoundHitsBar } from '../../widgets/found_hits_bar';
 import { Notice } from '../../widgets/notice';
 import { TabPages } from '../../widgets/tab_pages';
 import { useLabel, useScreenLanguage } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
+import { openBibleLink } from '../bible/open_bible';
+import { openBibleAddress } from '../bible/open_bible_address';
 import { openLesson } from '../lesson/lesson_opener';
-import { openQuranLink } from '../quran/open_reference';
+import { openQuranAddress, openQuranLink } from '../quran/open_reference';
 import { ArticleModeBar, ArticleSearchBar, SEARCH_ARTICLES } from './article_app_bars';
 import { ArticleTabBody } from './article_tab';
 import { ClassroomTab } from './classroom_tab';
@@ -23,7 +26,10 @@ import { scrollTabToTop, TabBar } from './tab_bar';
  * that state and of the settings; the busy indicator shows until the collection is loaded.
  */
 export function HomeScreen() {
-  const [home] = useState(() => new HomeScreenState({ openQuranLink, openLesson }));
+  const [home] = useState(
+    () =>
+      new HomeScreenState({ openQuranLink, openBibleLink, openLesson, openQuranAddress, openBibleAddress }),
+  );
   useLayoutEffect(() => {
     home.start();
     return () => home.dispose();
@@ -31,6 +37,7 @@ export function HomeScreen() {
   const { loaded, articleMode, articleArea } = useStore(home);
   const tab = useStore(home.tabs);
   const { highlights } = useStore(home.viewer);
+  const { hidden: barsHidden } = useStore(home.bars);
   useStore(settings);
   const label = useLabel();
   const language = useScreenLanguage();
@@ -43,8 +50,9 @@ export function HomeScreen() {
       </div>
     );
   }
+  const hideBars = articleMode && barsHidden;
   return (
-    <div class="home" lang={language}>
+    <div class={hideBars ? 'home home--bars-hidden' : 'home'} lang={language}>
       <TabPages selected={tab} onSwipe={(index) => home.tabs.select(index)}>
         <ClassroomTab search={home.lessons} />
         <section class="tab-page" aria-label="Corvane">
@@ -64,8 +72,17 @@ export function HomeScreen() {
         }
       />
       <Notice notice={home.notice} />
+      {articleMode && <FoundHitsBar hits={home.viewer.hits} top={articleArea.top + 8} />}
       {articleMode && (
-        <ArticleNoteTools highlights={highlights} area={articleArea} undoBottom={TAB_BAR_HEIGHT + 16} />
+        <ArticleNoteTools
+          highlights={highlights}
+          quotes={{
+            copy: (words) => home.shares.copyQuote(words),
+            share: (words) => home.shares.shareQuote(words),
+          }}
+          area={articleArea}
+          undoBottom={(hideBars ? 0 : TAB_BAR_HEIGHT) + 16}
+        />
       )}
     </div>
   );

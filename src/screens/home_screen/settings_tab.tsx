@@ -16,13 +16,16 @@ import { cssOf } from '../../widgets/text_style';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { ArticleModeBar } from './article_app_bars';
-import { LessonBookmarkRows } from './lesson_bookmark_rows';
+import { BookmarkRows } from './bookmark_rows';
 import { NotesSettingsRows } from './notes_settings_rows';
+import { SectionAbout } from './section_about';
 
 const FONT_SIZES: readonly (readonly [label: string, scale: number])[] = [
   ['小', 0.9],
   ['中', 1.0],
   ['大', 1.1],
+  ['特大', 1.3],
+  ['超大', 1.6],
 ];
 
 const SCRIPTS = [
@@ -83,25 +86,27 @@ function SettingsBody({ home }: { home: HomeScreenState }) {
             </label>
           ))}
         </div>
-        <div class="settings-row" role="radiogroup" aria-labelledby="settings-font">
+        <div class="settings-row settings-row--growing" role="radiogroup" aria-labelledby="settings-font">
           <span class="gap-15" />
           <span id="settings-font">
             <ScriptText text="字型大小" style={labelStyle} />
           </span>
-          {FONT_SIZES.map(([text, size]) => (
-            <label key={text} class="settings-choice">
-              <span class="gap-15" />
-              <input
-                type="radio"
-                name="font-size"
-                class="radio"
-                aria-label={label(text)}
-                checked={fontScale === size}
-                onChange={() => void settings.chooseFontScale(size)}
-              />
-              <ScriptText text={text} style={choiceStyle} />
-            </label>
-          ))}
+          <span class="settings-choices" style={{ fontSize: `${choiceStyle.fontSize}px` }}>
+            {FONT_SIZES.map(([text, size]) => (
+              <label key={text} class="settings-choice">
+                <span class="gap-15" />
+                <input
+                  type="radio"
+                  name="font-size"
+                  class="radio"
+                  aria-label={label(text)}
+                  checked={fontScale === size}
+                  onChange={() => void settings.chooseFontScale(size)}
+                />
+                <ScriptText text={text} style={choiceStyle} />
+              </label>
+            ))}
+          </span>
         </div>
         <Section
           home={home}
@@ -110,6 +115,7 @@ function SettingsBody({ home }: { home: HomeScreenState }) {
           hint={
             <ScriptText text="最近20個瀏覽紀錄" style={{ fontSize: 12 * fontScale, color: SECONDARY_TEXT }} />
           }
+          about="在文章裡點連結打開過的頁面（從選單、搜尋或最愛打開的不算）。"
           rows={<HistoryRows home={home} />}
         />
         <Section
@@ -119,7 +125,7 @@ function SettingsBody({ home }: { home: HomeScreenState }) {
           rows={
             <>
               <FavoriteRows home={home} />
-              <LessonBookmarkRows />
+              <BookmarkRows />
             </>
           }
         />
@@ -151,9 +157,11 @@ function Section(props: {
   which: SettingsSection;
   title: JSX.Element;
   hint?: JSX.Element;
+  /** One line under the header that says what the section holds. */
+  about?: string;
   rows: JSX.Element;
 }) {
-  const { home, which, title, hint, rows } = props;
+  const { home, which, title, hint, about, rows } = props;
   const open = home.sections.isOpen(which);
   return (
     <div class="settings-section">
@@ -168,6 +176,7 @@ function Section(props: {
         {hint}
         <span class={`expand-arrow${open ? ' expand-arrow--open' : ''}`} aria-hidden="true" />
       </button>
+      {about !== undefined && <SectionAbout text={about} />}
       {open && <ul class="settings-section__rows">{rows}</ul>}
     </div>
   );

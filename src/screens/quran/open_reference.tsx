@@ -2,8 +2,7 @@ import type { ComponentChild } from 'preact';
 
 import { platform } from '../../platform/services';
 import type { ScriptureReference } from '../../state/scripture/citation_file';
-import { referenceHref } from '../../state/scripture/reference_href';
-import { settings } from '../../state/settings';
+import { openBibleLink } from '../bible/open_bible';
 
 type SheetModule = typeof import('./verse_sheet');
 
@@ -23,10 +22,10 @@ function openSheet(build: (sheet: SheetModule) => (() => ComponentChild) | null)
     .finally(() => (opening = false));
 }
 
-/** Opens a reference: a Quran passage in the verse sheet, a Bible passage in the Union Version online, outside the app. */
+/** Opens a reference in the verse sheet of its scripture. */
 export function openReference(reference: ScriptureReference): void {
   if (reference.scripture === 'bible') {
-    void platform().urlOpener.open(referenceHref(reference, settings.isSimplified()));
+    openBibleLink(reference.osis);
     return;
   }
   openSheet(({ VerseSheet }) => () => <VerseSheet ranges={reference.ranges} name={reference.name} />);
@@ -39,4 +38,17 @@ export function openQuranLink(form: string): void {
     if (reference?.scripture !== 'quran') return null;
     return () => <VerseSheet ranges={reference.ranges} name={reference.name} />;
   });
+}
+
+/**
+ * Opens what a Quran address names (a reference form such as "4:157" or "19"): a whole chapter
+ * on its page, verses in the sheet; a verse the Quran does not have opens nothing.
+ */
+export function openQuranAddress(form: string): void {
+  import('./quran_address')
+    .then(({ quranAddressRoute }) => quranAddressRoute(form))
+    .then((route) => {
+      if (route) platform().navigator.push(route.build, route.kind);
+    })
+    .catch(() => undefined);
 }

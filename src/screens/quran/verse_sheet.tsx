@@ -1,24 +1,26 @@
 import '../../styles/quran.css';
 
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 
 import { platform } from '../../platform/services';
 import type { PassageRange } from '../../state/scripture/citation';
+import { quranReferenceForm } from '../../state/scripture/citation_file';
 import { quranReading } from '../../state/scripture/quran_reading';
 import { QuranTexts } from '../../state/scripture/quran_texts';
-import { type ShownGroup, shownPassage } from '../../state/scripture/verse_passage';
-import { verseShareText } from '../../state/scripture/verse_share_text';
+import { type ShownGroup, shownPassage, shownVerse } from '../../state/scripture/verse_passage';
+import { translatorsLine, verseShareText } from '../../state/scripture/verse_share_text';
 import { settings } from '../../state/settings';
 import { shareWithNotice } from '../../state/share_notice';
+import { shareAddress } from '../../state/share_text';
 import { TimedValue } from '../../state/timed_value';
-import { CloseIcon, ShareIcon } from '../../widgets/icons';
-import { Notice } from '../../widgets/notice';
+import { ShareIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
+import { VerseSheetFrame } from '../../widgets/verse_sheet_frame';
+import { opensWithBasmala } from './basmala';
 import { ChapterName } from './chapter_name';
 import { ReadingChoices } from './reading_choices';
-import { SheetDrag } from './sheet_drag';
 import { VerseGroup } from './verse_group';
 
 // The sheet's opener reads the articles' "quran:" links with the sheet, not on the first screen.
@@ -30,8 +32,6 @@ export interface VerseSheetProps {
   name: string;
 }
 
-const TITLE_ID = 'verse-sheet-title';
-
 const MESSAGES = {
   loading: '載入中…',
   failed: '經文未能載入。',
@@ -41,122 +41,81 @@ const MESSAGES = {
 /** The verses of a Quran reference in a sheet from the bottom; the back key, ✕ or a tap outside close it. */
 export function VerseSheet({ ranges, name }: VerseSheetProps) {
   const label = useLabel();
-  const [{ texts, notice, drag }] = useState(() => ({
-    texts: new QuranTexts(),
-    notice: new TimedValue<string>(),
-    drag: new SheetDrag(() => platform().navigator.pop()),
-  }));
+  const [{ texts, notice }] = useState(() => ({ texts: new QuranTexts(), notice: new TimedValue<string>() }));
   useStore(texts);
   const reading = useStore(quranReading);
-  const { fontScale } = useStore(settings);
-  const focused = useRef(false);
   useLayoutEffect(() => {
     void quranReading.load();
     void platform().quranFont.load();
-    return () => notice.dispose();
   }, []);
   const simplified = settings.isSimplified();
   const { translation } = reading;
   const passage = shownPassage(texts, ranges, simplified, translation?.code ?? null);
   const groups = passage.kind === 'ready' ? passage.groups : [];
   const single = groups.length === 1 ? groups[0] : undefined;
-  const close = () => platform().navigator.pop();
+  // A whole chapter opens with the basmala, which chapter 1 holds as its first verse.
+  const opening = groups.some((group) => group.wholeChapter && opensWithBasmala(group.chapter))
+    ? texts.chapter(1)
+    : null;
+  const basmala = opening && shownVerse(opening, 1, simplified, null);
   const share = (shown: readonly ShownGroup[]) => {
-    const text = verseShareText(name, shown, {
-      englishShown: reading.englishShown,
-      translation,
-      simplified,
-    });
+    const address = shareAddress({ kind: 'quran', form: quranReferenceForm(ranges) });
+    const text = verseShareText(
+      name,
+      shown,
+      { englishShown: reading.englishShown, translation, simplified },
+      address,
+    );
     void shareWithNotice(text, notice).catch(() => undefined);
   };
-  /** Focus moves into the sheet when it opens; the page stack gives it back when it closes. */
-  const focusOnce = (element: HTMLElement | null) => {
-    drag.panel = element;
-    if (!element || focused.current) return;
-    focused.current = true;
-    // After the page stack's own move of focus to the new layer.
-    setTimeout(() => element.focus(), 0);
-  };
   return (
-    <div
-      class="verse-sheet"
-      style={{ '--reading-scale': fontScale }}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') close();
-      }}
-    >
-      <div class="verse-sheet__backdrop" onClick={close} />
-      <section
-        class="verse-sheet__panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={TITLE_ID}
-        tabIndex={-1}
-        ref={focusOnce}
-      >
-        <header
-          class="verse-sheet__header"
-          onPointerDown={(event) => drag.down(event)}
-          onPointerMove={(event) => drag.move(event)}
-          onPointerUp={(event) => drag.up(event)}
-          onPointerCancel={(event) => drag.up(event)}
-        >
-          <div class="verse-sheet__handle" aria-hidden="true" />
-          <div class="verse-sheet__titles">
-            <h2 id={TITLE_ID} class="verse-sheet__title">
-              <ScriptText text={name} />
-            </h2>
-            {single && (
-              <ChapterName
-                chapter={single.chapter}
-                name={single.name}
-                simplified={simplified}
-                numbered={false}
-              />
-            )}
-          </div>
-          {groups.length > 0 && (
-            <button
-              type="button"
-              class="round-button verse-sheet__action"
-              aria-label={label('分享經文')}
-              onClick={() => share(groups)}
-            >
-              <ShareIcon />
-            </button>
-          )}
+    <VerseSheetFrame
+      notice={notice}
+      title={<ScriptText text={name} />}
+      subtitle={
+        single && (
+          <ChapterName chapter={single.chapter} name={single.name} simplified={simplified} numbered={false} />
+        )
+      }
+      actions={
+        groups.length > 0 && (
           <button
             type="button"
             class="round-button verse-sheet__action"
-            aria-label={label('關閉')}
-            onClick={close}
+            aria-label={label('分享經文')}
+            onClick={() => share(groups)}
           >
-            <CloseIcon />
+            <ShareIcon />
           </button>
-        </header>
-        <div class="verse-sheet__body">
-          <ReadingChoices
-            translationMissing={
-              translation !== null &&
-              groups.some((group) => texts.translationFailed(translation.code, group.chapter))
-            }
-            onRetry={() => texts.retry()}
-          />
-          {passage.kind === 'ready' ? (
-            groups.map((group) => <VerseGroup key={group.chapter} group={group} titled={groups.length > 1} />)
-          ) : (
-            <p class="verse-sheet__message" role="status">
-              <ScriptText text={MESSAGES[passage.kind]} />
-            </p>
-          )}
-          {passage.kind === 'failed' && (
-            <button type="button" class="text-button" onClick={() => texts.retry()}>
-              <ScriptText text="再試" />
-            </button>
-          )}
-        </div>
-        <Notice notice={notice} />
-      </section>
-    </div>
+        )
+      }
+    >
+      <ReadingChoices
+        translationMissing={
+          translation !== null &&
+          groups.some((group) => texts.translationFailed(translation.code, group.chapter))
+        }
+        onRetry={() => texts.retry()}
+      />
+      {passage.kind === 'ready' ? (
+        <>
+          {groups.map((group) => (
+            <VerseGroup key={group.chapter} group={group} titled={groups.length > 1} basmala={basmala} />
+          ))}
+          <p class="verse-sheet__translators">
+            <ScriptText text={translatorsLine({ englishShown: reading.englishShown, translation })} />
+          </p>
+        </>
+      ) : (
+        <p class="verse-sheet__message" role="status">
+          <ScriptText text={MESSAGES[passage.kind]} />
+        </p>
+      )}
+      {passage.kind === 'failed' && (
+        <button type="button" class="text-button" onClick={() => texts.retry()}>
+          <ScriptText text="再試" />
+        </button>
+      )}
+    </VerseSheetFrame>
   );
 }

@@ -21,7 +21,7 @@ export function formatDouble(value: number): string {
 
 /**
  * The header and the style block of an article document for the text scale `fontScale`
- * (0.9, 1.0 or 1.1): the title and body percentages are 110 and 100 times the scale.
+ * (0.9 to 1.6): the title and body percentages are 110 and 100 times the scale.
  */
 export function articleStyle(fontScale: number): string {
   const title = formatDouble(110 * fontScale);
@@ -57,17 +57,22 @@ export const NIGHT_BACKGROUND = '#1e1f22';
 /** The paper that figures keep at night: their words are drawn in colours meant for a light page. */
 export const NIGHT_FIGURE_BACKGROUND = '#f5f4ee';
 
+/** How bright pictures and drawings stay at night, so that they do not glare on the dark page. */
+export const NIGHT_PICTURE_BRIGHTNESS = 0.85;
+
 /**
  * Rules for night reading, laid after the style block when the system asks for dark colours.
  * A colour an article gives its own text was chosen for a light page, so it gives way to the
- * night text colour; a drawing keeps a light paper of its own.
+ * night text colour; a drawing keeps a light paper of its own, and pictures and drawings are
+ * dimmed a little.
  */
 export const NIGHT_WEB_STYLE =
   '<style>:root{color-scheme:dark}body{background:#1e1f22;color:#e3e3e3}' +
   'a{color:#81c784}h1 a,h2 a,h3 a,h4 a{color:#90caf9}' +
   'table,th,td{border-color:#555}blockquote{border-color:#555;color:#cfcfcf}hr{border-color:#444}' +
   '[style*="color"]:not(svg *),font[color]{color:inherit!important;background-color:transparent!important}' +
-  `svg{background:${NIGHT_FIGURE_BACKGROUND};border-radius:8px}</style>`;
+  `svg{background:${NIGHT_FIGURE_BACKGROUND};border-radius:8px}` +
+  `img,svg{filter:brightness(${NIGHT_PICTURE_BRIGHTNESS})}</style>`;
 
 // A lone surrogate cannot be written as UTF-8 (encodeURIComponent throws on one); it becomes
 // U+FFFD, as TextEncoder would make it.

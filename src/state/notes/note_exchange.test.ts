@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { favorites } from '../favorites';
+import { SIMPLIFIED } from '../locale';
+import { settings } from '../settings';
 import { exportNotes, mergeImport, readImport } from './note_exchange';
 import { readNoteFile } from './note_file';
 import { noteLibrary, resetNoteLibrary } from './note_library';
@@ -19,6 +21,8 @@ const HIGHLIGHT: Highlight = {
 };
 
 let fake: FakePlatform;
+
+afterEach(() => settings.reset());
 
 beforeEach(() => {
   fake = installFakePlatform();
@@ -44,6 +48,20 @@ describe('exportNotes', () => {
     ]);
     expect(readNoteFile(json?.text ?? '')).toMatchObject({ ok: true, contents: { highlights: [HIGHLIGHT] } });
     expect(markdown?.text).toContain('> 聖經好比舊款手機\n\n一則筆記\n\n（粉紅色，2026年12月1日）');
+  });
+
+  it('writes the readable copy in the reader’s script, the notes as the reader wrote them', async () => {
+    void settings.chooseScript(SIMPLIFIED);
+    noteLibrary().highlights.set({ ...HIGHLIGHT, note: '聖經說的' });
+    await exportNotes(Date.UTC(2026, 11, 20, 12));
+    const [json, markdown] = fake.files.saved[0] ?? [];
+    expect(markdown?.text.split('\n')[4]).toBe('## 课程：Tessaly48.0　最新的手機=古兰经？');
+    expect(markdown?.text).toContain('> 圣经好比舊款手機\n\n聖經說的\n\n');
+    // The file to import again keeps the marked text as stored, which anchors it.
+    expect(readNoteFile(json?.text ?? '')).toMatchObject({
+      ok: true,
+      contents: { highlights: [{ quote: HIGHLIGHT.quote }] },
+    });
   });
 
   it('hands out nothing when there is nothing to keep', async () => {
@@ -85,5 +103,24 @@ describe('readImport', () => {
     expect(noteLibrary().highlights.size).toBe(0);
     expect(await mergeImport(reading.contents)).toBe('已合併：新增 1 則，更新 0 則，新增最愛 0 個。');
     expect(noteLibrary().highlights.values()).toEqual([HIGHLIGHT]);
+  });
+
+  it('says the merge is done only once its records are stored, and says so when they cannot be', async () => {
+    noteLibrary().highlights.set(HIGHLIGHT);
+    await exportNotes(Date.UTC(2026, 11, 20, 12));
+    const file = fake.files.saved[0]?.[0]?.text ?? '';
+    for (const refused of [false, true]) {
+      fake = installFakePlatform();
+      resetNoteLibrary();
+      fake.noteStore.failWrites = refused;
+      fake.files.nextPick = { name: 'notes.json', text: file };
+      const reading = await readImport();
+      if (reading.kind !== 'ready') throw new Error(reading.kind);
+      const lines: string[] = [];
+      const told = await mergeImport(reading.contents, (line) => lines.push(line));
+      expect([told.split('：')[0], fake.noteStore.ids('highlights'), lines]).toEqual(
+        refused ? ['無法保存', [], []] : ['已合併', ['h1'], ['正在保存：1／1']],
+      );
+    }
   });
 });

@@ -172,6 +172,37 @@ describe('SurfaceHighlights', () => {
     expect(surface.markedTexts()).toEqual(['世人']);
   });
 
+  it('keeps a removal for undo 10 seconds, and gives the passage where the sheet must not cover it', async () => {
+    showing(SOURCE);
+    select('叫一切信他的');
+    notes.writeNote();
+    expect(notes.draft?.passage).toEqual({ left: 10, top: 100, right: 200, bottom: 120 });
+    notes.saveNote('信就得生');
+    await settle();
+    const id = highlightsAt(PLACE)[0]?.id ?? '';
+    surface.markRects.set(id, { left: 0, top: 300, right: 100, bottom: 320 });
+    surface.tap(id);
+    expect(notes.draft?.passage).toEqual({ left: 0, top: 300, right: 100, bottom: 320 });
+    vi.useFakeTimers();
+    try {
+      notes.removeShown();
+      await vi.advanceTimersByTimeAsync(9_900);
+      expect(notes.removed).toMatchObject({ id, note: '信就得生' });
+      await vi.advanceTimersByTimeAsync(200);
+      expect(notes.removed).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hands out the selected words and ends the selection', () => {
+    showing(SOURCE);
+    select('不至滅亡');
+    expect(notes.selectedText()).toBe('不至滅亡');
+    expect(notes.takeSelectedText()).toBe('不至滅亡');
+    expect([notes.selection, notes.selectedText(), surface.selectionCleared]).toEqual([null, null, 1]);
+  });
+
   it('scrolls to a highlight it was asked to show', async () => {
     showing(SOURCE);
     select('反得永生');
@@ -183,5 +214,22 @@ describe('SurfaceHighlights', () => {
     showing(SOURCE);
     await settle();
     expect(surface.revealed).toEqual([id]);
+  });
+
+  it('keeps the open sheet on the highlight as another tab changes it, and closes it when that tab removes it', async () => {
+    showing(SOURCE);
+    select('獨生子');
+    notes.mark('green');
+    await settle();
+    const [highlight] = highlightsAt(PLACE);
+    if (!highlight) throw new Error('not marked');
+    notes.open(highlight.id);
+    const library = noteLibrary();
+    library.highlights.set({ ...highlight, color: 'blue', note: '另一個分頁寫的' });
+    library.changed();
+    expect(notes.draft).toMatchObject({ id: highlight.id, color: 'blue', note: '另一個分頁寫的' });
+    library.highlights.delete(highlight.id);
+    library.changed();
+    expect(notes.draft).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { TimedValue } from '../timed_value';
 import type { Anchor } from './anchoring';
 import { HighlightPainter } from './highlight_painter';
 import { addHighlight, editHighlight, findHighlight, putHighlight, removeHighlight } from './highlights';
+import { noteLibrary } from './note_library';
 import { type Highlight, type HighlightColor, MAX_QUOTE_LENGTH } from './note_records';
 
 /** How long the toolbar outlives the selection: a tap on it may take the selection away first. */
@@ -19,6 +20,8 @@ export interface NoteDraft {
   readonly quote: string;
   readonly color: HighlightColor;
   readonly note: string;
+  /** Where the text the note is on lies in the window when the sheet opens; null when not known. */
+  readonly passage: TextSelection['rect'] | null;
 }
 
 /** What the highlight tools show over a text. */
@@ -55,6 +58,7 @@ export class SurfaceHighlights extends Store<HighlightTools> {
       surface.onSelection((selection) => this.#selected(selection)),
       surface.onMarkTap((id) => this.open(id)),
       this.#removed.subscribe(() => this.update({ removed: this.#removed.get() })),
+      noteLibrary().subscribe(() => this.#followDraft()),
     ];
   }
 
@@ -68,6 +72,23 @@ export class SurfaceHighlights extends Store<HighlightTools> {
 
   get removed(): Highlight | null {
     return this.get().removed;
+  }
+
+  /** The words of the reader's selection, as shown; null while nothing is selected. */
+  selectedText(): string | null {
+    const selection = this.selection;
+    if (!selection) return null;
+    const words = this.#surface.text().slice(selection.start, selection.end).trim();
+    return words === '' ? null : words;
+  }
+
+  /** The words of the reader's selection, which ends: the toolbar goes. Null while nothing is selected. */
+  takeSelectedText(): string | null {
+    const words = this.selectedText();
+    clearTimeout(this.#selectionTimer);
+    this.update({ selection: null });
+    this.#surface.clearSelection();
+    return words;
   }
 
   /** The surface now shows the text of `place`, whose Traditional source `source` gives. */
@@ -99,8 +120,17 @@ export class SurfaceHighlights extends Store<HighlightTools> {
 
   /** Opens the sheet for a new note on the selection. */
   writeNote(): void {
+    const rect = this.selection?.rect;
     const anchor = this.#selectedAnchor();
-    if (anchor) this.#setDraft({ id: null, anchor, quote: anchor.quote.exact, color: lastColor, note: '' });
+    if (anchor)
+      this.#setDraft({
+        id: null,
+        anchor,
+        quote: anchor.quote.exact,
+        color: lastColor,
+        note: '',
+        passage: rect ?? null,
+      });
   }
 
   /** Opens the sheet for the highlight `id`. */
@@ -108,7 +138,14 @@ export class SurfaceHighlights extends Store<HighlightTools> {
     const highlight = findHighlight(id);
     if (!highlight) return;
     const { quote, color, note } = highlight;
-    this.#setDraft({ id, anchor: null, quote: quote.exact, color, note });
+    this.#setDraft({
+      id,
+      anchor: null,
+      quote: quote.exact,
+      color,
+      note,
+      passage: this.#surface.markRect(id),
+    });
   }
 
   /** A colour chosen in the sheet; a highlight takes it at once. */
@@ -133,6 +170,11 @@ export class SurfaceHighlights extends Store<HighlightTools> {
 
   closeSheet(): void {
     this.#setDraft(null);
+  }
+
+  /** Scrolls the text by `pixels`, so that the sheet leaves the passage in sight. */
+  scrollText(pixels: number): void {
+    this.#surface.scrollBy(pixels);
   }
 
   /** Removes the highlight of the sheet; it can be brought back for a while. */
@@ -160,6 +202,16 @@ export class SurfaceHighlights extends Store<HighlightTools> {
   #setDraft(draft: Draft | null): void {
     this.#draft = draft;
     this.update({ draft });
+  }
+
+  /** The highlight of the sheet changed elsewhere (another tab): the sheet shows it as it is now. */
+  #followDraft(): void {
+    const draft = this.#draft;
+    if (draft?.id === null || draft === null) return;
+    const highlight = findHighlight(draft.id);
+    if (!highlight) return this.#setDraft(null);
+    if (highlight.color !== draft.color || highlight.note !== draft.note)
+      this.#setDraft({ ...draft, color: highlight.color, note: highlight.note });
   }
 
   #selected(selection: TextSelection | null): void {

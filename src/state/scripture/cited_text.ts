@@ -4,7 +4,7 @@ import type { TextCitation } from './citation_index';
  * Joins the pieces of a text cut at its references' edges: the converter keeps it, and no
  * entry of its dictionaries holds it, so each piece is converted on its own.
  */
-const PIECE_SEPARATOR = '\u0001';
+export const PIECE_SEPARATOR = '\u0001';
 
 /**
  * The text to hand to the converter for a text with references: the pieces between the
