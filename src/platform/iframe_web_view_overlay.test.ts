@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { decodeHtmlDataUrl, IframeWebViewOverlay } from './iframe_web_view_overlay';
+import { decodeHtmlDataUrl } from './html_data_url';
+import { IframeWebViewOverlay } from './iframe_web_view_overlay';
 import { FakeUrlOpener } from './testing/fake_url_opener';
 import type { Rect, WebViewShowOptions } from './web_view_overlay';
 

@@ -1,38 +1,28 @@
 import { afterNextPaint } from './after_paint';
 import { DoubleTapGuard } from './double_tap_guard';
+import { keepFrameOnArticle, linkHref, scrollToFragment } from './frame_links';
 import { FrameFinds } from './frame_position';
+import { decodeHtmlDataUrl } from './html_data_url';
 import { LazyTextSurface } from './lazy_text_surface';
 import { classifyLink } from './link_kind';
 import { markLoneLinks } from './lone_links';
+import { createOverlayFrame, placeFrame } from './overlay_frame';
 import { scrollProgress } from './scroll_progress';
 import { Listeners, type Subscription } from './subscription';
 import { anchorAt, driftOf } from './text_anchor';
 import type { UrlOpener } from './url_opener';
 import {
-  HTML_DATA_URL_PREFIX,
   type Rect,
   WEB_VIEW_LAYER_ATTRIBUTE,
   type WebViewOverlay,
   type WebViewShowOptions,
 } from './web_view_overlay';
 
-/** Above every view of the layer it lies in. */
-const OVERLAY_Z_INDEX = '1000';
-
-const FRAME_TITLE = '文章';
-
-const XLINK_NS = 'http://www.w3.org/1999/xlink';
-
-/** The document a data URL carries; throws for any other kind of address. */
-export function decodeHtmlDataUrl(url: string): string {
-  if (!url.startsWith(HTML_DATA_URL_PREFIX)) {
-    throw new Error(`The article overlay shows only ${HTML_DATA_URL_PREFIX} addresses`);
-  }
-  try {
-    return decodeURIComponent(url.slice(HTML_DATA_URL_PREFIX.length));
-  } catch {
-    throw new Error('The article address is not percent-encoded UTF-8');
-  }
+/** What the overlay may be given from the start, before its code is there: see `LazyWebViewOverlay`. */
+export interface OverlayParts {
+  /** Follows the presses on the app, so that a double tap on a link opens one page. */
+  readonly taps: DoubleTapGuard;
+  readonly textSurface: LazyTextSurface;
 }
 
 /** The shown frame, what it was shown with, and the show that waits for its document. */
@@ -51,8 +41,7 @@ interface Shown {
  * article runs, and same origin lets the overlay listen on the frame's document to route the
  * taps on links: "local://" links go to the URL-change listeners, "#name" links scroll the
  * frame, web addresses go to the URL opener (most sites refuse to be framed), "quran:" and
- * "bible:" links go to the scripture-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
- * lift its own sandbox.
+ * "bible:" links go to the scripture-link listeners, and anything else is ignored.
  *
  * At most one frame exists. A show resolves once its document has been painted; it replaces
  * the frame shown, and a show whose frame was replaced or closed before that resolves at that
@@ -70,8 +59,8 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
   private covered = false;
-  private readonly taps = new DoubleTapGuard();
-  readonly textSurface = new LazyTextSurface();
+  private readonly taps: DoubleTapGuard;
+  readonly textSurface: LazyTextSurface;
 
   /**
    * `host` receives the frame; by default the element marked as the overlay's layer when the
@@ -80,7 +69,10 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   constructor(
     private readonly urlOpener: UrlOpener,
     private readonly host?: HTMLElement,
+    parts: OverlayParts = { taps: new DoubleTapGuard(), textSurface: new LazyTextSurface() },
   ) {
+    this.taps = parts.taps;
+    this.textSurface = parts.textSurface;
     // The taps on the app itself (a topic of the menu, a search hit) open pages too.
     this.taps.watch(host?.ownerDocument ?? document, () => ({ left: 0, top: 0 }));
   }
@@ -95,22 +87,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     this.removeFrame();
     const host =
       this.host ?? document.querySelector<HTMLElement>(`[${WEB_VIEW_LAYER_ATTRIBUTE}]`) ?? document.body;
-    const frame = host.ownerDocument.createElement('iframe');
-    frame.setAttribute('sandbox', 'allow-same-origin');
-    frame.setAttribute('title', FRAME_TITLE);
-    place(frame, options.rect);
-    const style = frame.style;
-    style.position = 'fixed';
-    style.zIndex = OVERLAY_Z_INDEX;
-    style.border = 'none';
-    style.margin = '0';
-    style.padding = '0';
-    style.display = 'block';
-    style.background = options.background ?? '#ffffff';
-    style.setProperty('-webkit-overflow-scrolling', 'touch');
-    style.overflow = 'auto';
-    frame.srcdoc = html;
-    frame.inert = this.covered;
+    const frame = createOverlayFrame(host.ownerDocument, html, options, this.covered);
 
     const loaded = new Promise<void>((resolve) => {
       let settled = false;
@@ -144,7 +121,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     const frame = this.shown.frame;
     const body = frame.contentDocument?.body;
     const anchor = body ? anchorAt(body, 0) : null;
-    place(frame, rect);
+    placeFrame(frame, rect);
     if (!body) return;
     const drift = anchor ? driftOf(body, anchor, 0) : null;
     if (drift) frame.contentWindow?.scrollBy(0, drift);
@@ -240,15 +217,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
     this.taps.watch(frameDocument, () => frame.getBoundingClientRect());
     this.taps.pageLoaded(frameDocument);
-    // A link the click handler cannot see (inside a closed shadow tree) would take the frame
-    // away from the article; every navigation but a move within the article is refused.
-    const navigation = (frame.contentWindow as (Window & { navigation?: EventTarget }) | null)?.navigation;
-    navigation?.addEventListener('navigate', (event) => {
-      const navigate = event as Event & { hashChange?: boolean };
-      if (!navigate.hashChange) navigate.preventDefault();
-    });
-    // The sandbox already blocks submissions; this keeps a form from even trying.
-    frameDocument.addEventListener('submit', (event) => event.preventDefault(), true);
+    keepFrameOnArticle(frame, frameDocument);
     frameDocument.addEventListener('scroll', () => {
       if (this.shown?.frame !== frame) return;
       const scroller = frameDocument.scrollingElement;
@@ -286,42 +255,4 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         break;
     }
   }
-}
-
-function place(frame: HTMLIFrameElement, rect: Rect): void {
-  const style = frame.style;
-  style.left = `${rect.left}px`;
-  style.top = `${rect.top}px`;
-  style.width = `${Math.max(0, rect.right - rect.left)}px`;
-  style.height = `${Math.max(0, rect.bottom - rect.top)}px`;
-}
-
-/**
- * The address of the link (HTML `a` or `area`, or SVG `a`) that holds the click's target, or
- * null. The event's path is walked, not the target's parents: a link inside a shadow tree of
- * the article (declarative shadow roots need no script) reaches this document's listener with
- * the tree's host as its target. The frame's nodes belong to another window, so nodes are told
- * apart by their type and name, not with instanceof.
- */
-function linkHref(event: Event): string | null {
-  const path = event.composedPath();
-  for (const target of path.length > 0 ? path : [event.target]) {
-    const element = target as Element | null;
-    if (element?.nodeType !== Node.ELEMENT_NODE) continue;
-    if (element.localName !== 'a' && element.localName !== 'area') continue;
-    const href = element.getAttribute('href') ?? element.getAttributeNS(XLINK_NS, 'href');
-    if (href !== null) return href;
-  }
-  return null;
-}
-
-/** Scrolls the frame to the element a fragment names, as a browser does; "" and "top" mean the top. */
-function scrollToFragment(frame: HTMLIFrameElement, name: string): void {
-  const frameDocument = frame.contentDocument;
-  if (!frameDocument) return;
-  const target =
-    (name === '' ? null : frameDocument.getElementById(name)) ??
-    [...frameDocument.getElementsByName(name)].find((element) => element.localName === 'a');
-  if (target) target.scrollIntoView();
-  else if (name === '' || name.toLowerCase() === 'top') frame.contentWindow?.scrollTo(0, 0);
 }
