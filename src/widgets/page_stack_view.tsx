@@ -91,6 +91,9 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
         {/* The article overlay lies with the home screen, under the pages pushed above it. */}
         <div class="page-stack__web-view-layer" {...{ [WEB_VIEW_LAYER_ATTRIBUTE]: '' }} />
       </div>
+      {/* Beneath a page still sliding in, a finger meets this rather than the inert pages under
+          it, whose sideways drag the browser would take as its own gesture for going back. */}
+      {top > 0 && <div class="page-stack__shield" />}
       {pages.map(({ route, leaving: isLeaving, covered }) => (
         <div
           key={route.key}
