@@ -79,11 +79,12 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
       if (target && 'focus' in target && typeof target.focus === 'function') target.focus();
     }
   }, [top, routes]);
-  // One keyed list, so that a page sliding out is the same view that was shown.
+  // One keyed list, so that a page sliding out is the same view that was shown. Keys grow in the
+  // order pages were pushed: a page pushed while another still slides out lies above it.
   const pages = [
     ...routes.map((route, index) => ({ route, leaving: false, covered: index < top - 1 })),
     ...leaving.map((route) => ({ route, leaving: true, covered: true })),
-  ];
+  ].sort((a, b) => a.route.key - b.route.key);
   return (
     <div class="page-stack" ref={stackRef}>
       <div class="page-stack__page" inert={top > 0} aria-hidden={top > 0 ? 'true' : undefined}>
