@@ -1,0 +1,81 @@
+import type { SearchHit } from '../articles/article_search';
+import type { BibleSearchRun } from '../bible/bible_search';
+import type { Lesson } from '../lessons/lesson';
+import type { SectionKey } from './search_sections';
+import type { VerseExcerpt, VerseHit } from './verse_search';
+
+/** What every hit of the search over everything carries: the words to mark where it opens. */
+interface FoundBy {
+  /** The query that found it: the reader's, or one of the names offer's. */
+  readonly query: string;
+  /** Found by the names offer, not by the reader's query. */
+  readonly offered: boolean;
+}
+
+export interface LessonFound extends FoundBy {
+  readonly kind: 'lessons';
+  readonly lesson: Lesson;
+  /** The body's words around the first find; null where only the label holds it. */
+  readonly excerpt: VerseExcerpt | null;
+}
+
+export interface ArticleFound extends FoundBy {
+  readonly kind: 'articles';
+  readonly hit: SearchHit;
+}
+
+export interface BibleFound extends FoundBy {
+  readonly kind: 'bible';
+  /** The search that found it, which holds the verse's text. */
+  readonly run: BibleSearchRun;
+  readonly index: number;
+}
+
+export interface QuranFound extends FoundBy {
+  readonly kind: 'quran';
+  readonly hit: VerseHit;
+}
+
+export type EverythingFound = LessonFound | ArticleFound | BibleFound | QuranFound;
+
+/** The hits of one section as far as its search has gone. */
+export interface SectionHits<T extends EverythingFound> {
+  readonly hits: readonly T[];
+  /** Still searching (the Bible's hits grow book by book); failed when its texts could not be read. */
+  readonly state: 'searching' | 'done' | 'failed';
+}
+
+export interface EverythingSections {
+  readonly lessons: SectionHits<LessonFound>;
+  readonly articles: SectionHits<ArticleFound>;
+  readonly bible: SectionHits<BibleFound>;
+  readonly quran: SectionHits<QuranFound>;
+}
+
+/** Tells the same place in two lists apart from another: a lesson, a page, a verse. */
+export function foundKey(found: EverythingFound): string {
+  switch (found.kind) {
+    case 'lessons':
+      return found.lesson.label;
+    case 'articles':
+      return found.hit.id;
+    case 'bible': {
+      const hit = found.run.hits[found.index];
+      return hit ? `${hit.book}.${hit.chapter}.${hit.verse}` : '';
+    }
+    case 'quran':
+      return found.hit.place;
+  }
+}
+
+export const SEARCHING: SectionHits<never> = { hits: [], state: 'searching' };
+
+export const NOTHING_SEARCHED: EverythingSections = {
+  lessons: SEARCHING,
+  articles: SEARCHING,
+  bible: SEARCHING,
+  quran: SEARCHING,
+};
+
+/** The sections whose hits are lessons and articles (counted as 篇), and verses (節). */
+export const TEXT_SECTIONS: readonly SectionKey[] = ['lessons', 'articles'];
