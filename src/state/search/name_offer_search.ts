@@ -87,7 +87,9 @@ export class NameOfferSearch<T> extends Store<NameOfferState<T>> {
       return;
     }
     // An offer of the same query for a new list (another script's hits) keeps the reader's choice.
-    const taken = followed?.searched === list.searched && this.get().taken;
+    const sameQuery = followed?.searched === list.searched;
+    const taken = sameQuery && this.get().taken;
+    if (!sameQuery) this.set(NO_OFFER);
     void this.#offer(searched, hits, taken, isLatest).catch(() => {
       if (isLatest()) this.set(NO_OFFER);
     });
