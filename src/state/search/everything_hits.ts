@@ -1,6 +1,7 @@
 import type { SearchHit } from '../articles/article_search';
 import type { BibleSearchRun } from '../bible/bible_search';
 import type { Lesson } from '../lessons/lesson';
+import type { QuranSearchTexts } from './quran_search_texts';
 import type { SectionKey } from './search_sections';
 import type { VerseExcerpt, VerseHit } from './verse_search';
 
@@ -34,6 +35,8 @@ export interface BibleFound extends FoundBy {
 export interface QuranFound extends FoundBy {
   readonly kind: 'quran';
   readonly hit: VerseHit;
+  /** The texts searched, which hold the verse. */
+  readonly texts: QuranSearchTexts;
 }
 
 export type EverythingFound = LessonFound | ArticleFound | BibleFound | QuranFound;

@@ -34,26 +34,21 @@ export interface QuranRow {
 }
 
 /**
- * The row of a found verse in the reader's script: the Chinese of that script, with the query
- * or its other-script form marked where it stands; the verse of the script it was found in
- * where neither stands in the reader's (the two are not converted letter for letter); the
- * English for a find in the English.
+ * The row of a found verse in the reader's script: the Chinese of that script, the found words
+ * at the same places where the two scripts' verses are as long (Ma Jian's Traditional is his
+ * Simplified converted letter for letter, so they all are), else the verse of the script it was
+ * found in; the English for a find in the English.
  */
-export function quranRow(
-  texts: QuranVerseTexts,
-  hit: VerseHit,
-  simplified: boolean,
-  queries: readonly string[],
-): QuranRow {
+export function quranRow(texts: QuranVerseTexts, hit: VerseHit, simplified: boolean): QuranRow {
   if (hit.form === 'en') {
     const verse = texts.english?.[hit.index] ?? '';
     return { lang: 'en', excerpt: verseExcerpt(verse, hit.start, hit.end) };
   }
   const lang = simplified ? 'zh-Hans' : 'zh-Hant';
-  const verse = (simplified ? texts.simplified : texts.traditional)[hit.index] ?? '';
-  if (hit.form === lang) return { lang, excerpt: verseExcerpt(verse, hit.start, hit.end) };
-  const [span] = foundSpans(verse, queries);
-  if (span) return { lang, excerpt: verseExcerpt(verse, span[0], span[1]) };
-  const own = (hit.form === 'zh-Hans' ? texts.simplified : texts.traditional)[hit.index] ?? '';
-  return { lang: hit.form, excerpt: verseExcerpt(own, hit.start, hit.end) };
+  const verseOf = (form: 'zh-Hant' | 'zh-Hans') =>
+    (form === 'zh-Hans' ? texts.simplified : texts.traditional)[hit.index] ?? '';
+  const shown = verseOf(lang);
+  const found = verseOf(hit.form);
+  const text = shown.length === found.length ? shown : found;
+  return { lang: text === shown ? lang : hit.form, excerpt: verseExcerpt(text, hit.start, hit.end) };
 }

@@ -46,6 +46,7 @@ export async function quranHits(query: string, offered: boolean): Promise<QuranF
   return searchVerses(texts, { text: query, simplified }).map((hit) => ({
     kind: 'quran',
     hit,
+    texts,
     query,
     offered,
   }));
