@@ -2,8 +2,8 @@
 // time, as the lessons' are found, so that the app links them without shipping the finders.
 import parallels from '../content/parallels.json';
 import names from '../content/scripture_names.json';
-import type { NameTableFile, ParallelsFile } from '../src/state/parallels/parallel_types.ts';
 import type { NoteCitationsFile, NotePart } from '../src/state/parallels/note_citations_file.ts';
+import type { NameTableFile, ParallelsFile } from '../src/state/parallels/parallel_types.ts';
 import type { CitedText } from '../src/state/scripture/citation_file.ts';
 import { quranReferenceForm, textHash } from '../src/state/scripture/citation_file.ts';
 import { findCitations } from './citations/scripture_citations.ts';

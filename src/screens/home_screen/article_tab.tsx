@@ -5,6 +5,7 @@ import { settings } from '../../state/settings';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { ScriptText } from '../../widgets/script_text';
 import { useStore } from '../../widgets/use_store';
+import { openParallels } from '../parallels/open_parallels';
 import { SearchResults } from './search_results';
 
 export interface ArticleTabBodyProps {
@@ -27,6 +28,7 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
   if (active) return <SearchResults results={results} searched={searched} openPage={openPage} />;
   return (
     <ul class="scroll-list category-menu">
+      <ParallelsEntry fontScale={fontScale} />
       {CATEGORIES.map(([label, pageId]) => (
         <li key={pageId} class="category-card">
           <button type="button" class="category-card__tap" onClick={() => openPage(pageId)}>
@@ -35,5 +37,20 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
         </li>
       ))}
     </ul>
+  );
+}
+
+/** The way to what both books tell, at the head of the menu: where a reader of the articles looks for it. */
+function ParallelsEntry({ fontScale }: { fontScale: number }) {
+  return (
+    <li class="menu-entry">
+      <button type="button" class="category-card__tap parallels-entry" onClick={openParallels}>
+        <ScriptText
+          text="經文對照"
+          style={{ fontSize: 16 * fontScale, fontWeight: 700, color: ACCENT_TEXT }}
+        />
+        <ScriptText text="聖經和古蘭經都記載的人物、事件和名字" style={{ fontSize: 13 * fontScale }} />
+      </button>
+    </li>
   );
 }

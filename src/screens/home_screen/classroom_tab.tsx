@@ -12,6 +12,7 @@ import { AppBar, SearchRow } from '../../widgets/app_bar';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { DeferredList } from '../../widgets/deferred_list';
 import { ScriptText } from '../../widgets/script_text';
+import { SEARCH_EVERYTHING, SearchAllButton } from '../../widgets/search_all_button';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { useWindowWidth } from '../../widgets/use_window_width';
@@ -21,6 +22,8 @@ import { LessonMatchLine } from './search_messages';
 
 export interface ClassroomTabProps {
   search: LessonSearch;
+  /** Opens the search over everything. */
+  onSearchAll: () => void;
 }
 
 /**
@@ -28,7 +31,7 @@ export interface ClassroomTabProps {
  * filter is on, a line under the header counts the lessons that match and the banner is left
  * out, so that they start on the first screen.
  */
-export function ClassroomTab({ search }: ClassroomTabProps) {
+export function ClassroomTab({ search, onSearchAll }: ClassroomTabProps) {
   const label = useLabel();
   const { searched, listed } = useStore(search);
   const { fontScale } = useStore(settings);
@@ -55,6 +58,7 @@ export function ClassroomTab({ search }: ClassroomTabProps) {
           onInput={(text) => search.type(text)}
           onSubmitted={() => search.submit(search.typed)}
           onFocus={() => search.prepare()}
+          action={<SearchAllButton label={label(SEARCH_EVERYTHING)} onOpen={onSearchAll} />}
         />
       </AppBar>
       {list}

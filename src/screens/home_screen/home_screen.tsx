@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 
 import { TAB_BAR_HEIGHT } from '../../constants';
 import { HomeScreenState } from '../../state/home/home_screen_state';
+import { ARTICLE_TAB } from '../../state/home/tab_selection';
 import { readingLanguage } from '../../state/reading_language';
 import { settings } from '../../state/settings';
 import { ArticleNoteTools } from '../../widgets/article_note_tools';
@@ -12,6 +13,7 @@ import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { openLesson } from '../lesson/lesson_opener';
 import { openQuranLink } from '../quran/open_reference';
+import { openEverythingSearch } from '../search/open_everything_search';
 import { ArticleModeBar, ArticleSearchBar, SEARCH_ARTICLES } from './article_app_bars';
 import { ArticleTabBody } from './article_tab';
 import { ClassroomTab } from './classroom_tab';
@@ -34,6 +36,12 @@ export function HomeScreen() {
   const { highlights } = useStore(home.viewer);
   useStore(settings);
   const label = useLabel();
+  // A page found by the search over everything opens in the article tab.
+  const searchAll = () =>
+    openEverythingSearch((id, searched) => {
+      home.tabs.select(ARTICLE_TAB);
+      home.openPage(id, searched);
+    });
   if (!loaded) {
     // Its conversion starts while the collection still loads.
     label(SEARCH_ARTICLES);
@@ -46,16 +54,20 @@ export function HomeScreen() {
   return (
     <div class="home" lang={readingLanguage()}>
       <TabPages selected={tab} onSwipe={(index) => home.tabs.select(index)}>
-        <ClassroomTab search={home.lessons} />
+        <ClassroomTab search={home.lessons} onSearchAll={searchAll} />
         <section class="tab-page" aria-label="Corvane">
-          {articleMode ? <ArticleModeBar home={home} /> : <ArticleSearchBar search={home.search} />}
+          {articleMode ? (
+            <ArticleModeBar home={home} />
+          ) : (
+            <ArticleSearchBar search={home.search} onSearchAll={searchAll} />
+          )}
           <ArticleTabBody
             articleMode={articleMode}
             search={home.search}
             openPage={(id, searched) => home.openPage(id, searched)}
           />
         </section>
-        <SettingsTab home={home} />
+        <SettingsTab home={home} onSearchAll={searchAll} />
       </TabPages>
       <TabBar
         tabs={home.tabs}

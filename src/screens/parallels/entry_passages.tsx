@@ -31,7 +31,15 @@ function Side({ book, children }: { book: keyof typeof SIDE_TITLES; children: Co
 }
 
 /** A passage's heading: its reference, a tap opening it in its sheet. */
-function PassageHeading({ reference, detail }: { reference: ScriptureReference; detail?: string }) {
+function PassageHeading({
+  reference,
+  entryId,
+  detail,
+}: {
+  reference: ScriptureReference;
+  entryId: string;
+  detail?: string;
+}) {
   const label = useLabel();
   return (
     <h3 class="passage__heading">
@@ -39,7 +47,7 @@ function PassageHeading({ reference, detail }: { reference: ScriptureReference; 
         type="button"
         class="passage-link"
         aria-label={label(reference.name)}
-        onClick={() => openPassage(reference)}
+        onClick={() => openPassage(reference, entryId)}
       >
         <ScriptText text={reference.name} />
       </button>
@@ -75,10 +83,12 @@ function Message({ kind, onRetry }: { kind: keyof typeof MESSAGES; onRetry: () =
 
 /** The Bible's passages of an entry in the Union Version of the reader's script. */
 export function BibleSide({
+  entryId,
   references,
   texts,
   edition,
 }: {
+  entryId: string;
   references: readonly BibleReference[];
   texts: BibleTexts;
   edition: ChineseEdition;
@@ -89,7 +99,7 @@ export function BibleSide({
         const passage = shownBiblePassage(texts, reference.book, reference.ranges, edition, false);
         return (
           <article key={reference.osis} class="passage">
-            <PassageHeading reference={reference} />
+            <PassageHeading reference={reference} entryId={entryId} />
             {passage.kind === 'ready' ? (
               passage.groups.map((group) => (
                 <div key={group.chapter} class="passage__group">
@@ -123,10 +133,12 @@ export function BibleSide({
 
 /** The Quran's verses of an entry in Ma Jian's Chinese of the reader's script. */
 export function QuranSide({
+  entryId,
   references,
   texts,
   simplified,
 }: {
+  entryId: string;
   references: readonly QuranReference[];
   texts: QuranTexts;
   simplified: boolean;
@@ -139,7 +151,7 @@ export function QuranSide({
         const name = groups.length === 1 ? groups[0]?.name[simplified ? 'zh-Hans' : 'zh-Hant'] : undefined;
         return (
           <article key={reference.form} class="passage">
-            <PassageHeading reference={reference} detail={name} />
+            <PassageHeading reference={reference} entryId={entryId} detail={name} />
             {passage.kind === 'ready' ? (
               groups.map((group) => (
                 <div key={group.chapter} class="passage__group">

@@ -1,6 +1,6 @@
 import { searchedSpellings } from '../../state/parallels/name_table';
-import type { NameSide } from '../../state/parallels/parallel_types';
 import { NAMES } from '../../state/parallels/names_data';
+import type { NameSide } from '../../state/parallels/parallel_types';
 import { PARALLELS } from '../../state/parallels/parallels_data';
 import { readingLanguage } from '../../state/reading_language';
 import { settings } from '../../state/settings';

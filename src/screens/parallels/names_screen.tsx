@@ -1,6 +1,6 @@
 import { NameTable } from '../../state/parallels/name_table';
-import type { NameKind, ScriptureName } from '../../state/parallels/parallel_types';
 import { NAMES } from '../../state/parallels/names_data';
+import type { NameKind, ScriptureName } from '../../state/parallels/parallel_types';
 import { readingLanguage } from '../../state/reading_language';
 import { settings } from '../../state/settings';
 import { AppBar, AppBarRow, AppBarTitle } from '../../widgets/app_bar';

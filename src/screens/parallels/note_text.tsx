@@ -1,14 +1,32 @@
 import type { TextCitation } from '../../state/scripture/citation_file';
 import { conversionText, placeCitations } from '../../state/scripture/cited_text';
-import { LinkifiedText } from '../../widgets/linkified_text';
+import { referenceHref } from '../../state/scripture/reference_href';
+import { settings } from '../../state/settings';
+import { LinkifiedText, type TextLink } from '../../widgets/linkified_text';
 import { useConvertedText, useLabel } from '../../widgets/use_converted';
-import { scriptureLinks } from '../quran/scripture_links';
+import { openPassage } from './scripture_opening';
+
+export interface NoteTextProps {
+  /** The note as stored, in Traditional. */
+  text: string;
+  citations: readonly TextCitation[];
+  /** The entry of the parallels the note belongs to, if any: its passages' sheets leave it out of their offer. */
+  entryId?: string;
+}
 
 /** A note in the chosen script, its scripture references linked as a lesson's are. */
-export function NoteText({ text, citations }: { text: string; citations: readonly TextCitation[] }) {
+export function NoteText({ text, citations, entryId }: NoteTextProps) {
   const label = useLabel();
   // The references' pieces are converted apart, so that each keeps its place in the converted note.
   const shown = useConvertedText(conversionText(text, citations));
   const note = shown === null ? { text: '', citations: [] } : placeCitations(shown, citations);
-  return <LinkifiedText text={note.text} links={scriptureLinks(note.citations, label)} />;
+  const simplified = settings.isSimplified();
+  const links = note.citations.map(({ start, end, reference }): TextLink => ({
+    start,
+    end,
+    href: referenceHref(reference, simplified),
+    label: label(reference.name),
+    onOpen: () => openPassage(reference, entryId),
+  }));
+  return <LinkifiedText text={note.text} links={links} />;
 }

@@ -2,9 +2,9 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 
 import { BibleTexts } from '../../state/bible/bible_texts';
 import { NameTable } from '../../state/parallels/name_table';
+import { NAMES } from '../../state/parallels/names_data';
 import { noteCitations } from '../../state/parallels/note_citations';
 import type { NotePart } from '../../state/parallels/note_citations_file';
-import { NAMES } from '../../state/parallels/names_data';
 import { PARALLELS } from '../../state/parallels/parallels_data';
 import { readingLanguage } from '../../state/reading_language';
 import type { ScriptureReference } from '../../state/scripture/citation_file';
@@ -24,8 +24,10 @@ const NOTE_TITLES: Record<NotePart, string> = { agrees: '相同之處', differs:
 type BibleReference = Extract<ScriptureReference, { scripture: 'bible' }>;
 type QuranReference = Extract<ScriptureReference, { scripture: 'quran' }>;
 
-const isBible = (reference: ScriptureReference): reference is BibleReference => reference.scripture === 'bible';
-const isQuran = (reference: ScriptureReference): reference is QuranReference => reference.scripture === 'quran';
+const isBible = (reference: ScriptureReference): reference is BibleReference =>
+  reference.scripture === 'bible';
+const isQuran = (reference: ScriptureReference): reference is QuranReference =>
+  reference.scripture === 'quran';
 
 /**
  * One entry of the parallels: the names it tells of, both books' passages side by side (one
@@ -70,11 +72,13 @@ export function ParallelEntryScreen({ entryId, ways }: { entryId: string; ways: 
             </ul>
             <div class="parallel-sides parallel-sides--texts">
               <BibleSide
+                entryId={entry.id}
                 references={passages.bible.filter(isBible)}
                 texts={texts.bible}
                 edition={script}
               />
               <QuranSide
+                entryId={entry.id}
                 references={passages.quran.filter(isQuran)}
                 texts={texts.quran}
                 simplified={simplified}
@@ -85,7 +89,11 @@ export function ParallelEntryScreen({ entryId, ways }: { entryId: string; ways: 
                 <h2 id={`note-${part}`} class="parallel-note__title">
                   <ScriptText text={NOTE_TITLES[part]} />
                 </h2>
-                <NoteText text={entry[part]} citations={noteCitations.entryNote(entry.id, part, entry[part])} />
+                <NoteText
+                  text={entry[part]}
+                  citations={noteCitations.entryNote(entry.id, part, entry[part])}
+                  entryId={entry.id}
+                />
               </section>
             ))}
           </>

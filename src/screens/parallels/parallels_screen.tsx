@@ -7,8 +7,8 @@ import { BackButton } from '../../widgets/back_button';
 import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
-import { PassageLinks } from './passage_links';
 import type { ParallelWays } from './parallel_ways';
+import { PassageLinks } from './passage_links';
 
 /** The screen's title, and the name of the way to it. */
 export const PARALLELS_TITLE = '經文對照';
@@ -62,8 +62,8 @@ function EntryCard({ entry, ways }: { entry: ParallelEntry; ways: ParallelWays }
         <span class="forward-arrow" aria-hidden="true" />
       </button>
       <div class="parallel-sides">
-        <PassageLinks book="bible" references={passages.bible} />
-        <PassageLinks book="quran" references={passages.quran} />
+        <PassageLinks book="bible" references={passages.bible} entryId={entry.id} />
+        <PassageLinks book="quran" references={passages.quran} entryId={entry.id} />
       </div>
     </li>
   );

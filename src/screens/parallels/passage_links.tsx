@@ -19,9 +19,11 @@ function shownName(reference: ScriptureReference): string {
 export function PassageLinks({
   book,
   references,
+  entryId,
 }: {
   book: keyof typeof SIDE_TITLES;
   references: readonly ScriptureReference[];
+  entryId: string;
 }) {
   const label = useLabel();
   return (
@@ -36,7 +38,7 @@ export function PassageLinks({
               type="button"
               class="passage-link"
               aria-label={label(reference.name)}
-              onClick={() => openPassage(reference)}
+              onClick={() => openPassage(reference, entryId)}
             >
               <ScriptText text={shownName(reference)} />
             </button>

@@ -11,9 +11,9 @@ import { openReference } from '../quran/open_reference';
  * references (the Union Version online until the app has its own Bible screens).
  */
 
-/** Opens a passage in its scripture's sheet. */
-export function openPassage(reference: ScriptureReference): void {
-  openReference(reference);
+/** Opens a passage in its scripture's sheet; one opened from an entry of the parallels names it. */
+export function openPassage(reference: ScriptureReference, besideEntry?: string): void {
+  openReference(reference, besideEntry);
 }
 
 /** Opens a Bible chapter at `verse`. */

@@ -23,13 +23,19 @@ function openSheet(build: (sheet: SheetModule) => (() => ComponentChild) | null)
     .finally(() => (opening = false));
 }
 
-/** Opens a reference: a Quran passage in the verse sheet, a Bible passage in the Union Version online, outside the app. */
-export function openReference(reference: ScriptureReference): void {
+/**
+ * Opens a reference: a Quran passage in the verse sheet, a Bible passage in the Union Version
+ * online, outside the app. One opened from an entry of the parallels (`besideEntry`) offers the
+ * other entries that tell it, not that one.
+ */
+export function openReference(reference: ScriptureReference, besideEntry?: string): void {
   if (reference.scripture === 'bible') {
     void platform().urlOpener.open(referenceHref(reference, settings.isSimplified()));
     return;
   }
-  openSheet(({ VerseSheet }) => () => <VerseSheet ranges={reference.ranges} name={reference.name} />);
+  openSheet(({ VerseSheet }) => () => (
+    <VerseSheet ranges={reference.ranges} name={reference.name} besideEntry={besideEntry} />
+  ));
 }
 
 /** A tapped "quran:" link of an article; a link that names no Quran reference opens nothing. */

@@ -16,6 +16,7 @@ import { Notice } from '../../widgets/notice';
 import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
+import { ParallelsOffer } from '../parallels/parallels_offer';
 import { ChapterName } from './chapter_name';
 import { ReadingChoices } from './reading_choices';
 import { SheetDrag } from './sheet_drag';
@@ -28,6 +29,8 @@ export interface VerseSheetProps {
   ranges: readonly PassageRange[];
   /** The reference spelled out, e.g. "古蘭經 4:157". */
   name: string;
+  /** The entry of the parallels the sheet was opened from, which its offer of parallels leaves out. */
+  besideEntry?: string;
 }
 
 const TITLE_ID = 'verse-sheet-title';
@@ -39,7 +42,7 @@ const MESSAGES = {
 } as const;
 
 /** The verses of a Quran reference in a sheet from the bottom; the back key, ✕ or a tap outside close it. */
-export function VerseSheet({ ranges, name }: VerseSheetProps) {
+export function VerseSheet({ ranges, name, besideEntry }: VerseSheetProps) {
   const label = useLabel();
   const [{ texts, notice, drag }] = useState(() => ({
     texts: new QuranTexts(),
@@ -153,6 +156,9 @@ export function VerseSheet({ ranges, name }: VerseSheetProps) {
             <button type="button" class="text-button" onClick={() => texts.retry()}>
               <ScriptText text="再試" />
             </button>
+          )}
+          {passage.kind === 'ready' && (
+            <ParallelsOffer passage={{ scripture: 'quran', ranges }} besideEntry={besideEntry} />
           )}
         </div>
         <Notice notice={notice} />

@@ -16,7 +16,15 @@ export interface VerseViewProps {
 }
 
 /** A text with the found words marked; letters in either case for the English. */
-function Found({ text, found, ignoreCase }: { text: string; found: readonly string[]; ignoreCase?: boolean }) {
+function Found({
+  text,
+  found,
+  ignoreCase,
+}: {
+  text: string;
+  found: readonly string[];
+  ignoreCase?: boolean;
+}) {
   if (found.length === 0) return <>{text}</>;
   return (
     <>

@@ -15,13 +15,11 @@ import { AppBar, AppBarRow } from '../../widgets/app_bar';
 import { BackButton } from '../../widgets/back_button';
 import { DeferredList } from '../../widgets/deferred_list';
 import { ScriptText } from '../../widgets/script_text';
+import { SEARCH_EVERYTHING } from '../../widgets/search_all_button';
 import { SearchField } from '../../widgets/search_field';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { type ArticleOpener, FoundRow } from './found_rows';
-
-/** The name of the search field, and of the buttons that lead to this screen. */
-export const SEARCH_EVERYTHING = '搜尋全部';
 
 const HINT = '在課程、文章、聖經和古蘭經中一起搜尋。繁體、簡體都可以；古蘭經也可以用英文搜尋。';
 

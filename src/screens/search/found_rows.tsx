@@ -62,7 +62,7 @@ function Row({
 
 function LessonRow({ found }: { found: LessonFound }) {
   const { lesson, excerpt, query } = found;
-  const heading = lesson.subtitle === '' ? lesson.label : `${lesson.label}　${lesson.subtitle}`;
+  const heading = lesson.subtitle === '' ? lesson.label : `${lesson.label}\u3000${lesson.subtitle}`;
   return (
     <Row
       found={found}

@@ -171,7 +171,10 @@ function readerEdition(): ChineseEdition {
 }
 
 /** How many hits the offer adds, counted as the offer's line says them: pieces (篇) and verses (節). */
-export function offerCounts(added: NonNullable<EverythingOffer['added']>): { pieces: number; verses: number } {
+export function offerCounts(added: NonNullable<EverythingOffer['added']>): {
+  pieces: number;
+  verses: number;
+} {
   let pieces = 0;
   let verses = 0;
   for (const { key } of SEARCH_SECTIONS) {

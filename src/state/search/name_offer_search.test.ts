@@ -40,7 +40,12 @@ class ShownHits extends Store<ShownList<string>> {
 
 async function offerAfter(searched: string) {
   const list = new ShownHits();
-  const offer = new NameOfferSearch(list, () => list.get(), search, (id) => id);
+  const offer = new NameOfferSearch(
+    list,
+    () => list.get(),
+    search,
+    (id) => id,
+  );
   list.show(searched, await search(searched.trim()));
   await settle(2);
   return { list, offer };
@@ -120,7 +125,12 @@ describe('taking the offer', () => {
 
   it('cannot be taken while it is counted, nor when it adds nothing', async () => {
     const list = new ShownHits();
-    const offer = new NameOfferSearch(list, () => list.get(), search, (id) => id);
+    const offer = new NameOfferSearch(
+      list,
+      () => list.get(),
+      search,
+      (id) => id,
+    );
     list.show('優努斯', ['l']);
     offer.toggle();
     expect(offer.get().taken).toBe(false);
@@ -139,7 +149,12 @@ describe('what the offer follows', () => {
     let release: () => void = () => undefined;
     const slow = (query: string) =>
       query === '爾撒' ? new Promise<string[]>((resolve) => (release = () => resolve(['b']))) : search(query);
-    const offer = new NameOfferSearch(list, () => list.get(), slow, (id) => id);
+    const offer = new NameOfferSearch(
+      list,
+      () => list.get(),
+      slow,
+      (id) => id,
+    );
     list.show('耶穌', ['a', 'd', 'j']);
     await settle();
     list.show('爾撒', ['b', 'd', 'i']);
@@ -162,7 +177,12 @@ describe('what the offer follows', () => {
   it('offers nothing when the offered search fails, and hears no list once disposed', async () => {
     const list = new ShownHits();
     const failing = () => Promise.reject(new Error('no texts'));
-    const offer = new NameOfferSearch(list, () => list.get(), failing, (id) => id);
+    const offer = new NameOfferSearch(
+      list,
+      () => list.get(),
+      failing,
+      (id) => id,
+    );
     list.show('耶穌', ['a']);
     await settle(2);
     expect(offer.get().shown).toBeNull();

@@ -95,12 +95,7 @@ export class NameOfferSearch<T> extends Store<NameOfferState<T>> {
     });
   }
 
-  async #offer(
-    searched: string,
-    hits: readonly T[],
-    taken: boolean,
-    isLatest: () => boolean,
-  ): Promise<void> {
+  async #offer(searched: string, hits: readonly T[], taken: boolean, isLatest: () => boolean): Promise<void> {
     const { NAMES, nameOffer, addedHits } = await namesModule.load();
     if (!isLatest()) return;
     const offer = nameOffer(NAMES.names, searched, readerScript());

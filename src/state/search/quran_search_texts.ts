@@ -32,7 +32,8 @@ async function readAll(): Promise<QuranSearchTexts> {
   const files = new Array<QuranChapter>(count);
   let next = 0;
   const worker = async () => {
-    for (let chapter = next++; chapter < count; chapter = next++) files[chapter] = await readChapter(chapter + 1);
+    for (let chapter = next++; chapter < count; chapter = next++)
+      files[chapter] = await readChapter(chapter + 1);
   };
   await Promise.all(Array.from({ length: READS_AT_ONCE }, worker));
   const places: string[] = [];
