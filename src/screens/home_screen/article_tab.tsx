@@ -6,6 +6,8 @@ import { BusyIndicator } from '../../widgets/busy_indicator';
 import { ScriptText } from '../../widgets/script_text';
 import { useStore } from '../../widgets/use_store';
 import { openParallels } from '../parallels/open_parallels';
+import { openReference } from '../quran/open_reference';
+import { ArticleOfferSlot } from './name_offer_slots';
 import { SearchResults } from './search_results';
 
 export interface ArticleTabBodyProps {
@@ -25,7 +27,15 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
   const { fontScale } = useStore(settings);
   if (articleMode) return <div class="article-area" />;
   if (active && pending) return <BusyIndicator />;
-  if (active) return <SearchResults results={results} searched={searched} openPage={openPage} />;
+  if (active)
+    return (
+      <SearchResults
+        results={results}
+        searched={searched}
+        openPage={openPage}
+        offer={<ArticleOfferSlot search={search} openPage={openPage} />}
+      />
+    );
   return (
     <ul class="scroll-list category-menu">
       <ParallelsEntry fontScale={fontScale} />
@@ -44,7 +54,11 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
 function ParallelsEntry({ fontScale }: { fontScale: number }) {
   return (
     <li class="menu-entry">
-      <button type="button" class="category-card__tap parallels-entry" onClick={openParallels}>
+      <button
+        type="button"
+        class="category-card__tap parallels-entry"
+        onClick={() => openParallels(openReference)}
+      >
         <ScriptText
           text="經文對照"
           style={{ fontSize: 16 * fontScale, fontWeight: 700, color: ACCENT_TEXT }}

@@ -18,6 +18,7 @@ import { useStore } from '../../widgets/use_store';
 import { useWindowWidth } from '../../widgets/use_window_width';
 import { CARDS_PER_TASK, FIRST_SCREEN_CARDS, usePicturesWanted } from './card_picture';
 import { lessonCard } from './lesson_card';
+import { LessonOfferSlot } from './name_offer_slots';
 import { LessonMatchLine } from './search_messages';
 
 export interface ClassroomTabProps {
@@ -46,7 +47,7 @@ export function ClassroomTab({ search, onSearchAll }: ClassroomTabProps) {
   const bodiesLoaded = lessonBodies.loaded;
   // The home screen renders for every change of the other tabs: the same list lets the 52 cards be passed over.
   const list = useMemo(
-    () => lessonList(listed, searched, windowWidth, pictures),
+    () => lessonList(search, listed, searched, windowWidth, pictures),
     [listed, searched, simplified, fontScale, windowWidth, pictures, bodiesLoaded],
   );
   return (
@@ -67,6 +68,7 @@ export function ClassroomTab({ search, onSearchAll }: ClassroomTabProps) {
 }
 
 function lessonList(
+  search: LessonSearch,
   lessons: LessonSearch['listed'],
   searched: string,
   windowWidth: number,
@@ -89,6 +91,7 @@ function lessonList(
         <ScriptText text="總共48堂" style={{ fontSize: 20 * settings.get().fontScale, fontWeight: 700 }} />
       </h2>
       {lessons && filtered && <LessonMatchLine count={lessons.length} searched={searched} />}
+      {filtered && <LessonOfferSlot search={search} windowWidth={windowWidth} pictures={pictures} />}
       {lessons ? (
         <ul class="lesson-list__cards">
           <DeferredList

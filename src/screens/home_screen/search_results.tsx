@@ -1,4 +1,4 @@
-import type { JSX } from 'preact';
+import type { ComponentChild, JSX } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 
 import { platform } from '../../platform/services';
@@ -22,6 +22,8 @@ const MAX_RUN = 192;
 
 export interface SearchResultsProps {
   results: readonly SearchHit[];
+  /** The names offer, under the count or the message that nothing was found. */
+  offer?: ComponentChild;
   /** The query of the hits, trimmed. */
   searched: string;
   /** Opens a hit's page with the query marked. */
@@ -29,11 +31,12 @@ export interface SearchResultsProps {
 }
 
 /** The article hits: how many pages matched, then one row per page; or the message that none did. */
-export function SearchResults({ results, searched, openPage }: SearchResultsProps): JSX.Element {
+export function SearchResults({ results, searched, openPage, offer }: SearchResultsProps): JSX.Element {
   if (results.length === 0) {
     return (
       <div class="scroll-list search-results search-results--empty">
         <NoArticleHits searched={searched} />
+        {offer}
       </div>
     );
   }
@@ -44,6 +47,7 @@ export function SearchResults({ results, searched, openPage }: SearchResultsProp
       results={results}
       searched={searched}
       openPage={(id) => openPage(id, searched)}
+      offer={offer}
     />
   );
 }
@@ -52,6 +56,7 @@ interface HitListProps {
   results: readonly SearchHit[];
   searched: string;
   openPage(id: string): void;
+  offer: ComponentChild;
 }
 
 /**
@@ -60,7 +65,7 @@ interface HitListProps {
  * busy until every row is there. Each run is built once: a frame adds one and passes over the
  * runs before it.
  */
-function HitList({ results, searched, openPage }: HitListProps) {
+function HitList({ results, searched, openPage, offer }: HitListProps) {
   const runs = useMemo(() => rowRuns(results.length, FIRST_ROWS, MAX_RUN), [results.length]);
   const [shown, setShown] = useState(1);
   const built = useRef<JSX.Element[]>([]);
@@ -84,13 +89,14 @@ function HitList({ results, searched, openPage }: HitListProps) {
   return (
     <div class="scroll-list search-results" aria-busy={complete ? undefined : 'true'}>
       <ArticleCountLine count={results.length} />
+      {offer}
       <ul class="search-results__rows">{built.current}</ul>
     </div>
   );
 }
 
 /** A hit: the page's title over the excerpt, the query marked in it. */
-function hitRow(
+export function hitRow(
   hit: SearchHit,
   index: number,
   searched: string,

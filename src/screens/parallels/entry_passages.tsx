@@ -8,8 +8,9 @@ import type { QuranTexts } from '../../state/scripture/quran_texts';
 import { shownPassage } from '../../state/scripture/verse_passage';
 import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
+import type { PassageOpener } from './parallel_ways';
 import { SIDE_TITLES } from './passage_links';
-import { openBibleChapter, openPassage, openQuranChapter } from './scripture_opening';
+import { openBibleChapter, openQuranChapter } from './scripture_opening';
 
 type BibleReference = Extract<ScriptureReference, { scripture: 'bible' }>;
 type QuranReference = Extract<ScriptureReference, { scripture: 'quran' }>;
@@ -34,10 +35,12 @@ function Side({ book, children }: { book: keyof typeof SIDE_TITLES; children: Co
 function PassageHeading({
   reference,
   entryId,
+  openPassage,
   detail,
 }: {
   reference: ScriptureReference;
   entryId: string;
+  openPassage: PassageOpener;
   detail?: string;
 }) {
   const label = useLabel();
@@ -84,11 +87,13 @@ function Message({ kind, onRetry }: { kind: keyof typeof MESSAGES; onRetry: () =
 /** The Bible's passages of an entry in the Union Version of the reader's script. */
 export function BibleSide({
   entryId,
+  openPassage,
   references,
   texts,
   edition,
 }: {
   entryId: string;
+  openPassage: PassageOpener;
   references: readonly BibleReference[];
   texts: BibleTexts;
   edition: ChineseEdition;
@@ -99,7 +104,7 @@ export function BibleSide({
         const passage = shownBiblePassage(texts, reference.book, reference.ranges, edition, false);
         return (
           <article key={reference.osis} class="passage">
-            <PassageHeading reference={reference} entryId={entryId} />
+            <PassageHeading reference={reference} entryId={entryId} openPassage={openPassage} />
             {passage.kind === 'ready' ? (
               passage.groups.map((group) => (
                 <div key={group.chapter} class="passage__group">
@@ -134,11 +139,13 @@ export function BibleSide({
 /** The Quran's verses of an entry in Ma Jian's Chinese of the reader's script. */
 export function QuranSide({
   entryId,
+  openPassage,
   references,
   texts,
   simplified,
 }: {
   entryId: string;
+  openPassage: PassageOpener;
   references: readonly QuranReference[];
   texts: QuranTexts;
   simplified: boolean;
@@ -151,7 +158,7 @@ export function QuranSide({
         const name = groups.length === 1 ? groups[0]?.name[simplified ? 'zh-Hans' : 'zh-Hant'] : undefined;
         return (
           <article key={reference.form} class="passage">
-            <PassageHeading reference={reference} entryId={entryId} detail={name} />
+            <PassageHeading reference={reference} entryId={entryId} openPassage={openPassage} detail={name} />
             {passage.kind === 'ready' ? (
               groups.map((group) => (
                 <div key={group.chapter} class="passage__group">

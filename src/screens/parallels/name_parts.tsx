@@ -7,10 +7,18 @@ import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { NoteText } from './note_text';
-import { openPassage } from './scripture_opening';
+import type { PassageOpener } from './parallel_ways';
 
 /** The verse where a book first names someone, as a link to it; a note where others of the name come before. */
-export function FirstNamed({ reference, sameNameEarlier }: { reference: string; sameNameEarlier?: boolean }) {
+export function FirstNamed({
+  reference,
+  sameNameEarlier,
+  openPassage,
+}: {
+  reference: string;
+  sameNameEarlier?: boolean;
+  openPassage: PassageOpener;
+}) {
   const label = useLabel();
   const read = readReference(reference);
   if (read === null) return null;
@@ -33,7 +41,15 @@ export function FirstNamed({ reference, sameNameEarlier }: { reference: string; 
  * The mark of an identification not all readers accept; a tap shows who differs and why
  * (`opened`: shown from the start).
  */
-export function DisputeMark({ row, opened = false }: { row: ScriptureName; opened?: boolean }) {
+export function DisputeMark({
+  row,
+  opened = false,
+  openPassage,
+}: {
+  row: ScriptureName;
+  opened?: boolean;
+  openPassage: PassageOpener;
+}) {
   const [open, setOpen] = useState(opened);
   useStore(noteCitations);
   const disputed = row.disputed;
@@ -54,7 +70,11 @@ export function DisputeMark({ row, opened = false }: { row: ScriptureName; opene
         {open && (
           <>
             <ScriptText class="dispute__by" text={`看法不一：${disputed.by}`} />
-            <NoteText text={disputed.note} citations={noteCitations.disputeNote(row.id, disputed.note)} />
+            <NoteText
+              text={disputed.note}
+              citations={noteCitations.disputeNote(row.id, disputed.note)}
+              openPassage={openPassage}
+            />
           </>
         )}
       </div>

@@ -10,11 +10,19 @@ import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { DisputeMark, FirstNamed } from './name_parts';
-import type { ParallelWays } from './parallel_ways';
+import type { ParallelWays, PassageOpener } from './parallel_ways';
 import { SIDE_TITLES } from './passage_links';
 
 /** One book's side of a name: its spellings, those met outside the book, and where it first names them. */
-function NameSideView({ book, side }: { book: keyof typeof SIDE_TITLES; side: NameSide }) {
+function NameSideView({
+  book,
+  side,
+  openPassage,
+}: {
+  book: keyof typeof SIDE_TITLES;
+  side: NameSide;
+  openPassage: PassageOpener;
+}) {
   const script = settings.isSimplified() ? 'zh-Hans' : 'zh-Hant';
   const own = side.names.map((name) => name[script]);
   const elsewhere = (side.other ?? []).map((name) => name[script]);
@@ -32,7 +40,7 @@ function NameSideView({ book, side }: { book: keyof typeof SIDE_TITLES; side: Na
       )}
       <p class="name-detail__line">
         <ScriptText text="首次提到：" />
-        <FirstNamed reference={side.first} sameNameEarlier={side.sameNameEarlier} />
+        <FirstNamed reference={side.first} sameNameEarlier={side.sameNameEarlier} openPassage={openPassage} />
       </p>
     </section>
   );
@@ -69,10 +77,10 @@ export function NameScreen({ nameId, ways }: { nameId: string; ways: ParallelWay
               </p>
             </header>
             <div class="parallel-sides">
-              <NameSideView book="quran" side={row.quran} />
-              <NameSideView book="bible" side={row.bible} />
+              <NameSideView book="quran" side={row.quran} openPassage={ways.openPassage} />
+              <NameSideView book="bible" side={row.bible} openPassage={ways.openPassage} />
             </div>
-            <DisputeMark row={row} opened />
+            <DisputeMark row={row} opened openPassage={ways.openPassage} />
             {entries.length > 0 && (
               <section class="name-detail__parallels" aria-labelledby="name-parallels">
                 <h2 id="name-parallels" class="parallel-note__title">

@@ -91,10 +91,18 @@ function NameRow({ row, ways }: { row: ScriptureName; ways: ParallelWays }) {
         <span class="forward-arrow" aria-hidden="true" />
       </button>
       <div class="name-row__firsts">
-        <FirstNamed reference={row.quran.first} sameNameEarlier={row.quran.sameNameEarlier} />
-        <FirstNamed reference={row.bible.first} sameNameEarlier={row.bible.sameNameEarlier} />
+        <FirstNamed
+          reference={row.quran.first}
+          sameNameEarlier={row.quran.sameNameEarlier}
+          openPassage={ways.openPassage}
+        />
+        <FirstNamed
+          reference={row.bible.first}
+          sameNameEarlier={row.bible.sameNameEarlier}
+          openPassage={ways.openPassage}
+        />
       </div>
-      <DisputeMark row={row} />
+      <DisputeMark row={row} openPassage={ways.openPassage} />
     </li>
   );
 }

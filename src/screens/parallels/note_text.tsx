@@ -4,7 +4,7 @@ import { referenceHref } from '../../state/scripture/reference_href';
 import { settings } from '../../state/settings';
 import { LinkifiedText, type TextLink } from '../../widgets/linkified_text';
 import { useConvertedText, useLabel } from '../../widgets/use_converted';
-import { openPassage } from './scripture_opening';
+import type { PassageOpener } from './parallel_ways';
 
 export interface NoteTextProps {
   /** The note as stored, in Traditional. */
@@ -12,10 +12,11 @@ export interface NoteTextProps {
   citations: readonly TextCitation[];
   /** The entry of the parallels the note belongs to, if any: its passages' sheets leave it out of their offer. */
   entryId?: string;
+  openPassage: PassageOpener;
 }
 
 /** A note in the chosen script, its scripture references linked as a lesson's are. */
-export function NoteText({ text, citations, entryId }: NoteTextProps) {
+export function NoteText({ text, citations, entryId, openPassage }: NoteTextProps) {
   const label = useLabel();
   // The references' pieces are converted apart, so that each keeps its place in the converted note.
   const shown = useConvertedText(conversionText(text, citations));

@@ -1,4 +1,5 @@
 import { lazyModule } from '../../utils/lazy_module';
+import type { PassageOpener } from './parallel_ways';
 
 /** The screens of the parallels and the names, with their tables and styles, loaded at their first use. */
 const parallelsRoutes = lazyModule(() => import('./parallels_routes'));
@@ -18,17 +19,12 @@ function withRoutes(open: (routes: typeof import('./parallels_routes')) => void)
     .finally(() => (opening = false));
 }
 
-/** Opens the list of what both books tell. */
-export function openParallels(): void {
-  withRoutes((routes) => routes.pushParallels());
+/** Opens the list of what both books tell; `openPassage` opens the passages' sheets. */
+export function openParallels(openPassage: PassageOpener): void {
+  withRoutes((routes) => routes.pushParallels(openPassage));
 }
 
 /** Opens one entry of the parallels: both books' passages side by side, and its notes. */
-export function openParallel(entryId: string): void {
-  withRoutes((routes) => routes.pushParallel(entryId));
-}
-
-/** Opens the table of the names the two books give the same people. */
-export function openNames(): void {
-  withRoutes((routes) => routes.pushNames());
+export function openParallel(entryId: string, openPassage: PassageOpener): void {
+  withRoutes((routes) => routes.pushParallel(entryId, openPassage));
 }

@@ -73,12 +73,14 @@ export function ParallelEntryScreen({ entryId, ways }: { entryId: string; ways: 
             <div class="parallel-sides parallel-sides--texts">
               <BibleSide
                 entryId={entry.id}
+                openPassage={ways.openPassage}
                 references={passages.bible.filter(isBible)}
                 texts={texts.bible}
                 edition={script}
               />
               <QuranSide
                 entryId={entry.id}
+                openPassage={ways.openPassage}
                 references={passages.quran.filter(isQuran)}
                 texts={texts.quran}
                 simplified={simplified}
@@ -93,6 +95,7 @@ export function ParallelEntryScreen({ entryId, ways }: { entryId: string; ways: 
                   text={entry[part]}
                   citations={noteCitations.entryNote(entry.id, part, entry[part])}
                   entryId={entry.id}
+                  openPassage={ways.openPassage}
                 />
               </section>
             ))}

@@ -8,6 +8,7 @@ import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
 import { useRerender } from '../../widgets/use_store';
 import { openParallel } from './open_parallels';
+import type { PassageOpener } from './parallel_ways';
 
 /** The offer's heading. */
 export const PARALLELS_OFFER = '兩部經都記載';
@@ -16,13 +17,15 @@ export interface ParallelsOfferProps {
   passage: CitedPassage;
   /** The entry the passage was opened from, which the offer leaves out. */
   besideEntry?: string;
+  /** How the entry's own passages open: as this one did. */
+  openPassage: PassageOpener;
 }
 
 /**
  * Under a passage in its sheet: the entries of the parallels that tell it, each a tap away. The
  * table is read after the sheet has painted, so that the sheet never waits for it.
  */
-export function ParallelsOffer({ passage, besideEntry }: ParallelsOfferProps) {
+export function ParallelsOffer({ passage, besideEntry, openPassage }: ParallelsOfferProps) {
   const label = useLabel();
   const rerender = useRerender();
   const parallels = parallelsModule.loaded;
@@ -43,7 +46,7 @@ export function ParallelsOffer({ passage, besideEntry }: ParallelsOfferProps) {
               type="button"
               class="parallels-offer__entry"
               aria-label={label(`經文對照：${entry.title}`)}
-              onClick={() => openParallel(entry.id)}
+              onClick={() => openParallel(entry.id, openPassage)}
             >
               <ScriptText text={entry.title} />
               <span class="parallels-offer__arrow" aria-hidden="true" />

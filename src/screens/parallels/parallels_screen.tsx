@@ -62,8 +62,18 @@ function EntryCard({ entry, ways }: { entry: ParallelEntry; ways: ParallelWays }
         <span class="forward-arrow" aria-hidden="true" />
       </button>
       <div class="parallel-sides">
-        <PassageLinks book="bible" references={passages.bible} entryId={entry.id} />
-        <PassageLinks book="quran" references={passages.quran} entryId={entry.id} />
+        <PassageLinks
+          book="bible"
+          references={passages.bible}
+          entryId={entry.id}
+          openPassage={ways.openPassage}
+        />
+        <PassageLinks
+          book="quran"
+          references={passages.quran}
+          entryId={entry.id}
+          openPassage={ways.openPassage}
+        />
       </div>
     </li>
   );

@@ -2,7 +2,7 @@ import { passagesText } from '../../state/scripture/citation';
 import type { ScriptureReference } from '../../state/scripture/citation_file';
 import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
-import { openPassage } from './scripture_opening';
+import type { PassageOpener } from './parallel_ways';
 
 /** The heading of each book's side, with the translation the app shows. */
 export const SIDE_TITLES = {
@@ -20,10 +20,12 @@ export function PassageLinks({
   book,
   references,
   entryId,
+  openPassage,
 }: {
   book: keyof typeof SIDE_TITLES;
   references: readonly ScriptureReference[];
   entryId: string;
+  openPassage: PassageOpener;
 }) {
   const label = useLabel();
   return (

@@ -1,20 +1,13 @@
 import { platform } from '../../platform/services';
 import type { ChapterPlace } from '../../state/bible/chapter_navigation';
 import { bibleAddress } from '../../state/scripture/bible_address';
-import type { ScriptureReference } from '../../state/scripture/citation_file';
 import { settings } from '../../state/settings';
-import { openReference } from '../quran/open_reference';
 
 /**
- * Where the parallels and the search over everything open scripture. A Quran passage opens in
- * the verse sheet, a chapter on the chapter page; the Bible goes where the app opens Bible
- * references (the Union Version online until the app has its own Bible screens).
+ * Where the parallels and the search over everything open whole chapters: the Quran's on the
+ * chapter page; the Bible's where the app opens Bible references (the Union Version online until
+ * the app has its own Bible screens).
  */
-
-/** Opens a passage in its scripture's sheet; one opened from an entry of the parallels names it. */
-export function openPassage(reference: ScriptureReference, besideEntry?: string): void {
-  openReference(reference, besideEntry);
-}
 
 /** Opens a Bible chapter at `verse`. */
 export function openBibleChapter(place: ChapterPlace, verse: number): void {

@@ -34,7 +34,12 @@ export function openReference(reference: ScriptureReference, besideEntry?: strin
     return;
   }
   openSheet(({ VerseSheet }) => () => (
-    <VerseSheet ranges={reference.ranges} name={reference.name} besideEntry={besideEntry} />
+    <VerseSheet
+      ranges={reference.ranges}
+      name={reference.name}
+      besideEntry={besideEntry}
+      openPassage={openReference}
+    />
   ));
 }
 
@@ -43,6 +48,6 @@ export function openQuranLink(form: string): void {
   openSheet(({ VerseSheet, readReference }) => {
     const reference = readReference(form);
     if (reference?.scripture !== 'quran') return null;
-    return () => <VerseSheet ranges={reference.ranges} name={reference.name} />;
+    return () => <VerseSheet ranges={reference.ranges} name={reference.name} openPassage={openReference} />;
   });
 }

@@ -16,6 +16,7 @@ import { Notice } from '../../widgets/notice';
 import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
+import type { PassageOpener } from '../parallels/parallel_ways';
 import { ParallelsOffer } from '../parallels/parallels_offer';
 import { ChapterName } from './chapter_name';
 import { ReadingChoices } from './reading_choices';
@@ -31,6 +32,8 @@ export interface VerseSheetProps {
   name: string;
   /** The entry of the parallels the sheet was opened from, which its offer of parallels leaves out. */
   besideEntry?: string;
+  /** How the passages of the parallels it offers open (the sheet's opener, which it cannot import). */
+  openPassage: PassageOpener;
 }
 
 const TITLE_ID = 'verse-sheet-title';
@@ -42,7 +45,7 @@ const MESSAGES = {
 } as const;
 
 /** The verses of a Quran reference in a sheet from the bottom; the back key, ✕ or a tap outside close it. */
-export function VerseSheet({ ranges, name, besideEntry }: VerseSheetProps) {
+export function VerseSheet({ ranges, name, besideEntry, openPassage }: VerseSheetProps) {
   const label = useLabel();
   const [{ texts, notice, drag }] = useState(() => ({
     texts: new QuranTexts(),
@@ -158,7 +161,11 @@ export function VerseSheet({ ranges, name, besideEntry }: VerseSheetProps) {
             </button>
           )}
           {passage.kind === 'ready' && (
-            <ParallelsOffer passage={{ scripture: 'quran', ranges }} besideEntry={besideEntry} />
+            <ParallelsOffer
+              passage={{ scripture: 'quran', ranges }}
+              besideEntry={besideEntry}
+              openPassage={openPassage}
+            />
           )}
         </div>
         <Notice notice={notice} />

@@ -1,4 +1,5 @@
 import '../../styles/everything_search.css';
+import '../../styles/name_offer.css';
 
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
