@@ -100,12 +100,3 @@ export const ClearIcon = (props: IconProps) => (
     <path d="M6 6l12 12M18 6 6 18" />
   </Icon>
 );
-
-/** A search through every text: pages behind a magnifier. */
-export const SearchAllIcon = (props: IconProps) => (
-  <Icon {...props}>
-    <path d="M14 3H6a2 2 0 0 0-2 2v12M8 7h8a2 2 0 0 1 2 2v2M8 7v12a2 2 0 0 0 2 2h2" />
-    <circle cx="16.5" cy="16.5" r="3.5" />
-    <path d="m19 19 2.5 2.5" />
-  </Icon>
-);

@@ -5,9 +5,9 @@ import { settings } from '../../state/settings';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { ScriptText } from '../../widgets/script_text';
 import { useStore } from '../../widgets/use_store';
-import { openParallels } from '../parallels/open_parallels';
 import { openReference } from '../quran/open_reference';
-import { ArticleOfferSlot } from './name_offer_slots';
+import { openReadingAid } from '../reading_aids_module';
+import { NameOfferSlot } from './name_offer_slots';
 import { SearchResults } from './search_results';
 
 export interface ArticleTabBodyProps {
@@ -33,7 +33,9 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
         results={results}
         searched={searched}
         openPage={openPage}
-        offer={<ArticleOfferSlot search={search} openPage={openPage} />}
+        offer={
+          <NameOfferSlot render={(views) => <views.ArticleOffer search={search} openPage={openPage} />} />
+        }
       />
     );
   return (
@@ -57,7 +59,7 @@ function ParallelsEntry({ fontScale }: { fontScale: number }) {
       <button
         type="button"
         class="category-card__tap parallels-entry"
-        onClick={() => openParallels(openReference)}
+        onClick={() => openReadingAid((aids) => aids.openParallels(openReference))}
       >
         <ScriptText
           text="經文對照"

@@ -18,7 +18,7 @@ import { useStore } from '../../widgets/use_store';
 import { useWindowWidth } from '../../widgets/use_window_width';
 import { CARDS_PER_TASK, FIRST_SCREEN_CARDS, usePicturesWanted } from './card_picture';
 import { lessonCard } from './lesson_card';
-import { LessonOfferSlot } from './name_offer_slots';
+import { NameOfferSlot } from './name_offer_slots';
 import { LessonMatchLine } from './search_messages';
 
 export interface ClassroomTabProps {
@@ -91,7 +91,13 @@ function lessonList(
         <ScriptText text="總共48堂" style={{ fontSize: 20 * settings.get().fontScale, fontWeight: 700 }} />
       </h2>
       {lessons && filtered && <LessonMatchLine count={lessons.length} searched={searched} />}
-      {filtered && <LessonOfferSlot search={search} windowWidth={windowWidth} pictures={pictures} />}
+      {filtered && (
+        <NameOfferSlot
+          render={(views) => (
+            <views.LessonOffer search={search} windowWidth={windowWidth} pictures={pictures} />
+          )}
+        />
+      )}
       {lessons ? (
         <ul class="lesson-list__cards">
           <DeferredList

@@ -13,7 +13,7 @@ import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { openLesson } from '../lesson/lesson_opener';
 import { openQuranLink } from '../quran/open_reference';
-import { openEverythingSearch } from '../search/open_everything_search';
+import { openReadingAid } from '../reading_aids_module';
 import { ArticleModeBar, ArticleSearchBar, SEARCH_ARTICLES } from './article_app_bars';
 import { ArticleTabBody } from './article_tab';
 import { ClassroomTab } from './classroom_tab';
@@ -38,10 +38,12 @@ export function HomeScreen() {
   const label = useLabel();
   // A page found by the search over everything opens in the article tab.
   const searchAll = () =>
-    openEverythingSearch((id, searched) => {
-      home.tabs.select(ARTICLE_TAB);
-      home.openPage(id, searched);
-    });
+    openReadingAid((aids) =>
+      aids.openEverythingSearch((id, searched) => {
+        home.tabs.select(ARTICLE_TAB);
+        home.openPage(id, searched);
+      }),
+    );
   if (!loaded) {
     // Its conversion starts while the collection still loads.
     label(SEARCH_ARTICLES);

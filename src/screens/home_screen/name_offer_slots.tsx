@@ -1,29 +1,21 @@
+import type { JSX } from 'preact';
 import { useEffect } from 'preact/hooks';
 
-import { lazyModule } from '../../utils/lazy_module';
 import { useRerender } from '../../widgets/use_store';
-import type { ArticleOfferProps, LessonOfferProps } from './name_offers';
+import { readingAids } from '../reading_aids_module';
 
-/** The names offer's views and state, kept out of the first screen and loaded with the first search. */
-const offerViews = lazyModule(() => import('./name_offers'));
+type OfferViews = typeof import('../search_aids');
 
-function useOfferViews() {
+/** Where a search's names offer goes: `render` shows it once its code is there. */
+export function NameOfferSlot({ render }: { render: (views: OfferViews) => JSX.Element }) {
   const rerender = useRerender();
-  const views = offerViews.loaded;
+  const views = readingAids.loaded?.searchAids.loaded;
   useEffect(() => {
-    if (!views) offerViews.load().then(rerender, () => undefined);
+    if (!views)
+      readingAids
+        .load()
+        .then((aids) => aids.searchAids.load())
+        .then(rerender, () => undefined);
   }, []);
-  return views;
-}
-
-/** Where the classroom's names offer goes, once its code is there. */
-export function LessonOfferSlot(props: LessonOfferProps) {
-  const views = useOfferViews();
-  return views && <views.LessonOffer {...props} />;
-}
-
-/** Where the article search's names offer goes, once its code is there. */
-export function ArticleOfferSlot(props: ArticleOfferProps) {
-  const views = useOfferViews();
-  return views && <views.ArticleOffer {...props} />;
+  return views ? render(views) : null;
 }
