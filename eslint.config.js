@@ -13,6 +13,7 @@ const BROWSER_SERVICES = {
   requestAnimationFrame: 'Use the frame scheduler of src/platform.',
   cancelAnimationFrame: 'Use the frame scheduler of src/platform.',
   matchMedia: 'Use the window metrics of src/platform.',
+  BroadcastChannel: 'Use the tab channel of src/platform.',
 };
 const browserGlobals = Object.entries(BROWSER_SERVICES).map(([name, message]) => ({ name, message }));
 const browserProperties = ['window', 'globalThis', 'self'].flatMap((object) =>

@@ -23,6 +23,7 @@ import { toSimplified as t2s } from '../src/platform/simplified_chain.mjs';
 import { serveApp } from '../tools/app_server.mjs';
 import { findChromium } from '../tools/find_chromium.mjs';
 import { measureOpen } from './article_open.mjs';
+import { measureBible, reportBible } from './bible.mjs';
 import { throttleServiceWorkers, workerThrottle } from './browser_page.mjs';
 import { measureBytes } from './bytes.mjs';
 import { measureConverter } from './converter.mjs';
@@ -33,6 +34,7 @@ import { measureLayoutShift, reportLayoutShift } from './layout_shift.mjs';
 import { measureLessonOpen, reportLessonOpen } from './lesson_open.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { reportLighthouse } from './lighthouse_report.mjs';
+import { measureNotesScreen, reportNotesScreen } from './notes_screen.mjs';
 import {
   reportArticleSearch,
   reportBytes,
@@ -170,6 +172,19 @@ try {
     120,
     async () => reportLessonOpen(await measureLessonOpen(context, appUrl, ROOT)),
     ['open lesson', 'open lesson with 200 highlights'],
+  );
+
+  await section('bible', 240, async () => reportBible(await measureBible(context, appUrl, dist)), [
+    'Bible sheet',
+    'Bible chapter page',
+    'Bible search',
+  ]);
+
+  await section(
+    'notes screen',
+    240,
+    async () => reportNotesScreen(await measureNotesScreen(context, appUrl, ROOT)),
+    ['我的筆記 with 10,000 notes'],
   );
 
   await section(

@@ -32,8 +32,10 @@ test.describe('the Bible files', () => {
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
       });
+      // Nor the Bible's screens: their code comes with the first text that links the Bible.
+      expect(requests.filter((path) => /assets\/bible\/|bible_routes/.test(path))).toEqual([]);
       await lessonCards(page).filter({ hasText: 'Tessaly46.0' }).click();
-      await expect(page.locator('.lesson__body a[href^="quran:"]').first()).toBeVisible();
+      await expect(page.locator('.lesson__body a[href^="bible:"]').first()).toBeVisible();
       expect(requests.filter((path) => path.includes('assets/bible/'))).toEqual([]);
     });
 

@@ -31,7 +31,7 @@ test.describe('links', () => {
     ['zh-Hant', '在瀏覽器打開'],
     ['zh-Hans', '在浏览器打开'],
   ] as const) {
-    test(`in a lesson in ${script}: addresses and Bible references carry ↗ and say they open the browser`, async ({
+    test(`in a lesson in ${script}: addresses carry ↗ and say they open the browser; Bible references open in the app`, async ({
       page,
     }) => {
       await openApp(page, { language: stringValue(script) });
@@ -39,9 +39,9 @@ test.describe('links', () => {
       const address = body.locator('a[href^="https://www.biblegateway.com/passage/?search=Hebrews"]').last();
       await expect(address).toHaveAccessibleName(`${await address.textContent()}，${note}`);
       expect(await linkLook(address)).toEqual({ line: 'underline', style: 'solid', mark: true });
-      const bible = body.locator('a[href^="https:"][aria-label^="以"]').first();
-      await expect(bible).toHaveAccessibleName(new RegExp(` 40:8，${note}$`));
-      expect(await linkLook(bible)).toEqual({ line: 'underline', style: 'dotted', mark: true });
+      const bible = body.locator('a[href^="bible:"][aria-label^="以"]').first();
+      await expect(bible).toHaveAccessibleName(/ 40:8$/);
+      expect(await linkLook(bible)).toEqual({ line: 'underline', style: 'dotted', mark: false });
     });
   }
 
@@ -65,11 +65,11 @@ test.describe('links', () => {
       const frame = article(page);
       const pageLink = frame.locator('a[href^="local://"]').first();
       const quran = frame.locator('a.scripture-link[href^="quran:"]').first();
-      const bible = frame.locator('a.scripture-link[href^="https:"]').first();
+      const bible = frame.locator('a.scripture-link[href^="bible:"]').first();
       expect(await linkLook(pageLink)).toEqual({ line: 'underline', style: 'solid', mark: false });
       expect(await linkLook(quran)).toEqual({ line: 'underline', style: 'dotted', mark: false });
-      expect(await linkLook(bible)).toEqual({ line: 'underline', style: 'dotted', mark: true });
-      await expect(bible).toHaveAccessibleName(new RegExp(`^[^，]+ \\d[^，]*，${note}$`));
+      expect(await linkLook(bible)).toEqual({ line: 'underline', style: 'dotted', mark: false });
+      await expect(bible).toHaveAccessibleName(/^[^，]+ \d[^，]*$/);
       await page.goBack();
       await openArticle(page, 27);
       const web = article(page).locator('a[href^="https:"]:not(.scripture-link)').first();

@@ -1,5 +1,7 @@
 import { expect, type Frame, type Page } from '@playwright/test';
 
+import { openTab, waitForSlides } from './app';
+
 /** The first lesson of the classroom, and words of its body in both scripts. */
 export const FIRST_LESSON = {
   label: 'Tessaly48.0',
@@ -155,4 +157,25 @@ export function highlightRecord(
     updated: 1_700_000_000_000,
     ...fields,
   };
+}
+
+/** Opens 我的筆記 from the settings tab. */
+export async function openNotes(page: Page): Promise<void> {
+  await openTab(page, 2);
+  await page.getByRole('button', { name: /^(我的筆記|我的笔记)/ }).click();
+  await expect(page.getByRole('heading', { name: /^(我的筆記|我的笔记)$/ })).toBeVisible();
+}
+
+/** Taps the first mark of the shown lesson, in the middle of its first box, once it has stopped sliding. */
+export async function tapMark(page: Page): Promise<void> {
+  await waitForSlides(page);
+  const point = await page.evaluate(() => {
+    for (const [name, highlight] of CSS.highlights) {
+      if (!name.startsWith('note-')) continue;
+      const box = ([...highlight] as Range[])[0]?.getClientRects()[0];
+      if (box) return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }
+    throw new Error('nothing marked');
+  });
+  await page.mouse.click(point.x, point.y);
 }

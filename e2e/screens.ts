@@ -30,6 +30,45 @@ export const COMMON_SCREENS: Screen[] = [
     },
   ],
   [
+    'Bible verse sheet with the English',
+    async (page) => {
+      await lessonCards(page).filter({ hasText: 'Tessaly46.0' }).click();
+      await page.locator('.lesson__body a[href="bible:John.14.6"]').click();
+      await page.getByRole('dialog').getByRole('button', { name: '英文' }).click();
+      await expect(page.locator('.bible-verse__english')).toBeVisible();
+    },
+  ],
+  [
+    'Bible book list with a book open',
+    async (page) => {
+      await openTab(page, 'Corvane');
+      await page.locator('.bible-entry__tap').click();
+      await page.locator('.bible-book__open', { hasText: '詩篇' }).click();
+      await expect(page.locator('.bible-book__chapter').first()).toBeVisible();
+    },
+  ],
+  [
+    'Bible chapter page',
+    async (page) => {
+      await openTab(page, 'Corvane');
+      await page.locator('.bible-entry__tap').click();
+      await page.locator('.bible-book__open', { hasText: '詩篇' }).click();
+      await page.locator('.bible-book__chapter', { hasText: /^3$/ }).click();
+      await expect(page.locator('.bible-verse__title')).toBeVisible();
+    },
+  ],
+  [
+    'Bible search results',
+    async (page) => {
+      await openTab(page, 'Corvane');
+      await page.locator('.bible-entry__tap').click();
+      await page.getByRole('button', { name: '搜尋聖經' }).click();
+      await page.locator('.bible-search input[type="search"]').fill('以馬內利');
+      await page.locator('.bible-search input[type="search"]').press('Enter');
+      await expect(page.locator('.bible-search__row')).toHaveCount(3);
+    },
+  ],
+  [
     'settings with both lists open',
     async (page) => {
       await openTab(page, '設定');

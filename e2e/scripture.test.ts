@@ -211,34 +211,6 @@ test.describe('Quran references', () => {
   });
 });
 
-test.describe('Bible references', () => {
-  for (const [script, version] of [
-    ['zh-Hant', 'CUV'],
-    ['zh-Hans', 'CUVS'],
-  ] as const) {
-    test(`open the Union Version online in ${script}, from a lesson and from an article`, async ({
-      page,
-      context,
-    }) => {
-      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ body: 'outside page' }));
-      await openApp(page, { language: stringValue(script) });
-      await openLesson(page);
-      const address = `https://www.biblegateway.com/passage/?search=John%2014%3A6&version=${version}`;
-      let popup = context.waitForEvent('page');
-      await page.locator('.lesson__body a', { hasText: /約翰福音 ?14:6|约翰福音 ?14:6/ }).click();
-      expect((await popup).url()).toBe(address);
-      await page.bringToFront();
-      await page.goBack();
-      await openQuranArticle(page);
-      popup = context.waitForEvent('page');
-      await article(page).locator(`a[href^="https://www.biblegateway.com/"][aria-label]`).first().click();
-      expect((await popup).url()).toMatch(
-        new RegExp(`^https://www\\.biblegateway\\.com/passage/\\?search=.+&version=${version}$`),
-      );
-    });
-  }
-});
-
 test.describe('the first screen', () => {
   test('loads no Quran file, no Quran font and, in Traditional, no converter', async ({ page }) => {
     const requests: string[] = [];

@@ -14,6 +14,8 @@ export const PREF_KEYS = {
   quranEnglish: 'quran_english',
   /** string: language code of the Quran translation read beside the Chinese ("id", "ur" …), "" for none */
   quranTranslation: 'quran_translation',
+  /** string: "shown" or "hidden", the English beside the Bible verses (hidden unless stored) */
+  bibleEnglish: 'bible_english',
   /** string: compact JSON object of what is open, e.g. {"tab":1,"pages":["topic4.html"],"lesson":null} */
   openReading: 'open_reading',
 } as const;

@@ -22,7 +22,7 @@ beforeAll(() => {
 async function passage(osis: string, edition: ChineseEdition, english = false): Promise<ShownBiblePassage> {
   const reference = readOsisReference(osis);
   if (reference === null) throw new Error(`not a reference: ${osis}`);
-  const texts = new BibleTexts(() => undefined);
+  const texts = new BibleTexts();
   shownBiblePassage(texts, reference.book, reference.ranges, edition, english);
   await settle();
   return shownBiblePassage(texts, reference.book, reference.ranges, edition, english);

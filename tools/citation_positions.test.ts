@@ -89,7 +89,7 @@ describe('the articles’ references', () => {
   it('become links that leave every page’s text as it was', () => {
     for (const page of pages) {
       const entries = file.articles[page.id]?.citations ?? [];
-      const linked = linkCitations(page.content, citationsOf([...entries]), false);
+      const linked = linkCitations(page.content, citationsOf([...entries]));
       expect(htmlTextMap(linked).text).toBe(htmlTextMap(page.content).text);
       const links = new DOMParser()
         .parseFromString(linked, 'text/html')

@@ -30,7 +30,7 @@ function textsAsConverted(): string[] {
     conversionText(lessonBody(root, index), citationsOf(file.lessons[label]?.citations ?? [])),
   );
   const articles = readPageSources(resolve(root, 'content/pages')).map((page) =>
-    linkCitations(page.content, citationsOf(file.articles[page.id]?.citations ?? []), false),
+    linkCitations(page.content, citationsOf(file.articles[page.id]?.citations ?? [])),
   );
   return [...lessons, ...articles];
 }

@@ -5,6 +5,7 @@ import { BrowserFileExchange } from './file_exchange';
 import { animationFrameScheduler } from './frame_scheduler';
 import { IframeWebViewOverlay } from './iframe_web_view_overlay';
 import { CacheStorageKeptFiles } from './kept_files';
+import { BrowserLastingStorage } from './lasting_storage';
 import { localStoragePreferences } from './local_storage_preferences';
 import { LazyNoteStore } from './note_store';
 import { PageNavigator } from './page_navigator';
@@ -12,6 +13,7 @@ import { QuranFontLoader } from './quran_font';
 import { ServiceWorkerOfflineCache } from './service_worker';
 import type { PlatformServices } from './services';
 import { BrowserShareSheet } from './share_sheet';
+import { BroadcastTabChannel } from './tab_channel';
 import { WindowUrlOpener } from './url_opener';
 import { BrowserWindowMetrics } from './window_metrics';
 import { browserConverter } from './worker_converter';
@@ -37,5 +39,7 @@ export function browserPlatform(): PlatformServices {
     noteStore: new LazyNoteStore(() =>
       import('./idb_note_store').then((module) => module.openIdbNoteStore()),
     ),
+    lastingStorage: new BrowserLastingStorage(),
+    tabs: new BroadcastTabChannel('corvane'),
   };
 }

@@ -1,11 +1,16 @@
 import 'fake-indexeddb/auto';
 
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { IdbNoteStore, NOTES_DATABASE_VERSION, openNotesDatabase } from './idb_note_store';
+import { IdbNoteStore, NOTES_DATABASE, NOTES_DATABASE_VERSION, openNotesDatabase } from './idb_note_store';
+import type { NoteStoreName } from './note_store';
 
 const highlight = (id: string) => ({ id, place: 'lesson:Tessaly1.0', note: '' });
+
+/** Puts `puts` and removes `deletes`, whatever is stored. */
+const write = (store: IdbNoteStore, name: NoteStoreName, puts: object[], deletes: string[]) =>
+  store.update(name, deletes, () => ({ puts, deletes }));
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
@@ -14,8 +19,8 @@ beforeEach(() => {
 describe('IdbNoteStore', () => {
   it('reads back what it wrote, and a write that also deletes does both', async () => {
     const store = new IdbNoteStore();
-    await store.write('highlights', [highlight('a'), highlight('b')], []);
-    await store.write('highlights', [highlight('c')], ['a']);
+    await write(store, 'highlights', [highlight('a'), highlight('b')], []);
+    await write(store, 'highlights', [highlight('c')], ['a']);
     const ids = (await store.readAll('highlights')).map((record) => (record as { id: string }).id);
     expect(ids.sort()).toEqual(['b', 'c']);
     expect(await new IdbNoteStore().readAll('bookmarks')).toEqual([]);
@@ -31,7 +36,7 @@ describe('IdbNoteStore', () => {
     const store = new IdbNoteStore();
     expect(await store.readAll('highlights')).toEqual([highlight('kept')]);
     expect(await store.readAll('bookmarks')).toEqual([{ id: 'lesson:Tessaly2.0', created: 5 }]);
-    await store.write('reading', [{ id: 'page:topic1.html' }], []);
+    await write(store, 'reading', [{ id: 'page:topic1.html' }], []);
     expect(await store.readAll('reading')).toEqual([{ id: 'page:topic1.html' }]);
     const current = await openNotesDatabase();
     expect(current.version).toBe(NOTES_DATABASE_VERSION);
@@ -65,7 +70,7 @@ describe('IdbNoteStore', () => {
       place: 'lesson:Tessaly46.0',
       deleted: 9,
     };
-    await store.write('deleted', [deletion], []);
+    await write(store, 'deleted', [deletion], []);
     expect(await store.readAll('deleted')).toEqual([deletion]);
   });
 
@@ -78,7 +83,7 @@ describe('IdbNoteStore', () => {
 
   it('lets go for a newer build in another tab, and then refuses to work on its database', async () => {
     const store = new IdbNoteStore();
-    await store.write('highlights', [highlight('a')], []);
+    await write(store, 'highlights', [highlight('a')], []);
     const newer = await openNotesDatabase(NOTES_DATABASE_VERSION + 1);
     newer.close();
     await expect(store.readAll('highlights')).rejects.toThrow();
@@ -90,9 +95,72 @@ describe('IdbNoteStore', () => {
     delete globalThis.indexedDB;
     try {
       await expect(new IdbNoteStore().readAll('highlights')).rejects.toThrow(/no IndexedDB/);
-      await expect(new IdbNoteStore().write('highlights', [highlight('a')], [])).rejects.toThrow();
+      await expect(write(new IdbNoteStore(), 'highlights', [highlight('a')], [])).rejects.toThrow();
     } finally {
       globalThis.indexedDB = saved;
     }
+  });
+
+  it.each([
+    { name: 'a few records, read one by one', count: 3 },
+    { name: 'many records, read at once', count: 100 },
+  ])(
+    'gives a change the records of its ids as stored, and writes what it makes of them ($name)',
+    async ({ count }) => {
+      const store = new IdbNoteStore();
+      const ids = Array.from({ length: count }, (_, i) => `h${i}`);
+      await write(store, 'highlights', [...ids.slice(1).map(highlight), highlight('other')], []);
+      const progress = vi.fn();
+      let seen: string[] = [];
+      await store.update(
+        'highlights',
+        ids,
+        (stored) => {
+          seen = [...stored.keys()].sort();
+          return {
+            puts: [...stored.values()].map((record) => ({ ...(record as object), note: '改過' })),
+            deletes: [],
+          };
+        },
+        progress,
+      );
+      expect(seen).toEqual(ids.slice(1).sort());
+      const notes = (await store.readAll('highlights')) as { id: string; note: string }[];
+      expect(notes.filter((record) => record.note === '改過')).toHaveLength(count - 1);
+      expect(notes.find((record) => record.id === 'other')?.note).toBe('');
+      expect(progress).toHaveBeenLastCalledWith(count - 1, count - 1);
+    },
+  );
+
+  it('keeps nothing of a change that fails half-way, and goes on working', async () => {
+    const store = new IdbNoteStore();
+    await write(store, 'highlights', [highlight('a')], []);
+    await expect(
+      store.update('highlights', ['a'], () => {
+        throw new Error('a change that cannot be made');
+      }),
+    ).rejects.toThrow(/cannot be made/);
+    await write(store, 'highlights', [highlight('b')], []);
+    expect((await store.readAll('highlights')).map((record) => (record as { id: string }).id)).toEqual([
+      'a',
+      'b',
+    ]);
+  });
+
+  it('tells once that its database was deleted from elsewhere, and keeps working on a new one', async () => {
+    const store = new IdbNoteStore();
+    const cleared = vi.fn();
+    store.onCleared(cleared);
+    await write(store, 'highlights', [highlight('a')], []);
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase(NOTES_DATABASE);
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+    await vi.waitFor(() => expect(cleared).toHaveBeenCalledTimes(1));
+    expect(await store.readAll('highlights')).toEqual([]);
+    await write(store, 'highlights', [highlight('b')], []);
+    expect(await store.readAll('highlights')).toEqual([highlight('b')]);
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 });

@@ -204,6 +204,7 @@ describe('links in the frame', () => {
     <a id="no-href">no href</a>
     <a id="anchor" href="#part2">anchor</a>
     <a id="quran" href="quran:2:190-193,9:5"><span id="quran-inner">2:190-193、9:5</span></a>
+    <a id="bible" href="bible:John.1.1,John.1.14"><span id="bible-inner">約翰福音1:1、14</span></a>
     <a id="named" href="#%E7%AC%AC%E4%BA%8C">named</a>
     <a id="missing" href="#nowhere">missing</a>
     <span id="plain">plain</span></p>
@@ -259,11 +260,15 @@ describe('links in the frame', () => {
     expect(urls).toEqual([]);
   });
 
-  it('a click on a Quran link hands its reference to the Quran-link listeners alone', () => {
-    const references: string[] = [];
-    overlay.onQuranLink((reference) => references.push(reference));
-    expect(click(element('quran-inner'))).toBe(true);
-    expect(references).toEqual(['2:190-193,9:5']);
+  it.each([
+    ['quran-inner', ['2:190-193,9:5'], []],
+    ['bible-inner', [], ['John.1.1,John.1.14']],
+  ])('a click on #%s hands its reference to the listeners of its scripture alone', (id, quran, bible) => {
+    const references = { quran: [] as string[], bible: [] as string[] };
+    overlay.onQuranLink((reference) => references.quran.push(reference));
+    overlay.onBibleLink((reference) => references.bible.push(reference));
+    expect(click(element(id))).toBe(true);
+    expect(references).toEqual({ quran, bible });
     expect(urls).toEqual([]);
     expect(opener.opened).toEqual([]);
   });

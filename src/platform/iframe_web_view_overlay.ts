@@ -46,8 +46,8 @@ interface Shown {
  * The frame is sandboxed with allow-same-origin alone. Without allow-scripts no script of an
  * article runs, and same origin lets the overlay listen on the frame's document to route the
  * taps on links: "local://" links go to the URL-change listeners, "#name" links scroll the
- * frame, web addresses go to the URL opener (most sites refuse to be framed), "quran:" links
- * go to the Quran-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
+ * frame, web addresses go to the URL opener (most sites refuse to be framed), "quran:" and
+ * "bible:" links go to the scripture-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
  * lift its own sandbox.
  *
  * At most one frame exists. A show replaces the frame shown, and a show whose frame was
@@ -57,6 +57,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
   private readonly scrolls = new Listeners<number>();
   private readonly quranLinks = new Listeners<string>();
+  private readonly bibleLinks = new Listeners<string>();
   private readonly progress = new Listeners<number>();
   /** The documents whose links are routed already. */
   private readonly watched = new WeakSet<Document>();
@@ -175,6 +176,10 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     return this.quranLinks.add(listener);
   }
 
+  onBibleLink(listener: (reference: string) => void): Subscription {
+    return this.bibleLinks.add(listener);
+  }
+
   onProgress(listener: (progress: number) => void): Subscription {
     return this.progress.add(listener);
   }
@@ -235,6 +240,9 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         break;
       case 'quran':
         this.quranLinks.emit(link.reference);
+        break;
+      case 'bible':
+        this.bibleLinks.emit(link.reference);
         break;
       case 'none':
         break;

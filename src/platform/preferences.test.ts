@@ -83,4 +83,28 @@ describe('LocalStoragePreferences', () => {
     await store.setString('language', 'zh-Hans');
     expect(store.getString('language')).toBe('zh-Hans');
   });
+
+  it('reads a value another tab wrote, when told by the browser or when asked to read it again', () => {
+    const storage = new MapStorage();
+    const events = new EventTarget();
+    const store = new LocalStoragePreferences(() => storage, events);
+    const heard: string[] = [];
+    store.onChange((key) => heard.push(key));
+    storage.map.set('favorite_page', 'string:["a.html"]');
+    store.refresh('favorite_page');
+    expect(store.getString('favorite_page')).toBe('["a.html"]');
+    storage.map.set('history', 'string:["b.html"]');
+    events.dispatchEvent(Object.assign(new Event('storage'), { key: 'history', storageArea: storage }));
+    expect([store.getString('history'), heard]).toEqual(['["b.html"]', ['history']]);
+  });
+
+  it('keeps a value of its own that storage refused over what another tab wrote', async () => {
+    const storage = new MapStorage();
+    const store = new LocalStoragePreferences(() => storage);
+    storage.failWrites = true;
+    await store.setString('history', '["mine.html"]');
+    storage.map.set('history', 'string:["theirs.html"]');
+    store.refresh('history');
+    expect(store.getString('history')).toBe('["mine.html"]');
+  });
 });

@@ -3,12 +3,14 @@ import type { Converter } from './converter';
 import type { FileExchange } from './file_exchange';
 import type { FrameScheduler } from './frame_scheduler';
 import type { KeptFiles } from './kept_files';
+import type { LastingStorage } from './lasting_storage';
 import type { NoteStore } from './note_store';
 import type { PageNavigator } from './page_navigator';
 import type { PreferenceStore } from './preferences';
 import type { FontLoader } from './quran_font';
 import type { OfflineCache } from './service_worker';
 import type { ShareSheet } from './share_sheet';
+import type { TabChannel } from './tab_channel';
 import type { ElementTextSurface } from './text_surface';
 import type { UrlOpener } from './url_opener';
 import type { WebViewOverlay } from './web_view_overlay';
@@ -33,7 +35,10 @@ export interface PlatformServices {
    * request (worker_converter.ts, converter_worker.ts; fake: fake_converter.ts).
    */
   converter: Converter;
-  /** `window.open` with noopener, for http and https only (url_opener.ts; fake: fake_url_opener.ts). */
+  /**
+   * `window.open` with noopener, for http and https only, and whether the device is online
+   * (url_opener.ts; fake: fake_url_opener.ts).
+   */
   urlOpener: UrlOpener;
   /** Size, safe-area top inset, colour scheme and their changes (window_metrics.ts; fake: fake_window_metrics.ts). */
   windowMetrics: WindowMetrics;
@@ -67,6 +72,16 @@ export interface PlatformServices {
    * opened at first use (note_store.ts over idb_note_store.ts; fake: memory_note_store.ts).
    */
   noteStore: NoteStore;
+  /**
+   * Whether the browser keeps the stored data when space runs short, and the request that it
+   * does: navigator.storage (lasting_storage.ts; fake: fake_lasting_storage.ts).
+   */
+  lastingStorage: LastingStorage;
+  /**
+   * Messages to and from the app's other tabs and windows on this device: a BroadcastChannel
+   * (tab_channel.ts; fake: fake_tab_channel.ts, whose tabs share one device).
+   */
+  tabs: TabChannel;
   /** Files out to the share sheet or downloads, and in from the file picker (file_exchange.ts; fake: fake_file_exchange.ts). */
   files: FileExchange;
   /**

@@ -2,6 +2,8 @@
 export interface UrlOpener {
   /** Opens an http or https address in a new browsing context; answers whether one was opened. */
   open(url: string): Promise<boolean>;
+  /** Whether the device has a network connection, so that an opened address can load. */
+  online(): boolean;
 }
 
 export function isWebAddress(url: string): boolean {
@@ -19,5 +21,9 @@ export class WindowUrlOpener implements UrlOpener {
     // With noopener the call answers null even when the page opened.
     window.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve(true);
+  }
+
+  online(): boolean {
+    return navigator.onLine;
   }
 }

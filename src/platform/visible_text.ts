@@ -1,5 +1,8 @@
-/** Elements whose text the reader does not read as part of the page. */
-const HIDDEN = 'style, script, noscript, template, title, svg, textarea, select';
+/** Marks an element of the app's own views whose text stands beside the text proper (a verse's number, its translation): notes and marks count without it. */
+export const BESIDE_TEXT_ATTRIBUTE = 'data-beside-text';
+
+/** Elements whose text the reader does not read as part of the page, or reads beside it. */
+const HIDDEN = `style, script, noscript, template, title, svg, textarea, select, [${BESIDE_TEXT_ATTRIBUTE}]`;
 
 /** The text nodes of `root` that show text, in document order. */
 export function visibleTextNodes(root: Node): Text[] {

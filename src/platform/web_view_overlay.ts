@@ -47,6 +47,8 @@ export interface WebViewOverlay {
   onScroll(listener: (scrollTop: number) => void): Subscription;
   /** Each tapped link to Quran verses, with what follows "quran:". */
   onQuranLink(listener: (reference: string) => void): Subscription;
+  /** Each tapped link to Bible verses, with what follows "bible:". */
+  onBibleLink(listener: (reference: string) => void): Subscription;
   /**
    * How far the shown document is read, from 0 at its top to 1 at its end (1 when it fits):
    * once it is shown, and after each scroll and each resize.

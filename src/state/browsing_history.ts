@@ -1,5 +1,6 @@
 import { HISTORY_LIMIT, PREF_KEYS } from '../constants';
 import type { PreferenceStore } from '../platform/preferences';
+import { PreferenceFollower } from './preference_follower';
 import { type Storage, Store } from './store';
 import { parseIdList, updateStoredIdList } from './stored_id_list';
 
@@ -8,20 +9,22 @@ export interface BrowsingHistoryState {
   readonly ids: readonly string[];
 }
 
-/** The pages reached through followed links, kept across runs. */
+/** The pages reached through followed links, kept across runs, and as another tab adds to them. */
 export class BrowsingHistory extends Store<BrowsingHistoryState> {
   readonly #storage: Storage<PreferenceStore>;
+  readonly #follower = new PreferenceFollower(PREF_KEYS.history, (store) => this.#take(store));
 
   constructor(storage: Storage<PreferenceStore>) {
     super({ ids: [] });
     this.#storage = storage;
   }
 
-  /** Restores the stored history, when there is one. */
+  /** Restores the stored history, when there is one, and follows its changes in other tabs until `dispose`. */
   async load(): Promise<void> {
     const store = await this.#storage();
-    const stored = parseIdList(store.getString(PREF_KEYS.history));
-    if (stored) this.set({ ids: stored.slice(-HISTORY_LIMIT) });
+    this.#follower.follow(store);
+    store.refresh(PREF_KEYS.history);
+    this.#take(store);
   }
 
   /** Records a followed link and writes the list. */
@@ -31,5 +34,14 @@ export class BrowsingHistory extends Store<BrowsingHistoryState> {
       [...stored, id].slice(-HISTORY_LIMIT),
     );
     this.set({ ids });
+  }
+
+  dispose(): void {
+    this.#follower.stop();
+  }
+
+  #take(store: PreferenceStore): void {
+    const stored = parseIdList(store.getString(PREF_KEYS.history));
+    if (stored) this.set({ ids: stored.slice(-HISTORY_LIMIT) });
   }
 }

@@ -50,3 +50,19 @@ describe('favourites', () => {
     expect(favorites.get().ids).toEqual(['a.html']);
   });
 });
+
+describe('favourites in two tabs', () => {
+  it('shows a page hearted in another tab, once the browser tells of it', async () => {
+    await favorites.load();
+    fake.prefs.writeElsewhere('favorite_page', '["a.html"]');
+    expect(favorites.get().ids).toEqual(['a.html']);
+  });
+
+  it('keeps a page hearted in another tab when one is hearted here before the browser told of it', async () => {
+    await favorites.toggle('a.html');
+    fake.prefs.writeElsewhere('favorite_page', '["a.html","b.html"]', false);
+    await favorites.toggle('c.html');
+    expect(favorites.get().ids).toEqual(['a.html', 'b.html', 'c.html']);
+    expect(fake.prefs.getString('favorite_page')).toBe('["a.html","b.html","c.html"]');
+  });
+});

@@ -1,6 +1,8 @@
 import { PREF_KEYS } from '../constants';
 import type { PreferenceStore } from '../platform/preferences';
 import { platform } from '../platform/services';
+import { PreferenceFollower } from './preference_follower';
+import { storageSafety } from './storage_safety';
 import { type Storage, Store } from './store';
 import { parseIdList, updateStoredIdList } from './stored_id_list';
 
@@ -9,9 +11,10 @@ export interface FavoritesState {
   readonly ids: readonly string[];
 }
 
-/** The favourite pages, kept across runs. */
+/** The favourite pages, kept across runs, and as another tab changes them. */
 export class FavoritesStore extends Store<FavoritesState> {
   readonly #storage: Storage<PreferenceStore>;
+  readonly #follower = new PreferenceFollower(PREF_KEYS.favoritePage, (store) => this.#take(store));
 
   constructor(storage: Storage<PreferenceStore>) {
     super({ ids: [] });
@@ -22,10 +25,12 @@ export class FavoritesStore extends Store<FavoritesState> {
     return this.get().ids.includes(id);
   }
 
+  /** Reads the stored list (again), and follows its changes in other tabs from now on. */
   async load(): Promise<void> {
     const store = await this.#storage();
-    const stored = parseIdList(store.getString(PREF_KEYS.favoritePage));
-    if (stored) this.set({ ids: unique(stored) });
+    this.#follower.follow(store);
+    store.refresh(PREF_KEYS.favoritePage);
+    this.#take(store);
   }
 
   /** Adds the page, or removes it when it is a favourite already. */
@@ -37,6 +42,17 @@ export class FavoritesStore extends Store<FavoritesState> {
       return index >= 0 ? [...list.slice(0, index), ...list.slice(index + 1)] : [...list, id];
     });
     this.set({ ids });
+    if (ids.includes(id)) storageSafety.kept();
+  }
+
+  override reset(): void {
+    super.reset();
+    this.#follower.stop();
+  }
+
+  #take(store: PreferenceStore): void {
+    const stored = parseIdList(store.getString(PREF_KEYS.favoritePage));
+    if (stored) this.set({ ids: unique(stored) });
   }
 }
 

@@ -97,6 +97,19 @@ describe('reading positions', () => {
     ]);
   });
 
+  it('keeps the places read in another tab, told or not yet told, beside those read here', async () => {
+    await positions.load();
+    positions.record('page:a', 70, null);
+    fake.prefs.writeElsewhere('reading_positions', '[["page:b",8]]', false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(stored()).toEqual([
+      ['page:b', 8],
+      ['page:a', 70],
+    ]);
+    fake.prefs.writeElsewhere('reading_positions', '[["page:b",8],["page:a",70],["page:c",3]]');
+    expect(positions.positionOf('page:c')).toBe(3);
+  });
+
   it.each([
     ['not JSON', '['],
     ['not an array', '{"page:a":5}'],

@@ -2,6 +2,7 @@ import { PREF_KEYS, READING_POSITION_WRITE_MS, READING_POSITIONS_LIMIT } from '.
 import type { PreferenceStore } from '../platform/preferences';
 import { platform } from '../platform/services';
 import { type Notes, notesModule } from './notes/notes_module';
+import { PreferenceFollower } from './preference_follower';
 import { type Storage, Store } from './store';
 
 export interface ReadingPositionsState {
@@ -12,13 +13,19 @@ export interface ReadingPositionsState {
 /**
  * Where the reader is in each lesson and page: the position a text reopens at, kept in the
  * preferences, and the reading list's entry with how far down the reader came. A view tells it
- * each scroll through `record` and asks `positionOf` when it opens a text.
+ * each scroll through `record` and asks `positionOf` when it opens a text. Another tab's
+ * positions are kept beside this one's: each write starts from the stored list.
  */
 export class ReadingPositions extends Store<ReadingPositionsState> {
   readonly #storage: Storage<PreferenceStore>;
   readonly #readingList: () => Promise<Notes>;
   #loaded: Promise<void> | undefined;
   #writeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Places whose position changed here and is not stored yet, the latest last. */
+  readonly #unsaved = new Set<string>();
+  readonly #follower = new PreferenceFollower(PREF_KEYS.readingPositions, (store) =>
+    this.set({ positions: this.#withStored(store) }),
+  );
 
   /** `readingList` gives the reader's records, whose code loads after the first screen. */
   constructor(storage: Storage<PreferenceStore>, readingList: () => Promise<Notes>) {
@@ -31,10 +38,8 @@ export class ReadingPositions extends Store<ReadingPositionsState> {
   load(): Promise<void> {
     this.#loaded ??= this.#storage()
       .then((store) => {
-        const stored = parsePositions(store.getString(PREF_KEYS.readingPositions));
-        // Positions recorded before the store answered are newer than the stored ones, and come last.
-        const recorded = this.get().positions;
-        this.set({ positions: new Map([...stored.filter(([key]) => !recorded.has(key)), ...recorded]) });
+        this.#follower.follow(store);
+        this.set({ positions: this.#withStored(store) });
       })
       .catch(() => undefined);
     return this.#loaded;
@@ -77,6 +82,8 @@ export class ReadingPositions extends Store<ReadingPositionsState> {
     clearTimeout(this.#writeTimer);
     this.#writeTimer = undefined;
     this.#loaded = undefined;
+    this.#unsaved.clear();
+    this.#follower.stop();
   }
 
   #remember(place: string, scrollTop: number): void {
@@ -84,12 +91,9 @@ export class ReadingPositions extends Store<ReadingPositionsState> {
     const positions = new Map(this.get().positions);
     positions.delete(place);
     positions.set(place, Math.round(scrollTop));
-    while (positions.size > READING_POSITIONS_LIMIT) {
-      const oldest = positions.keys().next().value;
-      if (oldest === undefined) break;
-      positions.delete(oldest);
-    }
-    this.set({ positions });
+    this.#unsaved.delete(place);
+    this.#unsaved.add(place);
+    this.set({ positions: latest(positions) });
     if (this.#writeTimer !== undefined) return;
     this.#writeTimer = setTimeout(() => {
       this.#writeTimer = undefined;
@@ -100,11 +104,39 @@ export class ReadingPositions extends Store<ReadingPositionsState> {
   async #write(): Promise<void> {
     try {
       const store = await this.#storage();
-      await store.setString(PREF_KEYS.readingPositions, JSON.stringify([...this.get().positions]));
+      store.refresh(PREF_KEYS.readingPositions);
+      const positions = this.#withStored(store);
+      this.#unsaved.clear();
+      this.set({ positions });
+      await store.setString(PREF_KEYS.readingPositions, JSON.stringify([...positions]));
     } catch {
       // Kept in memory; the next scroll writes again.
     }
   }
+
+  /** The stored positions with this tab's unsaved ones over them (the latest last). */
+  #withStored(store: PreferenceStore): Map<string, number> {
+    const own = this.get().positions;
+    const positions = new Map(
+      parsePositions(store.getString(PREF_KEYS.readingPositions)).filter(
+        ([place]) => !this.#unsaved.has(place),
+      ),
+    );
+    for (const place of this.#unsaved) {
+      const top = own.get(place);
+      if (top !== undefined) positions.set(place, top);
+    }
+    return latest(positions);
+  }
+}
+
+/** The latest `READING_POSITIONS_LIMIT` of `positions`, which are in the order they were read. */
+function latest(positions: Map<string, number>): Map<string, number> {
+  for (const place of positions.keys()) {
+    if (positions.size <= READING_POSITIONS_LIMIT) break;
+    positions.delete(place);
+  }
+  return positions;
 }
 
 export const readingPositions = new ReadingPositions(

@@ -30,8 +30,8 @@ export function encodeIdList(ids: readonly string[]): string {
 
 /**
  * Changes the list stored under `key` and writes it back; `current` stands in while nothing is
- * stored. The change starts from the stored list, so that two quick changes see each other.
- * Answers the new list.
+ * stored. The change starts from the stored list as it is now, so that two quick changes see
+ * each other, and a change in another tab is not undone. Answers the new list.
  */
 export function updateStoredIdList(
   store: PreferenceStore,
@@ -39,6 +39,7 @@ export function updateStoredIdList(
   current: readonly string[],
   change: (ids: string[]) => string[],
 ): string[] {
+  store.refresh(key);
   const next = change(parseIdList(store.getString(key)) ?? [...current]);
   void store.setString(key, encodeIdList(next));
   return next;

@@ -17,10 +17,14 @@ export interface NoteSheetProps {
   onRemove: () => void;
 }
 
-/** A highlight opened: its text, its colour, its note; keep, cancel or remove it. */
+/**
+ * A highlight opened: its text, its colour, its note; keep, cancel or remove it. Until the
+ * reader types, the field shows the note as the draft has it (another tab may change it).
+ */
 export function NoteSheet(props: NoteSheetProps) {
   const { draft } = props;
-  const [note, setNote] = useState(draft.note);
+  const [typed, setTyped] = useState<string | null>(null);
+  const note = typed ?? draft.note;
   const field = useRef<HTMLTextAreaElement>(null);
   // A new note is written at once; an opened highlight waits for a tap in the field.
   useEffect(() => {
@@ -66,7 +70,7 @@ export function NoteSheet(props: NoteSheetProps) {
           value={note}
           aria-label={label('筆記')}
           placeholder={label('寫下筆記…')}
-          onInput={(event) => setNote(event.currentTarget.value)}
+          onInput={(event) => setTyped(event.currentTarget.value)}
         />
         <div class="note-sheet__actions">
           {draft.id !== null && (

@@ -9,21 +9,28 @@ import { useStore } from './use_store';
 /** How long the notice stays, in milliseconds. */
 const NOTICE_MS = 5000;
 
-/** Says, once a run, that the reader's notes cannot be kept on this device. */
+/**
+ * Says, once a run each, that the reader's notes cannot be kept on this device, and that they
+ * were cleared from outside the app (and stored again).
+ */
 export function NotesNotice() {
   const [notice] = useState(() => new TimedValue<string>());
   const text = useStore(notice);
   useEffect(() => {
-    let subscription: Subscription | undefined;
+    let subscriptions: Subscription[] = [];
     let ended = false;
     // The notes load after the first screen; the notice listens once they are there.
-    notesModule.whenLoaded(({ CANNOT_SAVE_NOTICE, noteLibrary }) => {
+    notesModule.whenLoaded(({ CANNOT_SAVE_NOTICE, CLEARED_NOTICE, noteLibrary }) => {
       if (ended) return;
-      subscription = noteLibrary().onCannotSave(() => notice.show(CANNOT_SAVE_NOTICE, NOTICE_MS));
+      const library = noteLibrary();
+      subscriptions = [
+        library.onCannotSave(() => notice.show(CANNOT_SAVE_NOTICE, NOTICE_MS)),
+        library.onCleared(() => notice.show(CLEARED_NOTICE, NOTICE_MS)),
+      ];
     });
     return () => {
       ended = true;
-      subscription?.cancel();
+      for (const subscription of subscriptions) subscription.cancel();
       notice.dispose();
     };
   }, []);

@@ -6,8 +6,10 @@ import { FakeConverter } from './fake_converter';
 import { FakeFileExchange } from './fake_file_exchange';
 import { FakeFontLoader } from './fake_font_loader';
 import { FakeKeptFiles } from './fake_kept_files';
+import { FakeLastingStorage } from './fake_lasting_storage';
 import { FakeOfflineCache } from './fake_offline_cache';
 import { FakeShareSheet } from './fake_share_sheet';
+import { FakeTabs } from './fake_tab_channel';
 import { FakeTextSurface } from './fake_text_surface';
 import { FakeUrlOpener } from './fake_url_opener';
 import { FakeWebViewOverlay } from './fake_web_view_overlay';
@@ -33,6 +35,10 @@ export class FakePlatform implements PlatformServices {
   keptFiles = new FakeKeptFiles();
   quranFont = new FakeFontLoader();
   noteStore = new MemoryNoteStore();
+  lastingStorage = new FakeLastingStorage();
+  /** The other tabs of the device; `tabs` is this one's channel among them. */
+  device = new FakeTabs();
+  tabs = this.device.tab();
   files = new FakeFileExchange();
   /** The surfaces made for views, the last one last. */
   surfaces: FakeTextSurface[] = [];

@@ -7,6 +7,7 @@ export class FakeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
   private readonly scrolls = new Listeners<number>();
   private readonly quranLinks = new Listeners<string>();
+  private readonly bibleLinks = new Listeners<string>();
   private readonly progress = new Listeners<number>();
   shownUrl: string | null = null;
   rect: Rect | null = null;
@@ -54,6 +55,15 @@ export class FakeWebViewOverlay implements WebViewOverlay {
   /** Stands for a tap on a link to Quran verses. */
   tapQuranLink(reference: string): void {
     this.quranLinks.emit(reference);
+  }
+
+  onBibleLink(listener: (reference: string) => void): Subscription {
+    return this.bibleLinks.add(listener);
+  }
+
+  /** Stands for a tap on a link to Bible verses. */
+  tapBibleLink(reference: string): void {
+    this.bibleLinks.emit(reference);
   }
 
   onProgress(listener: (progress: number) => void): Subscription {

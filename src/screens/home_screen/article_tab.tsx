@@ -5,6 +5,7 @@ import { settings } from '../../state/settings';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { ScriptText } from '../../widgets/script_text';
 import { useStore } from '../../widgets/use_store';
+import { openBibleBooks, openBibleChapter } from '../bible/open_bible';
 import { openReference } from '../quran/open_reference';
 import { openReadingAid } from '../reading_aids_module';
 import { NameOfferSlot } from './name_offer_slots';
@@ -40,7 +41,8 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
     );
   return (
     <ul class="scroll-list category-menu">
-      <ParallelsEntry fontScale={fontScale} />
+      <BibleEntry scale={fontScale} />
+      <ParallelsEntry scale={fontScale} />
       {CATEGORIES.map(([label, pageId]) => (
         <li key={pageId} class="category-card">
           <button type="button" class="category-card__tap" onClick={() => openPage(pageId)}>
@@ -52,20 +54,34 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
   );
 }
 
-/** The way to what both books tell, at the head of the menu: where a reader of the articles looks for it. */
-function ParallelsEntry({ fontScale }: { fontScale: number }) {
+/**
+ * The way into the Bible, at the head of the article menu: where a reader of the articles looks
+ * for the texts they quote, beside the Quran's article, rather than among the settings.
+ */
+function BibleEntry({ scale }: { scale: number }) {
   return (
-    <li class="menu-entry">
+    <li class="bible-entry">
+      <button type="button" class="category-card__tap bible-entry__tap" onClick={openBibleBooks}>
+        <ScriptText text="聖經" style={{ fontSize: 16 * scale, fontWeight: 700, color: ACCENT_TEXT }} />
+        <ScriptText text="和合本：66卷書，可離線閱讀和搜尋" style={{ fontSize: 13 * scale }} />
+      </button>
+    </li>
+  );
+}
+
+/** The way to what both books tell, under the Bible's: the figures and events of both, side by side. */
+function ParallelsEntry({ scale }: { scale: number }) {
+  return (
+    <li class="bible-entry parallels-entry">
       <button
         type="button"
-        class="category-card__tap parallels-entry"
-        onClick={() => openReadingAid((aids) => aids.openParallels(openReference))}
+        class="category-card__tap bible-entry__tap"
+        onClick={() =>
+          openReadingAid((aids) => aids.openParallels({ openPassage: openReference, openBibleChapter }))
+        }
       >
-        <ScriptText
-          text="經文對照"
-          style={{ fontSize: 16 * fontScale, fontWeight: 700, color: ACCENT_TEXT }}
-        />
-        <ScriptText text="聖經和古蘭經都記載的人物、事件和名字" style={{ fontSize: 13 * fontScale }} />
+        <ScriptText text="經文對照" style={{ fontSize: 16 * scale, fontWeight: 700, color: ACCENT_TEXT }} />
+        <ScriptText text="聖經和古蘭經都記載的人物、事件和名字" style={{ fontSize: 13 * scale }} />
       </button>
     </li>
   );

@@ -11,8 +11,9 @@ import { Notice } from '../../widgets/notice';
 import { TabPages } from '../../widgets/tab_pages';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
+import { openBibleLink } from '../bible/open_bible';
 import { openLesson } from '../lesson/lesson_opener';
-import { openQuranLink } from '../quran/open_reference';
+import { openQuranLink, openReference } from '../quran/open_reference';
 import { openReadingAid } from '../reading_aids_module';
 import { ArticleModeBar, ArticleSearchBar, SEARCH_ARTICLES } from './article_app_bars';
 import { ArticleTabBody } from './article_tab';
@@ -26,7 +27,15 @@ import { scrollTabToTop, TabBar } from './tab_bar';
  * that state and of the settings; the busy indicator shows until the collection is loaded.
  */
 export function HomeScreen() {
-  const [home] = useState(() => new HomeScreenState({ openQuranLink, openLesson }));
+  const [home] = useState(
+    () =>
+      new HomeScreenState({
+        openQuranLink,
+        // An article's Bible passage offers its parallels, as its Quran passages do.
+        openBibleLink: (osis) => openBibleLink(osis, { openPassage: openReference }),
+        openLesson,
+      }),
+  );
   useLayoutEffect(() => {
     home.start();
     return () => home.dispose();

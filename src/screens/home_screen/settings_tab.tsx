@@ -17,7 +17,7 @@ import { cssOf } from '../../widgets/text_style';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { ArticleModeBar } from './article_app_bars';
-import { LessonBookmarkRows } from './lesson_bookmark_rows';
+import { BookmarkRows } from './bookmark_rows';
 import { NotesSettingsRows } from './notes_settings_rows';
 
 const FONT_SIZES: readonly (readonly [label: string, scale: number])[] = [
@@ -127,7 +127,7 @@ function SettingsBody({ home }: { home: HomeScreenState }) {
           rows={
             <>
               <FavoriteRows home={home} />
-              <LessonBookmarkRows />
+              <BookmarkRows />
             </>
           }
         />

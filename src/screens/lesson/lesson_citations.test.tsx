@@ -48,13 +48,9 @@ describe('scripture references in a lesson', () => {
       false,
       [
         ['古蘭經4:157', '古蘭經 4:157', 'quran:4:157'],
-        // Links that leave the app say so.
+        // Links that leave the app say so; the Bible opens inside it.
         ['https://example.org/a', 'https://example.org/a，在瀏覽器打開', 'https://example.org/a'],
-        [
-          '約翰福音14:6',
-          '約翰福音 14:6，在瀏覽器打開',
-          'https://www.biblegateway.com/passage/?search=John%2014%3A6&version=CUV',
-        ],
+        ['約翰福音14:6', '約翰福音 14:6', 'bible:John.14.6'],
       ],
     ],
     [
@@ -63,11 +59,7 @@ describe('scripture references in a lesson', () => {
       [
         ['古兰经4:157', '古兰经 4:157', 'quran:4:157'],
         ['https://example.org/a', 'https://example.org/a，在浏览器打開', 'https://example.org/a'],
-        [
-          '約翰福音14:6',
-          '約翰福音 14:6，在浏览器打開',
-          'https://www.biblegateway.com/passage/?search=John%2014%3A6&version=CUVS',
-        ],
+        ['約翰福音14:6', '約翰福音 14:6', 'bible:John.14.6'],
       ],
     ],
   ])('are links named for assistive technology in %s', async (_script, simplified, expected) => {
@@ -78,18 +70,24 @@ describe('scripture references in a lesson', () => {
     expect(view.container.querySelector('.lesson__body')?.textContent?.length).toBe(BODY.length);
   });
 
-  it('open the verse sheet for the Quran and the Union Version online for the Bible', async () => {
+  it.each([
+    ['Bible', 2],
+    ['Quran', 0],
+  ])('open the verse sheet of the %s, inside the app', async (_scripture, index) => {
     const view = render(<LessonScreen lesson={LESSON} />);
-    await settle(4, fake.frames);
-    const [quran, , bible] = [...view.container.querySelectorAll<HTMLElement>('.lesson__body a')];
-    fireEvent.click(bible!);
-    expect(fake.urlOpener.opened).toEqual([
-      'https://www.biblegateway.com/passage/?search=John%2014%3A6&version=CUV',
-    ]);
-    fireEvent.click(quran!);
+    // The references arrive with their file, a frame or more after the body.
+    let link: HTMLElement | undefined;
+    for (let frame = 0; frame < 20 && !link; frame++) {
+      await settle(1, fake.frames);
+      link = view.container.querySelectorAll<HTMLElement>('.lesson__body a')[index];
+    }
+    fireEvent.click(link!);
     await vi.waitFor(() => expect(fake.navigator.routes.map((route) => route.kind)).toEqual(['sheet']), {
       timeout: 5000,
     });
+    expect(fake.urlOpener.opened).toEqual([]);
+    // The frame the sheet asked for runs here, not in the next test's platform.
+    await settle(4, fake.frames);
   });
 
   it('show the body without links while the references cannot be read', async () => {

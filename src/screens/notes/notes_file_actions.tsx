@@ -2,7 +2,13 @@ import '../../styles/notes.css';
 
 import { useState } from 'preact/hooks';
 
-import { exportNotes, mergeImport, readImport } from '../../state/notes/note_exchange';
+import {
+  exportNotes,
+  LARGE_FILE_HIGHLIGHTS,
+  mergeImport,
+  readImport,
+  SAVING_LINE,
+} from '../../state/notes/note_exchange';
 import { type DialogAction, MessageDialog } from '../../widgets/message_dialog';
 import { ScriptText } from '../../widgets/script_text';
 
@@ -30,15 +36,21 @@ export function NotesFileActions() {
     const reading = await readImport();
     if (reading.kind === 'none') return;
     if (reading.kind === 'refused') return tell(reading.message);
+    const { contents } = reading;
+    const merge = () => {
+      // A large file takes a while to store: the dialog says how far it has come, and offers nothing until it has.
+      const progress =
+        contents.highlights.length >= LARGE_FILE_HIGHLIGHTS
+          ? (line: string) => setDialog({ lines: [line], actions: [] })
+          : undefined;
+      progress?.(SAVING_LINE);
+      void mergeImport(contents, progress).then((told) => tell(told));
+    };
     setDialog({
       lines: reading.preview,
       actions: [
         { label: '取消', onClick: close },
-        {
-          label: '合併',
-          primary: true,
-          onClick: () => void mergeImport(reading.contents).then((told) => tell(told)),
-        },
+        { label: '合併', primary: true, onClick: merge },
       ],
     });
   };

@@ -1,18 +1,22 @@
 import '../../styles/notes_screens.css';
 
-import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 
 import { UNDO_MS } from '../../constants';
 import { platform } from '../../platform/services';
 import { documentText } from '../../platform/visible_text';
 import { PageCollection } from '../../state/articles/page_collection';
+import { BibleTexts } from '../../state/bible/bible_texts';
+import { isBibleChapter } from '../../state/bible/chapter_navigation';
+import { chapterSourceText } from '../../state/bible/verse_parts';
 import { lessonBodies, LESSONS } from '../../state/lessons/lesson_set';
 import { highlightShade } from '../../state/notes/mark_styles';
 import type { Highlight } from '../../state/notes/note_records';
-import { groupByPlace, missingHighlights, searchHighlights } from '../../state/notes/notes_overview';
+import { groupByPlace, missingCheck, searchHighlights } from '../../state/notes/notes_overview';
 import { parsePlace } from '../../state/notes/place';
 import { placeTitle } from '../../state/notes/place_title';
 import { settings } from '../../state/settings';
+import { storageSafety } from '../../state/storage_safety';
 import { TimedValue } from '../../state/timed_value';
 import { dayText } from '../../utils/dates';
 import { LatestWins } from '../../utils/latest_wins';
@@ -23,17 +27,38 @@ import { UndoBar } from '../../widgets/undo_bar';
 import { useLabel } from '../../widgets/use_converted';
 import { useNotes } from '../../widgets/use_notes';
 import { useStore } from '../../widgets/use_store';
+import { NoteList } from './note_list';
 import { NotesFileActions } from './notes_file_actions';
 import { openPlace, type PageOpener } from './open_place';
 import { UnknownFavorites } from './unknown_favorites';
 
-/** The Traditional text of a lesson or page, or null when the app no longer has it. */
-function sourceOf(place: string): string | null {
+/**
+ * The Traditional text of a lesson, page or Bible chapter, or null when the app no longer has
+ * it; undefined while a chapter's book is still being read.
+ */
+function sourceOf(place: string, bible: BibleTexts): string | null | undefined {
   const parsed = parsePlace(place);
   if (parsed?.kind === 'lesson')
     return LESSONS.find((lesson) => lesson.label === parsed.label)?.content ?? null;
+  if (parsed?.kind === 'bible') {
+    if (!isBibleChapter(parsed)) return null;
+    const file = bible.book('zh-Hant', parsed.book);
+    if (file) return chapterSourceText(file.chapters[parsed.chapter - 1] ?? []);
+    return bible.failed('zh-Hant', parsed.book) ? null : undefined;
+  }
   const content = parsed ? PageCollection.findPageById(parsed.id)?.content : undefined;
   return typeof content === 'string' ? documentText(content) : null;
+}
+
+/** Whether `place` is a Bible chapter whose book is still being read. */
+function bookPending(place: string, bible: BibleTexts): boolean {
+  const parsed = parsePlace(place);
+  return (
+    parsed?.kind === 'bible' &&
+    isBibleChapter(parsed) &&
+    bible.book('zh-Hant', parsed.book) === null &&
+    !bible.failed('zh-Hant', parsed.book)
+  );
 }
 
 /** 我的筆記: every highlight and note, by lesson or page, the latest first, searchable in either script. */
@@ -43,23 +68,32 @@ export function NotesScreen({ opener }: { opener: PageOpener }) {
   useStore(settings);
   const [typed, setTyped] = useState('');
   const [found, setFound] = useState<{ query: string; highlights: Highlight[] } | null>(null);
-  const [{ removed, searches }] = useState(() => ({
+  const [{ removed, searches, bible }] = useState(() => ({
     removed: new TimedValue<Highlight>(),
     searches: new LatestWins(),
+    bible: new BibleTexts(),
   }));
+  const bibleRead = useStore(bible);
   const removedHighlight = useStore(removed);
   useLayoutEffect(() => () => removed.dispose(), []);
   const library = notes?.noteLibrary();
-  const all = library?.highlights.values() ?? [];
-  // Till the lesson bodies are here no highlight is known to be missing; the screen renders again when they arrive.
+  /** The library's count of changes: what the lists below are made of changes with it. */
+  const version = library?.get() ?? -1;
+  const all = useMemo(() => library?.highlights.values() ?? [], [library, version]);
+  // Till the lesson bodies are here no highlight is known to be missing; the rows are built again when they arrive.
   const bodiesHere = useStore(lessonBodies, (bodies) => bodies.loaded);
   useEffect(() => {
     if (!bodiesHere) lessonBodies.load().catch(() => undefined);
   }, [bodiesHere]);
-  const missing = useMemo(
-    () => (bodiesHere ? missingHighlights(all, sourceOf) : new Set<string>()),
-    [bodiesHere, all.map((h) => `${h.id}${h.updated}`).join()],
-  );
+  const isMissing = useMemo(() => {
+    if (!bodiesHere) return () => false;
+    const check = missingCheck((place) => sourceOf(place, bible) ?? null);
+    // A chapter whose book is still being read is not known to miss anything yet; its book's
+    // arrival makes a new check.
+    return (highlight: Highlight) => !bookPending(highlight.place, bible) && check(highlight);
+  }, [bodiesHere, bibleRead]);
+  const lasting = useStore(storageSafety, (safety) => safety.lasting);
+  useEffect(() => void storageSafety.check().catch(() => undefined), []);
   const titleOf = (place: string) => placeTitle(place) ?? '';
   const submit = (query: string) => {
     const isLatest = searches.start();
@@ -68,8 +102,11 @@ export function NotesScreen({ opener }: { opener: PageOpener }) {
       if (isLatest()) setFound({ query, highlights });
     });
   };
-  const shownIds = found && new Set(found.highlights.map((highlight) => highlight.id));
-  const shown = shownIds ? all.filter((highlight) => shownIds.has(highlight.id)) : all;
+  const shown = useMemo(() => {
+    const shownIds = found && new Set(found.highlights.map((highlight) => highlight.id));
+    return shownIds ? all.filter((highlight) => shownIds.has(highlight.id)) : all;
+  }, [all, found]);
+  const groups = useMemo(() => groupByPlace(shown), [shown]);
   const remove = (highlight: Highlight) => {
     if (!notes) return;
     notes.removeHighlight(highlight.id);
@@ -79,6 +116,20 @@ export function NotesScreen({ opener }: { opener: PageOpener }) {
     const highlight = removed.take();
     if (notes && highlight) notes.putHighlight(highlight);
   };
+  // Rows are kept while their highlight stays the same: they reach the screen's latest operations through here.
+  const actions = useRef({ opener, remove });
+  actions.current = { opener, remove };
+  const dark = platform().windowMetrics.prefersDarkColors();
+  const row = (highlight: Highlight) => (
+    <NoteRow
+      key={highlight.id}
+      highlight={highlight}
+      missing={isMissing(highlight)}
+      dark={dark}
+      onOpen={() => openPlace(highlight.place, actions.current.opener, { noteId: highlight.id })}
+      onRemove={() => actions.current.remove(highlight)}
+    />
+  );
   return (
     <div class="screen">
       <AppBar>
@@ -117,24 +168,23 @@ export function NotesScreen({ opener }: { opener: PageOpener }) {
             <ScriptText text={`沒有找到「${found.query.trim()}」`} />
           </p>
         )}
-        {groupByPlace(shown).map((group) => (
-          <section key={group.place} class="note-group">
-            <h2 class="note-group__title">
-              <ScriptText text={placeTitle(group.place) ?? '已不在程式中的文字'} />
-            </h2>
-            <ul>
-              {group.highlights.map((highlight) => (
-                <NoteRow
-                  key={highlight.id}
-                  highlight={highlight}
-                  missing={missing.has(highlight.id)}
-                  onOpen={() => openPlace(highlight.place, opener, { noteId: highlight.id })}
-                  onRemove={() => remove(highlight)}
-                />
-              ))}
-            </ul>
-          </section>
-        ))}
+        {notes && all.length > 0 && lasting !== null && (
+          <p class="notes-list__line notes-list__kept">
+            <ScriptText
+              text={
+                lasting
+                  ? '瀏覽器清理空間時不會刪除這部裝置上的筆記。換手機前，請用「匯出」備份。'
+                  : '瀏覽器在空間不足時可能清除這部裝置上的筆記，請不時用「匯出」備份。'
+              }
+            />
+          </p>
+        )}
+        <NoteList
+          key={found?.query ?? ''}
+          groups={groups}
+          row={row}
+          look={`${settings.isSimplified()}:${dark}:${bodiesHere}`}
+        />
         {notes && <UnknownFavorites />}
       </div>
       {removedHighlight && <UndoBar text="已刪除標記" bottom={24} onUndo={undo} />}
@@ -145,11 +195,11 @@ export function NotesScreen({ opener }: { opener: PageOpener }) {
 function NoteRow(props: {
   highlight: Highlight;
   missing: boolean;
+  dark: boolean;
   onOpen: () => void;
   onRemove: () => void;
 }) {
-  const { highlight, missing } = props;
-  const dark = platform().windowMetrics.prefersDarkColors();
+  const { highlight, missing, dark } = props;
   return (
     <li class="note-row">
       <button type="button" class="note-row__open" onClick={props.onOpen}>

@@ -3,6 +3,7 @@ import { LESSONS } from '../../state/lessons/lesson_set';
 import { parsePlace } from '../../state/notes/place';
 import { placeTitle } from '../../state/notes/place_title';
 import { readingPositions } from '../../state/reading_positions';
+import { openBibleChapter } from '../bible/open_bible';
 import { openLesson } from '../lesson/lesson_opener';
 
 /** What opens a page of the article tab: the home screen. */
@@ -20,8 +21,8 @@ export interface PlaceOptions {
 }
 
 /**
- * Opens a lesson above the screen shown, or a page in the article viewer below it (the screen
- * shown is closed first). False when the app no longer has the text.
+ * Opens a lesson or Bible chapter above the screen shown, or a page in the article viewer below
+ * it (the screen shown is closed first). False when the app no longer has the text.
  */
 export function openPlace(place: string, opener: PageOpener, options: PlaceOptions = {}): boolean {
   const parsed = parsePlace(place);
@@ -32,6 +33,10 @@ export function openPlace(place: string, opener: PageOpener, options: PlaceOptio
     const lesson = LESSONS.find((candidate) => candidate.label === parsed.label);
     if (!lesson) return false;
     openLesson(lesson, options.noteId);
+    return true;
+  }
+  if (parsed.kind === 'bible') {
+    openBibleChapter({ book: parsed.book, chapter: parsed.chapter }, { noteId: options.noteId });
     return true;
   }
   platform().navigator.pop();

@@ -5,7 +5,7 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import { UNDO_MS } from '../../constants';
 import type { ReadingEntry } from '../../state/notes/note_records';
 import { parsePlace } from '../../state/notes/place';
-import { placeTitle } from '../../state/notes/place_title';
+import { placeKindName, placeTitle } from '../../state/notes/place_title';
 import { READ_THROUGH } from '../../state/notes/reading_list';
 import { settings } from '../../state/settings';
 import { TimedValue } from '../../state/timed_value';
@@ -21,7 +21,7 @@ import { openPlace, type PageOpener } from './open_place';
 
 /** What a row says of where the reader stopped. */
 function whereStopped(entry: ReadingEntry): string {
-  const kind = parsePlace(entry.id)?.kind === 'lesson' ? '課程' : '文章';
+  const kind = placeKindName(entry.id);
   let reached = '';
   if ((entry.furthest ?? 0) >= READ_THROUGH) reached = '已讀完';
   else if (entry.progress !== null && entry.progress >= 0.01)

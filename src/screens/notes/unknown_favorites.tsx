@@ -1,6 +1,6 @@
 import { useReducer } from 'preact/hooks';
 
-import { parsePlace } from '../../state/notes/place';
+import { placeKeyText, placeKindName } from '../../state/notes/place_title';
 import { removeUnknownFavorite, unknownFavoritePlaces } from '../../state/notes/unknown_places';
 import { ScriptText } from '../../widgets/script_text';
 
@@ -21,24 +21,21 @@ export function UnknownFavorites() {
         <ScriptText text="它們指向的不是這個程式裡的課程或文章，無法開啟。" />
       </p>
       <ul>
-        {places.map((place) => {
-          const parsed = parsePlace(place);
-          return (
-            <li key={place} class="note-row unknown-place">
-              <span class="unknown-place__name">
-                <ScriptText text={parsed?.kind === 'lesson' ? '課程：' : '文章：'} />
-                {parsed?.kind === 'lesson' ? parsed.label : (parsed?.id ?? place)}
-              </span>
-              <button
-                type="button"
-                class="text-button text-button--danger"
-                onClick={() => void removeUnknownFavorite(place).then(rebuild, rebuild)}
-              >
-                <ScriptText text="刪除" />
-              </button>
-            </li>
-          );
-        })}
+        {places.map((place) => (
+          <li key={place} class="note-row unknown-place">
+            <span class="unknown-place__name">
+              <ScriptText text={`${placeKindName(place)}：`} />
+              {placeKeyText(place)}
+            </span>
+            <button
+              type="button"
+              class="text-button text-button--danger"
+              onClick={() => void removeUnknownFavorite(place).then(rebuild, rebuild)}
+            >
+              <ScriptText text="刪除" />
+            </button>
+          </li>
+        ))}
       </ul>
     </section>
   );

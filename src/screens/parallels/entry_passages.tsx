@@ -8,9 +8,9 @@ import type { QuranTexts } from '../../state/scripture/quran_texts';
 import { shownPassage } from '../../state/scripture/verse_passage';
 import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
-import type { PassageOpener } from './parallel_ways';
+import type { PassageOpener, ScriptureWays } from './parallel_ways';
 import { SIDE_TITLES } from './passage_links';
-import { openBibleChapter, openQuranChapter } from './scripture_opening';
+import { openQuranChapter } from './scripture_opening';
 
 type BibleReference = Extract<ScriptureReference, { scripture: 'bible' }>;
 type QuranReference = Extract<ScriptureReference, { scripture: 'quran' }>;
@@ -87,13 +87,13 @@ function Message({ kind, onRetry }: { kind: keyof typeof MESSAGES; onRetry: () =
 /** The Bible's passages of an entry in the Union Version of the reader's script. */
 export function BibleSide({
   entryId,
-  openPassage,
+  ways: { openPassage, openBibleChapter },
   references,
   texts,
   edition,
 }: {
   entryId: string;
-  openPassage: PassageOpener;
+  ways: ScriptureWays;
   references: readonly BibleReference[];
   texts: BibleTexts;
   edition: ChineseEdition;
@@ -120,7 +120,10 @@ export function BibleSide({
                     <More
                       count={group.more}
                       onRead={() =>
-                        openBibleChapter({ book: reference.book, chapter: group.chapter }, group.firstVerse)
+                        openBibleChapter(
+                          { book: reference.book, chapter: group.chapter },
+                          { marked: group.wholeChapter ? [] : group.verses },
+                        )
                       }
                     />
                   )}

@@ -1,7 +1,6 @@
 import type { TextCitation } from '../../state/scripture/citation_file';
 import { conversionText, placeCitations } from '../../state/scripture/cited_text';
 import { referenceHref } from '../../state/scripture/reference_href';
-import { settings } from '../../state/settings';
 import { LinkifiedText, type TextLink } from '../../widgets/linkified_text';
 import { useConvertedText, useLabel } from '../../widgets/use_converted';
 import type { PassageOpener } from './parallel_ways';
@@ -21,11 +20,10 @@ export function NoteText({ text, citations, entryId, openPassage }: NoteTextProp
   // The references' pieces are converted apart, so that each keeps its place in the converted note.
   const shown = useConvertedText(conversionText(text, citations));
   const note = shown === null ? { text: '', citations: [] } : placeCitations(shown, citations);
-  const simplified = settings.isSimplified();
   const links = note.citations.map(({ start, end, reference }): TextLink => ({
     start,
     end,
-    href: referenceHref(reference, simplified),
+    href: referenceHref(reference),
     label: label(reference.name),
     onOpen: () => openPassage(reference, entryId),
   }));

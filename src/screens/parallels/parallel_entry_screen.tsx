@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 
 import { BibleTexts } from '../../state/bible/bible_texts';
 import { NameTable } from '../../state/parallels/name_table';
@@ -14,7 +14,7 @@ import { AppBar, AppBarRow, AppBarTitle } from '../../widgets/app_bar';
 import { BackButton } from '../../widgets/back_button';
 import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
-import { useRerender, useStore } from '../../widgets/use_store';
+import { useStore } from '../../widgets/use_store';
 import { BibleSide, QuranSide } from './entry_passages';
 import { NoteText } from './note_text';
 import type { ParallelWays } from './parallel_ways';
@@ -35,12 +35,11 @@ const isQuran = (reference: ScriptureReference): reference is QuranReference =>
  */
 export function ParallelEntryScreen({ entryId, ways }: { entryId: string; ways: ParallelWays }) {
   const label = useLabel();
-  const rerender = useRerender();
-  const [texts] = useState(() => ({ bible: new BibleTexts(rerender), quran: new QuranTexts() }));
+  const [texts] = useState(() => ({ bible: new BibleTexts(), quran: new QuranTexts() }));
+  useStore(texts.bible);
   useStore(texts.quran);
   useStore(noteCitations);
   const { fontScale } = useStore(settings);
-  useLayoutEffect(() => () => texts.bible.dispose(), []);
   const entry = PARALLELS.entry(entryId);
   const simplified = settings.isSimplified();
   const script = simplified ? 'zh-Hans' : 'zh-Hant';
@@ -73,7 +72,7 @@ export function ParallelEntryScreen({ entryId, ways }: { entryId: string; ways: 
             <div class="parallel-sides parallel-sides--texts">
               <BibleSide
                 entryId={entry.id}
-                openPassage={ways.openPassage}
+                ways={ways}
                 references={passages.bible.filter(isBible)}
                 texts={texts.bible}
                 edition={script}

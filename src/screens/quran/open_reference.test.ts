@@ -29,7 +29,11 @@ beforeEach(() => {
 describe("an article's Quran links", () => {
   it('open one verse sheet when a Quran link is tapped, and nothing for a link that names no reference', async () => {
     await import('./verse_sheet');
-    const home = new HomeScreenState({ openQuranLink, openLesson: () => undefined });
+    const home = new HomeScreenState({
+      openQuranLink,
+      openBibleLink: () => undefined,
+      openLesson: () => undefined,
+    });
     home.start();
     await settle();
     home.openPage('topic2.html');

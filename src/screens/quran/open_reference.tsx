@@ -2,8 +2,7 @@ import type { ComponentChild } from 'preact';
 
 import { platform } from '../../platform/services';
 import type { ScriptureReference } from '../../state/scripture/citation_file';
-import { referenceHref } from '../../state/scripture/reference_href';
-import { settings } from '../../state/settings';
+import { openBibleLink } from '../bible/open_bible';
 
 type SheetModule = typeof import('./verse_sheet');
 
@@ -24,22 +23,17 @@ function openSheet(build: (sheet: SheetModule) => (() => ComponentChild) | null)
 }
 
 /**
- * Opens a reference: a Quran passage in the verse sheet, a Bible passage in the Union Version
- * online, outside the app. One opened from an entry of the parallels (`besideEntry`) offers the
- * other entries that tell it, not that one.
+ * Opens a reference in the verse sheet of its scripture. One opened from an entry of the
+ * parallels (`besideEntry`) offers the other entries that tell it, not that one.
  */
 export function openReference(reference: ScriptureReference, besideEntry?: string): void {
+  const parallels = { besideEntry, openPassage: openReference };
   if (reference.scripture === 'bible') {
-    void platform().urlOpener.open(referenceHref(reference, settings.isSimplified()));
+    openBibleLink(reference.osis, parallels);
     return;
   }
   openSheet(({ VerseSheet }) => () => (
-    <VerseSheet
-      ranges={reference.ranges}
-      name={reference.name}
-      besideEntry={besideEntry}
-      openPassage={openReference}
-    />
+    <VerseSheet ranges={reference.ranges} name={reference.name} parallels={parallels} />
   ));
 }
 
@@ -48,6 +42,12 @@ export function openQuranLink(form: string): void {
   openSheet(({ VerseSheet, readReference }) => {
     const reference = readReference(form);
     if (reference?.scripture !== 'quran') return null;
-    return () => <VerseSheet ranges={reference.ranges} name={reference.name} openPassage={openReference} />;
+    return () => (
+      <VerseSheet
+        ranges={reference.ranges}
+        name={reference.name}
+        parallels={{ openPassage: openReference }}
+      />
+    );
   });
 }

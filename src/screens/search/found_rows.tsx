@@ -14,8 +14,9 @@ import { type VerseExcerpt, verseExcerpt } from '../../state/search/verse_search
 import { settings } from '../../state/settings';
 import { MarkedText } from '../../widgets/marked_text';
 import { ScriptText } from '../../widgets/script_text';
+import { openBibleChapter } from '../bible/open_bible';
 import { openLesson } from '../lesson/lesson_opener';
-import { openBibleVerse, openQuranChapter } from '../parallels/scripture_opening';
+import { openQuranChapter } from '../parallels/scripture_opening';
 
 /** What opens a page of the article tab: the home screen, below this screen. */
 export type ArticleOpener = (id: string, searched: string) => void;
@@ -106,7 +107,12 @@ function BibleRow({ found }: { found: BibleFound }) {
     <Row
       found={found}
       title={<span lang={found.run.edition}>{`${row.bookName} ${row.chapter}:${row.label}`}</span>}
-      onOpen={() => openBibleVerse({ book: row.book, chapter: row.chapter }, row.verse)}
+      onOpen={() =>
+        openBibleChapter(
+          { book: row.book, chapter: row.chapter },
+          { marked: [row.verse], searched: found.query },
+        )
+      }
     >
       {excerpt && <ShownExcerpt excerpt={excerpt} lang={found.run.edition} />}
     </Row>

@@ -21,27 +21,27 @@ function cite(html: string, text: string, form: string, from = 0): TextCitation 
 const HTML = '<p>古蘭經<b>4:157</b>說他沒有被釘；約翰福音14:6&amp;更多。</p>';
 
 describe('linkCitations', () => {
-  it('wraps each reference in a named link, saying which leave the app, and leaves the text as it was', () => {
+  it('wraps each reference in a named link, the app opening both, and leaves the text as it was', () => {
     const citations = [cite(HTML, '4:157', '4:157'), cite(HTML, '約翰福音14:6', 'John.14.6')];
-    const linked = linkCitations(HTML, citations, false);
+    const linked = linkCitations(HTML, citations);
     expect(linked).toBe(
       '<p>古蘭經<b><a class="scripture-link" href="quran:4:157" aria-label="古蘭經 4:157"><span class="reference-numbers">4:157</span></a></b>' +
         '說他沒有被釘；' +
-        '<a class="scripture-link" href="https://www.biblegateway.com/passage/?search=John%2014%3A6&amp;version=CUV"' +
-        ' aria-label="約翰福音 14:6，在瀏覽器打開">約翰福音<span class="reference-numbers">14:6</span></a>' +
+        '<a class="scripture-link" href="bible:John.14.6" aria-label="約翰福音 14:6">約翰福音<span class="reference-numbers">14:6</span></a>' +
         '&amp;更多。</p>',
     );
     expect(htmlTextMap(linked).text).toBe(htmlTextMap(HTML).text);
   });
 
-  it('links the Bible to the Simplified Union Version in Simplified script', () => {
-    const linked = linkCitations(HTML, [cite(HTML, '約翰福音14:6', 'John.14.6')], true);
-    expect(linked).toContain('version=CUVS"');
+  it('links a list of Bible verses to the sheet with its whole reference', () => {
+    const html = '<p>約翰福音1:1、14</p>';
+    const linked = linkCitations(html, [cite(html, '約翰福音1:1、14', 'John.1.1,John.1.14')]);
+    expect(linked).toContain('href="bible:John.1.1,John.1.14" aria-label="約翰福音 1:1、14"');
   });
 
   it('passes over a reference that overlaps the one before', () => {
     const citations = [cite(HTML, '約翰福音14:6', 'John.14.6'), cite(HTML, '14:6', 'John.14.6')];
-    expect(linkCitations(HTML, citations, false).match(/<a /g)).toHaveLength(1);
+    expect(linkCitations(HTML, citations).match(/<a /g)).toHaveLength(1);
   });
 });
 

@@ -2,7 +2,6 @@ import { referenceBreaks } from '../../utils/reference_breaks';
 import { leavesApp, OUTSIDE_LINK_NOTE, outsideLinkName } from '../outside_links';
 import { citationIndex, type TextCitation } from '../scripture/citation_index';
 import { referenceHref } from '../scripture/reference_href';
-import { settings } from '../settings';
 
 /** Class of the links the app adds to a text's scripture references. */
 export const SCRIPTURE_LINK_CLASS = 'scripture-link';
@@ -19,12 +18,12 @@ function escapeAttribute(value: string): string {
  * citations' positions are stretches of text in `html` that cross no tag, in order; nothing
  * else of the markup changes, so the page shows the same text.
  */
-export function linkCitations(html: string, citations: readonly TextCitation[], simplified: boolean): string {
+export function linkCitations(html: string, citations: readonly TextCitation[]): string {
   let linked = '';
   let position = 0;
   for (const { start, end, reference } of citations) {
     if (start < position) continue;
-    const address = referenceHref(reference, simplified);
+    const address = referenceHref(reference);
     const href = escapeAttribute(address);
     // The name replaces what the page's style would add for a link that leaves the app.
     const name = escapeAttribute(
@@ -40,17 +39,14 @@ export function linkCitations(html: string, citations: readonly TextCitation[], 
   return linked + html.slice(position);
 }
 
-/**
- * An article's HTML with its references linked, in the chosen script's form of the Bible links;
- * the HTML as it is while the references cannot be read.
- */
+/** An article's HTML with its references linked; the HTML as it is while the references cannot be read. */
 export async function withCitationLinks(id: string, html: string): Promise<string> {
   try {
     await citationIndex.load();
   } catch {
     return html;
   }
-  return linkCitations(html, citationIndex.articleCitations(id, html) ?? [], settings.isSimplified());
+  return linkCitations(html, citationIndex.articleCitations(id, html) ?? []);
 }
 
 /** A reference's text with its chapter and verses kept on one line (the text crosses no tag). */

@@ -28,7 +28,7 @@ async function passage(
   edition: ChineseEdition,
   english = false,
 ): Promise<ShownBiblePassage> {
-  const texts = new BibleTexts(() => undefined);
+  const texts = new BibleTexts();
   shownBiblePassage(texts, book, ranges, edition, english);
   await settle();
   return shownBiblePassage(texts, book, ranges, edition, english);
@@ -136,13 +136,13 @@ describe('the verses of a reference', () => {
   });
 
   it('answers at once for a chapter the canon does not have, reading nothing', () => {
-    const texts = new BibleTexts(() => undefined);
+    const texts = new BibleTexts();
     expect(shownBiblePassage(texts, 'Jude', [verses(2, 1)], 'zh-Hant', false).kind).toBe('missing');
     expect(fake.assets.reads).toEqual([]);
   });
 
   it('shows loading, then the verses; a book that cannot be read shows failed', async () => {
-    const texts = new BibleTexts(() => undefined);
+    const texts = new BibleTexts();
     expect(shownBiblePassage(texts, 'John', [verses(3, 16)], 'zh-Hant', false)).toEqual({ kind: 'loading' });
     delete fake.assets.files[bibleBookPath('zh-Hant', 'Rev')];
     shownBiblePassage(texts, 'Rev', [verses(2, 2)], 'zh-Hant', false);
@@ -154,7 +154,7 @@ describe('the verses of a reference', () => {
 
 describe('the English beside the verses', () => {
   it('joins when asked for, and covers every verse of a group', async () => {
-    const texts = new BibleTexts(() => undefined);
+    const texts = new BibleTexts();
     const shownRows = () => {
       const shown = shownBiblePassage(texts, 'Gen', [verses(3, 1, 2)], 'zh-Hant', true);
       return shown.kind === 'ready' ? shown.groups[0]?.rows.map((row) => row.english) : shown.kind;
@@ -165,7 +165,7 @@ describe('the English beside the verses', () => {
   });
 
   it('shows the Chinese first when the English is not in yet', async () => {
-    const texts = new BibleTexts(() => undefined);
+    const texts = new BibleTexts();
     shownBiblePassage(texts, 'Gen', [verses(1, 1)], 'zh-Hant', false);
     await settle();
     const shown = shownBiblePassage(texts, 'Gen', [verses(1, 1)], 'zh-Hant', true);
@@ -193,7 +193,7 @@ describe('the English beside the verses', () => {
 
 describe('a chapter page', () => {
   it('shows every row of the chapter, groups once, with the chapters around it', async () => {
-    const texts = new BibleTexts(() => undefined);
+    const texts = new BibleTexts();
     shownBibleChapter(texts, { book: 'Gen', chapter: 3 }, 'zh-Hans', false);
     await settle();
     const shown = shownBibleChapter(texts, { book: 'Gen', chapter: 3 }, 'zh-Hans', false);
@@ -211,7 +211,7 @@ describe('a chapter page', () => {
       book: 'Rev',
       chapters: Array.from({ length: 22 }, () => ['繁']),
     });
-    const texts = new BibleTexts(() => undefined);
+    const texts = new BibleTexts();
     shownBibleChapter(texts, place, 'zh-Hant', false);
     await settle();
     expect(shownBibleChapter(texts, place, 'zh-Hant', false)).toMatchObject({
@@ -223,7 +223,7 @@ describe('a chapter page', () => {
   });
 
   it('shows a chapter that is not there as missing', () => {
-    const texts = new BibleTexts(() => undefined);
+    const texts = new BibleTexts();
     expect(shownBibleChapter(texts, { book: 'Rev', chapter: 23 }, 'zh-Hant', false)).toEqual({
       kind: 'missing',
       name: '啟示錄 第23章',

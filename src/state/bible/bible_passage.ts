@@ -4,6 +4,7 @@ import { type PassageGroup, passageGroups } from '../scripture/passage_groups';
 import { bibleBook } from './bible_canon';
 import type { ChineseEdition } from './bible_data';
 import type { BibleTexts } from './bible_texts';
+import { bibleBookName, bibleChapterName, chapterWord } from './chapter_name';
 import { type ChapterPlace, isBibleChapter, nextChapter, previousChapter } from './chapter_navigation';
 import { type BibleVerseRow, verseRows } from './verse_rows';
 
@@ -42,15 +43,6 @@ export type ShownBibleChapter =
       readonly previous: ChapterPlace | null;
       readonly next: ChapterPlace | null;
     };
-
-function chapterWord(book: string): string {
-  return book === 'Ps' ? '篇' : '章';
-}
-
-/** A book's name in the chosen script, or its OSIS id when the Bible has no such book. */
-export function bibleBookName(book: string, edition: ChineseEdition): string {
-  return bibleBook(book)?.names[edition] ?? book;
-}
 
 /** A reference in the app's book names and the chosen script, e.g. "約翰福音 14:6", "约翰福音 1:1、14". */
 export function biblePassageName(
@@ -112,7 +104,7 @@ export function shownBibleChapter(
 ): ShownBibleChapter {
   const { book, chapter } = place;
   const bookName = bibleBookName(book, edition);
-  const name = `${bookName} 第${chapter}${chapterWord(book)}`;
+  const name = bibleChapterName(place, edition);
   if (!isBibleChapter(place)) return { kind: 'missing', name };
   const file = texts.book(edition, book);
   const english = withEnglish ? texts.book('en', book) : null;

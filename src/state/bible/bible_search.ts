@@ -1,14 +1,18 @@
 import { BIBLE_CANON } from './bible_canon';
 import type { BibleBookFile, ChineseEdition } from './bible_data';
 import { BibleLibrary } from './bible_library';
-import { bibleBookName } from './bible_passage';
+import { bibleBookName } from './chapter_name';
 import { type FoldClasses, foldClasses, foundStretches, queryPattern } from './search_fold';
 import { type BookSearchText, bookSearchText, matchingVerses } from './search_index';
 import { type BibleVerseRow, verseRows } from './verse_rows';
 
 /** Verses found before the first screenful is shown. */
 export const FIRST_SCREEN_HITS = 20;
-/** Books read ahead of the one searched: enough to keep the search busy, few enough not to crowd out the first screenful. */
+/**
+ * Books read ahead of the one searched: enough to keep the search busy, few enough not to crowd
+ * out the first screenful, before which only the next book is read (each read is parsed on the
+ * main thread).
+ */
 const BOOKS_READ_AHEAD = 4;
 /** The longest stretch of searching between two turns of the event loop, in milliseconds. */
 const SLICE_MS = 8;
@@ -134,7 +138,8 @@ export class BibleSearchRun {
     };
     let sliceStart = performance.now();
     for (let index = 0; index < BIBLE_CANON.length; index++) {
-      for (let ahead = index; ahead <= index + BOOKS_READ_AHEAD; ahead++) read(ahead);
+      const readAhead = this.#hits.length < FIRST_SCREEN_HITS ? 1 : BOOKS_READ_AHEAD;
+      for (let ahead = index; ahead <= index + readAhead; ahead++) read(ahead);
       const file = await (reads[index] as Promise<BibleBookFile>);
       if (this.#state !== 'searching') return;
       this.#files.set(file.book, file);
@@ -166,9 +171,30 @@ export class BibleSearchRun {
   }
 }
 
+/**
+ * Reads what a first search needs before its first screenful, the fold table and the first
+ * book, while the reader types: a screen that offers the search calls it as it opens.
+ */
+export function prepareBibleSearch(edition: ChineseEdition): void {
+  loadFold().catch(() => undefined);
+  const first = BIBLE_CANON[0];
+  if (first) BibleLibrary.book(edition, first.osis).catch(() => undefined);
+}
+
 /** Starts a search of the whole Bible for `query` in `edition`; `onProgress` hears of new hits and of the end. */
 export function searchBible(query: string, edition: ChineseEdition, onProgress?: () => void): BibleSearchRun {
   return new BibleSearchRun(query, edition, onProgress);
+}
+
+/**
+ * Where `query` stands in a text of either edition, as the search finds it: for marking the
+ * found words on the chapter page a hit opens. Null for a query of spaces alone.
+ */
+export async function bibleQueryFinder(
+  query: string,
+): Promise<((text: string) => [number, number][]) | null> {
+  const pattern = queryPattern(query, await loadFold());
+  return pattern && ((text) => foundStretches(text, pattern));
 }
 
 /** For tests only: forgets the fold table and the search texts made. */

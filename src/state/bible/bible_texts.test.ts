@@ -41,9 +41,10 @@ describe('the Bible library', () => {
 });
 
 describe('the books a view shows', () => {
-  it('answers null until the book is in, then asks for one rebuild', async () => {
+  it('answers null until the book is in, then tells its subscribers once', async () => {
     let rebuilds = 0;
-    const texts = new BibleTexts(() => rebuilds++);
+    const texts = new BibleTexts();
+    texts.subscribe(() => rebuilds++);
     expect(texts.book('zh-Hans', 'Gen')).toBeNull();
     expect(texts.book('zh-Hans', 'Gen')).toBeNull();
     await settle();
@@ -56,7 +57,8 @@ describe('the books a view shows', () => {
     const shipped = fake.assets.files[path] ?? '';
     delete fake.assets.files[path];
     let rebuilds = 0;
-    const texts = new BibleTexts(() => rebuilds++);
+    const texts = new BibleTexts();
+    texts.subscribe(() => rebuilds++);
     texts.book('zh-Hant', 'Rev');
     await settle();
     expect(texts.failed('zh-Hant', 'Rev')).toBe(true);
@@ -68,12 +70,14 @@ describe('the books a view shows', () => {
     expect(rebuilds).toBe(3);
   });
 
-  it('asks for no rebuild once the view is gone', async () => {
+  it('tells no subscriber that has left', async () => {
     let rebuilds = 0;
-    const texts = new BibleTexts(() => rebuilds++);
+    const texts = new BibleTexts();
+    const subscription = texts.subscribe(() => rebuilds++);
     texts.book('zh-Hant', 'John');
-    texts.dispose();
+    subscription.cancel();
     await settle();
     expect(rebuilds).toBe(0);
+    expect(texts.get()).toBe(1);
   });
 });

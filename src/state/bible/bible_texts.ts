@@ -1,3 +1,5 @@
+import { Listeners, type Subscription } from '../../platform/subscription';
+import type { Readable } from '../store';
 import type { BibleBookFile, BibleEdition } from './bible_data';
 import { BibleLibrary } from './bible_library';
 
@@ -7,16 +9,21 @@ type Loaded =
   | { readonly kind: 'failed' };
 
 /**
- * The Bible books one view shows, asked for as it builds: each answers null until its file has
- * loaded, and `onChange` asks for a rebuild when one arrives or fails.
+ * The Bible books one view shows, asked for as it renders: each answers null until its file has
+ * loaded, and the subscribers hear when one arrives or fails, or when `retry` asks again.
+ * `get` answers how many such changes there have been.
  */
-export class BibleTexts {
-  readonly #onChange: () => void;
+export class BibleTexts implements Readable<number> {
   readonly #books = new Map<string, Loaded>();
-  #disposed = false;
+  readonly #changes = new Listeners<void>();
+  #changed = 0;
 
-  constructor(onChange: () => void) {
-    this.#onChange = onChange;
+  get(): number {
+    return this.#changed;
+  }
+
+  subscribe(listener: () => void): Subscription {
+    return this.#changes.add(listener);
   }
 
   /** One book of one edition; null while it loads or when it could not be read. */
@@ -40,17 +47,17 @@ export class BibleTexts {
   /** Asks again for every book that could not be read. */
   retry(): void {
     for (const [key, book] of this.#books) if (book.kind === 'failed') this.#books.delete(key);
-    this.#onChange();
-  }
-
-  /** Ends the rebuild requests: the view is gone. */
-  dispose(): void {
-    this.#disposed = true;
+    this.#tell();
   }
 
   #settle(key: string, loaded: Loaded): void {
     if (this.#books.get(key)?.kind !== 'loading') return;
     this.#books.set(key, loaded);
-    if (!this.#disposed) this.#onChange();
+    this.#tell();
+  }
+
+  #tell(): void {
+    this.#changed++;
+    this.#changes.emit();
   }
 }

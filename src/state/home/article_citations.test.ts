@@ -56,20 +56,37 @@ describe('scripture references in an article', () => {
     expect(document).toContain(
       '<a class="scripture-link" href="quran:4:157" aria-label="古兰经 4:157"><span class="reference-numbers">4:157</span></a>',
     );
-    expect(document).toContain('search=Romans%203%3A23&amp;version=CUVS');
+    expect(document).toContain('<a class="scripture-link" href="bible:Rom.3.23"');
     expect(PageCollection.pages[0]?.content).toBe(CONTENT);
     expect(searchPages(PageCollection.pages, '4:157')).toEqual([
       { id: 'topic2.html', content: '十字架古蘭經4:157說；參看羅馬書3:23。' },
     ]);
   });
 
-  it('hand a tapped Quran link to the opener, and keep the article out of focus under what it opens', async () => {
-    const state = await shownState();
-    fake.webView.tapQuranLink('4:157');
-    expect(state.quranLinks).toEqual(['4:157']);
-    fake.navigator.push(() => null, 'sheet');
-    expect(fake.webView.covered).toBe(true);
-    fake.navigator.pop();
-    expect(fake.webView.covered).toBe(false);
-  });
+  it.each([
+    [
+      'Quran',
+      () => fake.webView.tapQuranLink('4:157'),
+      (state: HomeScreenUnderTest) => state.quranLinks,
+      '4:157',
+    ],
+    [
+      'Bible',
+      () => fake.webView.tapBibleLink('Rom.3.23'),
+      (state: HomeScreenUnderTest) => state.bibleLinks,
+      'Rom.3.23',
+    ],
+  ])(
+    'hand a tapped %s link to its opener, and keep the article out of focus under what it opens',
+    async (_kind, tap, opened, reference) => {
+      const state = await shownState();
+      tap();
+      expect(opened(state)).toEqual([reference]);
+      expect(state.quranLinks.length + state.bibleLinks.length).toBe(1);
+      fake.navigator.push(() => null, 'sheet');
+      expect(fake.webView.covered).toBe(true);
+      fake.navigator.pop();
+      expect(fake.webView.covered).toBe(false);
+    },
+  );
 });

@@ -87,6 +87,11 @@ export class ArticleViewer extends Store<ArticleViewerState> {
     return this.#overlay.onQuranLink(listener);
   }
 
+  /** Each tapped link to Bible verses, with the OSIS reference that follows "bible:". */
+  onBibleLink(listener: (reference: string) => void): Subscription {
+    return this.#overlay.onBibleLink(listener);
+  }
+
   resize(): void {
     this.#overlay.resize(articleArea());
   }

@@ -27,6 +27,8 @@ import { ARTICLE_TAB, CLASSROOM_TAB, SETTINGS_TAB, TabSelection } from './tab_se
 export interface HomeScreenOpeners {
   /** A tapped "quran:" link of an article, with what follows "quran:". */
   openQuranLink(reference: string): void;
+  /** A tapped "bible:" link of an article, with the OSIS reference that follows "bible:". */
+  openBibleLink(reference: string): void;
   /** The lesson open when the app was left, reopened after a reload. */
   openLesson(lesson: Lesson): void;
 }
@@ -99,6 +101,7 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
       this.subscribe(() => this.#recordOpenPages()),
       this.viewer.onUrlChanged((url) => this.#onUrlChanged(url)),
       this.viewer.onQuranLink((reference) => this.#openers.openQuranLink(reference)),
+      this.viewer.onBibleLink((reference) => this.#openers.openBibleLink(reference)),
       navigator.onChange(() => this.viewer.setCovered(navigator.routes.length > 0)),
       platform().windowMetrics.onChange(() => this.#didChangeMetrics()),
       this.#collection.subscribe(() => this.#onCollectionLoaded()),
@@ -114,6 +117,7 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
     this.#live = false;
     for (const subscription of this.#subscriptions) subscription.cancel();
     this.viewer.dispose();
+    this.history.dispose();
     this.notice.dispose();
     this.#collection.stop();
   }

@@ -1,3 +1,4 @@
+import { storageSafety } from '../storage_safety';
 import { forgetDeletion, keepDeletion } from './deletions';
 import { noteLibrary } from './note_library';
 import { bookmarkKey } from './note_records';
@@ -16,6 +17,7 @@ export function toggleBookmark(place: string): void {
   } else {
     library.bookmarks.set({ id: place, created: Date.now() });
     forgetDeletion(library, bookmarkKey(place));
+    storageSafety.kept();
   }
   library.changed();
 }

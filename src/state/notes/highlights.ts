@@ -1,4 +1,5 @@
 import { newId } from '../../utils/new_id';
+import { storageSafety } from '../storage_safety';
 import type { Anchor } from './anchoring';
 import { forgetDeletion, keepDeletion } from './deletions';
 import { noteLibrary } from './note_library';
@@ -30,6 +31,7 @@ export function addHighlight(place: string, anchor: Anchor, color: HighlightColo
     updated: now,
   };
   putHighlight(highlight);
+  storageSafety.kept();
   return highlight;
 }
 

@@ -104,4 +104,23 @@ describe('readImport', () => {
     expect(await mergeImport(reading.contents)).toBe('已合併：新增 1 則，更新 0 則，新增最愛 0 個。');
     expect(noteLibrary().highlights.values()).toEqual([HIGHLIGHT]);
   });
+
+  it('says the merge is done only once its records are stored, and says so when they cannot be', async () => {
+    noteLibrary().highlights.set(HIGHLIGHT);
+    await exportNotes(Date.UTC(2026, 11, 20, 12));
+    const file = fake.files.saved[0]?.[0]?.text ?? '';
+    for (const refused of [false, true]) {
+      fake = installFakePlatform();
+      resetNoteLibrary();
+      fake.noteStore.failWrites = refused;
+      fake.files.nextPick = { name: 'notes.json', text: file };
+      const reading = await readImport();
+      if (reading.kind !== 'ready') throw new Error(reading.kind);
+      const lines: string[] = [];
+      const told = await mergeImport(reading.contents, (line) => lines.push(line));
+      expect([told.split('：')[0], fake.noteStore.ids('highlights'), lines]).toEqual(
+        refused ? ['無法保存', [], []] : ['已合併', ['h1'], ['正在保存：1／1']],
+      );
+    }
+  });
 });

@@ -11,9 +11,15 @@ import {
   readNoteFile,
   writeNoteFile,
 } from './note_file';
-import { noteLibrary } from './note_library';
+import { CANNOT_SAVE_NOTICE, noteLibrary } from './note_library';
 import { writeNoteMarkdown } from './note_markdown';
-import { exportedContents, type MergeCounts, mergeCounts, mergeNoteFile } from './note_merge';
+import {
+  exportedContents,
+  type MergeCounts,
+  mergeCounts,
+  mergeNoteFile,
+  type MergeResult,
+} from './note_merge';
 import { placeTitle } from './place_title';
 
 /** How an export ended: nothing to export, or handed out (or not) as the two files named `name`. */
@@ -58,7 +64,7 @@ async function readableCopy(contents: NoteFileContents): Promise<string> {
  * copy to read, in the reader's script.
  */
 export async function exportNotes(now = Date.now()): Promise<ExportResult> {
-  const contents = exportedContents(now);
+  const contents = await exportedContents(now);
   if (contents.highlights.length === 0 && contents.bookmarks.length === 0) return { kind: 'empty' };
   const name = fileName(now);
   const [markdown, title] = await Promise.all([readableCopy(contents), inReaderScript('Corvane 我的筆記')]);
@@ -109,8 +115,8 @@ export async function readImport(): Promise<ImportReading> {
   }
   const reading = readNoteFile(text);
   if (!reading.ok) return { kind: 'refused', message: NOTE_FILE_PROBLEMS[reading.problem] };
-  // The counts need what is here, and the articles to know the file's places by.
-  await noteLibrary().load();
+  // The counts need what is stored (another tab may have added to it), and the articles to know the file's places by.
+  await noteLibrary().readStored();
   await PageCollection.load(platform().assets).catch(() => undefined);
   return {
     kind: 'ready',
@@ -119,9 +125,30 @@ export async function readImport(): Promise<ImportReading> {
   };
 }
 
-/** Merges a file read by `readImport`; answers what the reader is told of it. */
-export async function mergeImport(contents: NoteFileContents): Promise<string> {
-  const done = await mergeNoteFile(contents);
+/** Files with this many highlights or more show how the saving goes while it does. */
+export const LARGE_FILE_HIGHLIGHTS = 500;
+
+/** The progress line of a large file's merge. */
+export const SAVING_LINE = '正在保存…';
+
+/**
+ * Merges a file read by `readImport`; answers what the reader is told of it once its records
+ * are stored (or refused). `onProgress` hears the progress line as the records are written.
+ */
+export async function mergeImport(
+  contents: NoteFileContents,
+  onProgress?: (line: string) => void,
+): Promise<string> {
+  const progress =
+    onProgress && noteLibrary().onProgress(({ done, total }) => onProgress(`正在保存：${done}／${total}`));
+  let result: MergeResult;
+  try {
+    result = await mergeNoteFile(contents);
+  } finally {
+    progress?.cancel();
+  }
+  if (!result.saved) return `無法保存：${CANNOT_SAVE_NOTICE}。請等裝置可以保存時再匯入一次。`;
+  const done = result.counts;
   return (
     `已合併：新增 ${done.added} 則，更新 ${done.updated} 則，新增最愛 ${done.bookmarks} 個。` +
     (done.removed > 0 ? `已刪除 ${done.removed} 則。` : '') +

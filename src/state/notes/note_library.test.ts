@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { FakeTabs } from '../../platform/testing/fake_tab_channel';
 import { MemoryNoteStore } from '../../platform/testing/memory_note_store';
 import { NoteLibrary } from './note_library';
 import type { Highlight } from './note_records';
@@ -15,8 +16,8 @@ const highlight = (id: string, note = ''): Highlight => ({
   updated: 1,
 });
 
-function libraryOn(store: MemoryNoteStore) {
-  const library = new NoteLibrary(store);
+function libraryOn(store: MemoryNoteStore, tabs = new FakeTabs()) {
+  const library = new NoteLibrary(store, tabs.tab());
   const warnings = vi.fn();
   library.onCannotSave(warnings);
   return { library, warnings };

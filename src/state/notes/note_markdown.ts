@@ -2,7 +2,7 @@ import { dayText } from '../../utils/dates';
 import { COLOR_NAMES } from './mark_styles';
 import type { NoteFileContents } from './note_file';
 import { groupByPlace } from './notes_overview';
-import { parsePlace } from './place';
+import { placeKeyText, placeKindName } from './place_title';
 
 /** Text as Markdown shows it as written: marks that would format it, or open markup, escaped. */
 function plain(text: string): string {
@@ -19,9 +19,8 @@ function quoted(text: string): string {
 
 /** Where a place is: its title, and the lesson label or page id it is kept under. */
 function reference(place: string, title: string | null): string {
-  const parsed = parsePlace(place);
-  const kind = parsed?.kind === 'lesson' ? '課程' : '文章';
-  const key = parsed?.kind === 'lesson' ? parsed.label : (parsed?.id ?? place);
+  const kind = placeKindName(place);
+  const key = placeKeyText(place);
   return title === null ? `${kind}：${key}（已不在程式中）` : `${kind}：${title}（${key}）`;
 }
 

@@ -101,7 +101,7 @@ describe('mergeNoteFile', () => {
     );
     const counts = { ...NO_COUNTS, added: 1, updated: 1, kept: 1, bookmarks: 2 };
     expect(mergeCounts(file)).toEqual(counts);
-    expect(await mergeNoteFile(file)).toEqual(counts);
+    expect((await mergeNoteFile(file)).counts).toEqual(counts);
     expect(notesHere()).toEqual([
       ['fresh-twice', '丙', '同一段的較新一份'],
       ['mine-new', '乙', '這裡較新'],
@@ -209,7 +209,7 @@ describe('mergeNoteFile', () => {
     for (const deletion of deletedHere) keepDeleted(deletion);
     const expected = { ...NO_COUNTS, ...counts };
     expect(mergeCounts(file)).toEqual(expected);
-    expect(await mergeNoteFile(file)).toEqual(expected);
+    expect((await mergeNoteFile(file)).counts).toEqual(expected);
     let fresh = 0;
     const renamed = new Map<string, string>();
     const shown = notesHere().map(([id = '', ...rest]) => {
@@ -225,12 +225,12 @@ describe('mergeNoteFile', () => {
   it('keeps the deletions of the file, so that an older copy later does not bring the note back', async () => {
     noteLibrary().highlights.set(highlight('mine', '甲', 10));
     await mergeNoteFile(fileOf([], [], [deletedHighlight('甲', 15)]));
-    expect(await mergeNoteFile(fileOf([highlight('mine', '甲', 12)]))).toEqual({
+    expect((await mergeNoteFile(fileOf([highlight('mine', '甲', 12)]))).counts).toEqual({
       ...NO_COUNTS,
       staysDeleted: 1,
     });
     expect(noteLibrary().highlights.size).toBe(0);
-    expect(exportedContents(20).deleted).toEqual([deletedHighlight('甲', 15)]);
+    expect((await exportedContents(20)).deleted).toEqual([deletedHighlight('甲', 15)]);
   });
 
   it('removes a lesson bookmark removed on the other device, and does not bring back one removed here', async () => {
@@ -243,7 +243,7 @@ describe('mergeNoteFile', () => {
       [{ kind: 'bookmark', place: 'lesson:Tessaly48.0', deleted: 2 }],
     );
     const counts = { ...NO_COUNTS, bookmarksRemoved: 1, bookmarksStayDeleted: 1 };
-    expect(await mergeNoteFile(file)).toEqual(counts);
+    expect((await mergeNoteFile(file)).counts).toEqual(counts);
     expect(library.bookmarks.size).toBe(0);
   });
 });
@@ -310,7 +310,7 @@ describe('merging any file into any notes', () => {
         const before = await storedHighlights();
         const contents = fileOf(file.highlights, [], file.deleted);
         const preview = mergeCounts(contents);
-        const done = await mergeNoteFile(contents);
+        const { counts: done } = await mergeNoteFile(contents);
         const after = await storedHighlights();
 
         expect(done).toEqual(preview);
@@ -363,7 +363,7 @@ describe('merging any file into any notes', () => {
         for (const h of local.highlights) noteLibrary().highlights.set(h);
         noteLibrary().changed();
         const before = await storedHighlights();
-        const done = await mergeNoteFile(fileOf(file.highlights));
+        const { counts: done } = await mergeNoteFile(fileOf(file.highlights));
         const after = await storedHighlights();
         for (const id of before.keys()) expect(after.has(id)).toBe(true);
         expect(after.size).toBe(before.size + done.added);
@@ -402,7 +402,7 @@ describe('merging any file into any notes', () => {
         resetNoteLibrary();
         const unique = [...new Map(list.map((h) => [h.id, h])).values()];
         for (const h of unique) noteLibrary().highlights.set(h);
-        const exported = writeNoteFile(exportedContents(7), '1.0.16');
+        const exported = writeNoteFile(await exportedContents(7), '1.0.16');
         resetNoteLibrary();
         const reading = readNoteFile(exported);
         if (!reading.ok) throw new Error(reading.problem);

@@ -8,9 +8,13 @@ import { isKnownPlace } from './place_title';
 
 export type { MergeCounts } from './merge_plan';
 
-/** What this device holds: lesson bookmarks from the notes store, favourite pages from theirs. */
-export function exportedContents(now = Date.now()): NoteFileContents {
+/**
+ * What this device holds, read again from the stores (another tab may have added to them):
+ * lesson bookmarks from the notes store, favourite pages from theirs.
+ */
+export async function exportedContents(now = Date.now()): Promise<NoteFileContents> {
   const library = noteLibrary();
+  await Promise.all([library.readStored(), favorites.load().catch(() => undefined)]);
   const lessons: BookmarkEntry[] = library.bookmarks
     .values()
     .sort((a, b) => a.created - b.created)
@@ -35,13 +39,19 @@ export function mergeCounts(contents: NoteFileContents): MergeCounts {
   return planMerge(localNotes(), contents, isKnownPlace, () => '').counts;
 }
 
+/** What a merge did: its counts, and whether its records reached lasting storage. */
+export interface MergeResult {
+  readonly counts: MergeCounts;
+  readonly saved: boolean;
+}
+
 /**
- * Takes the file in (see `planMerge`) and answers what it did: a favourite page that could not
- * be stored is not counted.
+ * Takes the file in (see `planMerge`) against what is stored now, and answers what it did once
+ * its records are written (or refused): a favourite page that could not be stored is not counted.
  */
-export async function mergeNoteFile(contents: NoteFileContents): Promise<MergeCounts> {
+export async function mergeNoteFile(contents: NoteFileContents): Promise<MergeResult> {
   const library = noteLibrary();
-  await library.load();
+  await Promise.all([library.readStored(), favorites.load().catch(() => undefined)]);
   const plan = planMerge(localNotes(), contents, isKnownPlace, newId);
   for (const id of plan.removedHighlights) library.highlights.delete(id);
   for (const highlight of plan.highlights) library.highlights.set(highlight);
@@ -55,5 +65,9 @@ export async function mergeNoteFile(contents: NoteFileContents): Promise<MergeCo
     await favorites.toggle(id).catch(() => undefined);
     if (favorites.has(id)) addedFavorites++;
   }
-  return { ...plan.counts, bookmarks: plan.bookmarks.length + addedFavorites };
+  await library.settled();
+  return {
+    counts: { ...plan.counts, bookmarks: plan.bookmarks.length + addedFavorites },
+    saved: library.saving,
+  };
 }

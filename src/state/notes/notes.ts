@@ -1,7 +1,8 @@
 // What the app's first screen uses of the notes, loaded after it through `notesModule`.
 export { bookmarkedPlaces, isBookmarked, toggleBookmark } from './bookmarks';
 export { putHighlight, removeHighlight } from './highlights';
-export { CANNOT_SAVE_NOTICE, noteLibrary } from './note_library';
+export { CANNOT_SAVE_NOTICE, CLEARED_NOTICE, noteLibrary } from './note_library';
+export { placeTitle } from './place_title';
 export {
   clearReadingList,
   READ_THROUGH,

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeConverter } from '../../platform/testing/fake_converter';
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import type { Highlight } from './note_records';
-import { groupByPlace, missingHighlights, searchHighlights } from './notes_overview';
+import { groupByPlace, missingCheck, searchHighlights } from './notes_overview';
 
 const highlight = (id: string, place: string, exact: string, updated: number, note = ''): Highlight => ({
   id,
@@ -37,7 +37,8 @@ describe('notes overview', () => {
 
   it('tells which highlights are no longer in their text, or whose text is gone', () => {
     const sources: Record<string, string | null> = { 'lesson:A': '這是聖經的話。', 'page:b.html': null };
-    expect([...missingHighlights([A, B, C], (place) => sources[place] ?? null)].sort()).toEqual(['b', 'c']);
+    const isMissing = missingCheck((place) => sources[place] ?? null);
+    expect([A, B, C].filter(isMissing).map((highlight) => highlight.id)).toEqual(['b', 'c']);
   });
 
   it.each([

@@ -13,27 +13,31 @@ export interface NoteGroup {
 export function groupByPlace(highlights: readonly Highlight[]): NoteGroup[] {
   const groups = new Map<string, Highlight[]>();
   const newest = [...highlights].sort((a, b) => b.updated - a.updated || b.created - a.created);
-  for (const highlight of newest)
-    groups.set(highlight.place, [...(groups.get(highlight.place) ?? []), highlight]);
+  for (const highlight of newest) {
+    const group = groups.get(highlight.place);
+    if (group) group.push(highlight);
+    else groups.set(highlight.place, [highlight]);
+  }
   return [...groups].map(([place, list]) => ({ place, highlights: list }));
 }
 
 /**
- * The ids of the highlights whose words are no longer in their text: `sourceOf` gives the
- * Traditional text of a place, or null when the app no longer has it.
+ * Whether a highlight's words are no longer in its text, asked one highlight at a time (a list
+ * asks as it builds its rows): `sourceOf` gives the Traditional text of a place, or null when
+ * the app no longer has it. Each text is looked up once, each highlight found once.
  */
-export function missingHighlights(
-  highlights: readonly Highlight[],
-  sourceOf: (place: string) => string | null,
-): Set<string> {
+export function missingCheck(sourceOf: (place: string) => string | null): (highlight: Highlight) => boolean {
   const sources = new Map<string, string | null>();
-  const missing = new Set<string>();
-  for (const highlight of highlights) {
+  const answers = new WeakMap<Highlight, boolean>();
+  return (highlight) => {
+    const known = answers.get(highlight);
+    if (known !== undefined) return known;
     if (!sources.has(highlight.place)) sources.set(highlight.place, sourceOf(highlight.place));
     const source = sources.get(highlight.place);
-    if (source === null || source === undefined || !locate(source, highlight)) missing.add(highlight.id);
-  }
-  return missing;
+    const missing = source === null || source === undefined || !locate(source, highlight);
+    answers.set(highlight, missing);
+    return missing;
+  };
 }
 
 /** What a search looks in: the marked words, the note and the title of the lesson or page. */

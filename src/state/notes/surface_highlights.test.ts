@@ -170,4 +170,21 @@ describe('SurfaceHighlights', () => {
     await settle();
     expect(surface.revealed).toEqual([id]);
   });
+
+  it('keeps the open sheet on the highlight as another tab changes it, and closes it when that tab removes it', async () => {
+    showing(SOURCE);
+    select('獨生子');
+    notes.mark('green');
+    await settle();
+    const [highlight] = highlightsAt(PLACE);
+    if (!highlight) throw new Error('not marked');
+    notes.open(highlight.id);
+    const library = noteLibrary();
+    library.highlights.set({ ...highlight, color: 'blue', note: '另一個分頁寫的' });
+    library.changed();
+    expect(notes.draft).toMatchObject({ id: highlight.id, color: 'blue', note: '另一個分頁寫的' });
+    library.highlights.delete(highlight.id);
+    library.changed();
+    expect(notes.draft).toBeNull();
+  });
 });

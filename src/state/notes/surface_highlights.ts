@@ -6,6 +6,7 @@ import { TimedValue } from '../timed_value';
 import type { Anchor } from './anchoring';
 import { HighlightPainter } from './highlight_painter';
 import { addHighlight, editHighlight, findHighlight, putHighlight, removeHighlight } from './highlights';
+import { noteLibrary } from './note_library';
 import { type Highlight, type HighlightColor, MAX_QUOTE_LENGTH } from './note_records';
 
 /** How long the toolbar outlives the selection: a tap on it may take the selection away first. */
@@ -55,6 +56,7 @@ export class SurfaceHighlights extends Store<HighlightTools> {
       surface.onSelection((selection) => this.#selected(selection)),
       surface.onMarkTap((id) => this.open(id)),
       this.#removed.subscribe(() => this.update({ removed: this.#removed.get() })),
+      noteLibrary().subscribe(() => this.#followDraft()),
     ];
   }
 
@@ -160,6 +162,16 @@ export class SurfaceHighlights extends Store<HighlightTools> {
   #setDraft(draft: Draft | null): void {
     this.#draft = draft;
     this.update({ draft });
+  }
+
+  /** The highlight of the sheet changed elsewhere (another tab): the sheet shows it as it is now. */
+  #followDraft(): void {
+    const draft = this.#draft;
+    if (draft?.id === null || draft === null) return;
+    const highlight = findHighlight(draft.id);
+    if (!highlight) return this.#setDraft(null);
+    if (highlight.color !== draft.color || highlight.note !== draft.note)
+      this.#setDraft({ ...draft, color: highlight.color, note: highlight.note });
   }
 
   #selected(selection: TextSelection | null): void {

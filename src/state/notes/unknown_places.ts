@@ -6,18 +6,18 @@ import { pagePlace, parsePlace } from './place';
 import { isKnownPlace } from './place_title';
 
 /**
- * The favourite pages and lesson bookmarks stored here whose place is not a lesson or page of
+ * The favourite pages and the bookmarks of lessons and chapters stored here whose place is not one of
  * the app (brought by an earlier build's import, or gone from the app since), as place keys:
  * no list of the app can show them. Pages are judged once the article collection is in.
  */
 export function unknownFavoritePlaces(): string[] {
   const pages = PageCollection.loaded ? favorites.get().ids.map(pagePlace) : [];
-  const lessons = noteLibrary()
+  const bookmarked = noteLibrary()
     .bookmarks.values()
     .sort((a, b) => a.created - b.created)
     .map((bookmark) => bookmark.id)
-    .filter((place) => parsePlace(place)?.kind === 'lesson');
-  return [...pages, ...lessons].filter((place) => !isKnownPlace(place));
+    .filter((place) => parsePlace(place)?.kind !== 'page');
+  return [...pages, ...bookmarked].filter((place) => !isKnownPlace(place));
 }
 
 /** Removes such a favourite or bookmark. */

@@ -1,11 +1,12 @@
-import { QURAN_LINK_PREFIX } from '../../platform/link_kind';
+import { BIBLE_LINK_PREFIX, QURAN_LINK_PREFIX } from '../../platform/link_kind';
 import type { ScriptureReference } from './citation_file';
 
 /**
- * Where a reference's link goes: a Quran reference to the app's verse sheet ("quran:4:157"), a
- * Bible reference to the passage online in the chosen script.
+ * Where a reference's link goes: the app's verse sheet of the Quran ("quran:4:157") or of the
+ * Bible ("bible:John.14.6"); the app opens both itself.
  */
-export function referenceHref(reference: ScriptureReference, simplified: boolean): string {
-  if (reference.scripture === 'quran') return QURAN_LINK_PREFIX + reference.form;
-  return simplified ? reference.addresses.simplified : reference.addresses.traditional;
+export function referenceHref(reference: ScriptureReference): string {
+  return reference.scripture === 'quran'
+    ? QURAN_LINK_PREFIX + reference.form
+    : BIBLE_LINK_PREFIX + reference.osis;
 }

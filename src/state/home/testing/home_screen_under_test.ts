@@ -5,14 +5,16 @@ import { HomeScreenState } from '../home_screen_state';
 // before any test starts, so that a page a test opens shows as soon as its text is ready.
 await import('../../articles/reading_style');
 
-/** The home screen's state without its views: the quran links and lessons it opens are kept. */
+/** The home screen's state without its views: the scripture links and lessons it opens are kept. */
 export class HomeScreenUnderTest extends HomeScreenState {
   readonly quranLinks: string[] = [];
+  readonly bibleLinks: string[] = [];
   readonly lessonsOpened: Lesson[] = [];
 
   constructor() {
     super({
       openQuranLink: (reference) => this.quranLinks.push(reference),
+      openBibleLink: (reference) => this.bibleLinks.push(reference),
       openLesson: (lesson) => this.lessonsOpened.push(lesson),
     });
   }
