@@ -5,8 +5,7 @@ import { settings } from '../../state/settings';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { ScriptText } from '../../widgets/script_text';
 import { useStore } from '../../widgets/use_store';
-import { openBibleBooks, openBibleChapter } from '../bible/open_bible';
-import { openReference } from '../quran/open_reference';
+import { openBibleBooks } from '../bible/open_bible';
 import { openReadingAid } from '../reading_aids_module';
 import { NameOfferSlot } from './name_offer_slots';
 import { SearchResults } from './search_results';
@@ -41,8 +40,7 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
     );
   return (
     <ul class="scroll-list category-menu">
-      <BibleEntry scale={fontScale} />
-      <ParallelsEntry scale={fontScale} />
+      <MenuEntries scale={fontScale} />
       {CATEGORIES.map(([label, pageId]) => (
         <li key={pageId} class="category-card">
           <button type="button" class="category-card__tap" onClick={() => openPage(pageId)}>
@@ -55,34 +53,24 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
 }
 
 /**
- * The way into the Bible, at the head of the article menu: where a reader of the articles looks
- * for the texts they quote, beside the Quran's article, rather than among the settings.
+ * The ways into the Bible and into what both books tell, at the head of the article menu: where
+ * a reader of the articles looks for the texts they quote, rather than among the settings.
  */
-function BibleEntry({ scale }: { scale: number }) {
-  return (
-    <li class="bible-entry">
-      <button type="button" class="category-card__tap bible-entry__tap" onClick={openBibleBooks}>
-        <ScriptText text="聖經" style={{ fontSize: 16 * scale, fontWeight: 700, color: ACCENT_TEXT }} />
-        <ScriptText text="和合本：66卷書，可離線閱讀和搜尋" style={{ fontSize: 13 * scale }} />
+function MenuEntries({ scale }: { scale: number }) {
+  const entry = (kind: string, title: string, hint: string, onOpen: () => void) => (
+    <li class={`bible-entry ${kind}`}>
+      <button type="button" class="category-card__tap bible-entry__tap" onClick={onOpen}>
+        <ScriptText text={title} style={{ fontSize: 16 * scale, fontWeight: 700, color: ACCENT_TEXT }} />
+        <ScriptText text={hint} style={{ fontSize: 13 * scale }} />
       </button>
     </li>
   );
-}
-
-/** The way to what both books tell, under the Bible's: the figures and events of both, side by side. */
-function ParallelsEntry({ scale }: { scale: number }) {
   return (
-    <li class="bible-entry parallels-entry">
-      <button
-        type="button"
-        class="category-card__tap bible-entry__tap"
-        onClick={() =>
-          openReadingAid((aids) => aids.openParallels({ openPassage: openReference, openBibleChapter }))
-        }
-      >
-        <ScriptText text="經文對照" style={{ fontSize: 16 * scale, fontWeight: 700, color: ACCENT_TEXT }} />
-        <ScriptText text="聖經和古蘭經都記載的人物、事件和名字" style={{ fontSize: 13 * scale }} />
-      </button>
-    </li>
+    <>
+      {entry('', '聖經', '和合本：66卷書，可離線閱讀和搜尋', openBibleBooks)}
+      {entry('parallels-entry', '經文對照', '聖經和古蘭經都記載的人物、事件和名字', () =>
+        openReadingAid((aids) => aids.openParallels()),
+      )}
+    </>
   );
 }

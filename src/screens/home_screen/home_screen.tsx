@@ -2,7 +2,6 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 
 import { TAB_BAR_HEIGHT } from '../../constants';
 import { HomeScreenState } from '../../state/home/home_screen_state';
-import { ARTICLE_TAB } from '../../state/home/tab_selection';
 import { readingLanguage } from '../../state/reading_language';
 import { settings } from '../../state/settings';
 import { ArticleNoteTools } from '../../widgets/article_note_tools';
@@ -45,14 +44,7 @@ export function HomeScreen() {
   const { highlights } = useStore(home.viewer);
   useStore(settings);
   const label = useLabel();
-  // A page found by the search over everything opens in the article tab.
-  const searchAll = () =>
-    openReadingAid((aids) =>
-      aids.openEverythingSearch((id, searched) => {
-        home.tabs.select(ARTICLE_TAB);
-        home.openPage(id, searched);
-      }),
-    );
+  const searchAll = () => openReadingAid((aids) => aids.openEverythingSearch(home));
   if (!loaded) {
     // Its conversion starts while the collection still loads.
     label(SEARCH_ARTICLES);
