@@ -10,6 +10,7 @@ import type { LessonSearch } from '../../state/home/lesson_search';
 import type { SearchSession } from '../../state/home/search_session';
 import type { Lesson } from '../../state/lessons/lesson';
 import { findLessons } from '../../state/lessons/lesson_filter';
+import { LESSONS } from '../../state/lessons/lesson_set';
 import { nameOfferText } from '../../state/parallels/name_search';
 import { searchInEitherScript } from '../../state/search/either_script';
 import { NameOfferSearch, type OfferedHit } from '../../state/search/name_offer_search';
@@ -31,10 +32,16 @@ function lessonOffer(search: LessonSearch): NameOfferSearch<Lesson> {
       () => ({ searched: search.searched, hits: search.listed }),
       (query) => findLessons(query),
       (lesson) => lesson.label,
+      (a, b) => LESSONS.indexOf(a) - LESSONS.indexOf(b),
     );
     lessonOffers.set(search, offer);
   }
   return offer;
+}
+
+/** Where a page stands in the collection: the article hits' own order. */
+function pageIndex(id: string): number {
+  return PageCollection.pages.findIndex((page) => page.id === id);
 }
 
 function articleOffer(search: SearchSession): NameOfferSearch<SearchHit> {
@@ -49,6 +56,7 @@ function articleOffer(search: SearchSession): NameOfferSearch<SearchHit> {
       },
       (query) => searchInEitherScript(pages(), query, () => searchPages(pages(), query) ?? []),
       (hit) => hit.id,
+      (a, b) => pageIndex(a.id) - pageIndex(b.id),
     );
     articleOffers.set(search, offer);
   }

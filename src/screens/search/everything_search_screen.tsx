@@ -40,7 +40,7 @@ export function EverythingSearchScreen({ openArticle }: { openArticle: ArticleOp
   const typed = useRef(state.searched);
   const field = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    everythingSearch.prepare(typed.current);
+    everythingSearch.prepare();
     if (typed.current === '') field.current?.querySelector('input')?.focus();
   }, []);
   // The article opens in the article tab, below this screen.
@@ -60,14 +60,14 @@ export function EverythingSearchScreen({ openArticle }: { openArticle: ArticleOp
               label={label(SEARCH_EVERYTHING)}
               onInput={(text) => {
                 typed.current = text;
+                everythingSearch.type(text);
               }}
               onSubmitted={() => everythingSearch.submit(typed.current)}
-              onFocus={() => everythingSearch.prepare(typed.current)}
             />
           </div>
         </AppBarRow>
       </AppBar>
-      <div class="scroll-list everything-search__results">
+      <div class="scroll-list everything-search__results" data-prepared={state.prepared}>
         {state.searched === '' ? (
           <p class="everything-search__hint">
             <ScriptText text={HINT} />

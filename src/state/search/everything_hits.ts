@@ -1,6 +1,9 @@
 import type { SearchHit } from '../articles/article_search';
+import { PageCollection } from '../articles/page_collection';
+import { bibleBook } from '../bible/bible_canon';
 import type { BibleSearchRun } from '../bible/bible_search';
 import type { Lesson } from '../lessons/lesson';
+import { LESSONS } from '../lessons/lesson_set';
 import type { QuranSearchTexts } from './quran_search_texts';
 import type { SectionKey } from './search_sections';
 import type { VerseExcerpt, VerseHit } from './verse_search';
@@ -68,6 +71,23 @@ export function foundKey(found: EverythingFound): string {
     }
     case 'quran':
       return found.hit.place;
+  }
+}
+
+/** Where a hit stands among the texts of its section: the order the section lists them in. */
+export function foundOrder(found: EverythingFound): number {
+  switch (found.kind) {
+    case 'lessons':
+      return LESSONS.indexOf(found.lesson);
+    case 'articles':
+      return PageCollection.pages.findIndex((page) => page.id === found.hit.id);
+    case 'bible': {
+      const hit = found.run.hits[found.index];
+      const book = hit ? (bibleBook(hit.book)?.index ?? 0) : 0;
+      return (book * 200 + (hit?.chapter ?? 0)) * 200 + (hit?.verse ?? 0);
+    }
+    case 'quran':
+      return found.hit.index;
   }
 }
 

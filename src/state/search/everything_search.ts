@@ -10,11 +10,19 @@ import {
   type EverythingFound,
   type EverythingSections,
   foundKey,
+  foundOrder,
   NOTHING_SEARCHED,
   type SectionHits,
   TEXT_SECTIONS,
 } from './everything_hits';
-import { articleHits, bibleHits, lessonHits, prepareEverything, quranHits } from './everything_searchers';
+import {
+  articleHits,
+  bibleHits,
+  lessonHits,
+  prepareEverything,
+  prepareQuery,
+  quranHits,
+} from './everything_searchers';
 import { SEARCH_SECTIONS, type SectionKey } from './search_sections';
 
 /** The names offer of the search over everything: the query with the other book's names. */
@@ -28,6 +36,8 @@ export interface EverythingOffer {
 }
 
 export interface EverythingState {
+  /** Every text has been read and made ready for a search (or could not be). */
+  readonly prepared: boolean;
   /** The query searched, trimmed; "" before the first search. */
   readonly searched: string;
   /** The edition of the Bible searched, the reader's script at the submit. */
@@ -70,6 +80,7 @@ export class EverythingSearch extends Store<EverythingState> {
 
   constructor() {
     super({
+      prepared: false,
       searched: '',
       edition: 'zh-Hant',
       sections: NOTHING_SEARCHED,
@@ -78,9 +89,14 @@ export class EverythingSearch extends Store<EverythingState> {
     });
   }
 
-  /** Gets every text ready while the reader types; `query` is the text typed so far. */
-  prepare(query = ''): void {
-    prepareEverything(readerEdition(), query);
+  /** Gets every text ready while the reader types. */
+  prepare(): void {
+    void prepareEverything(readerEdition()).then(() => this.update({ prepared: true }));
+  }
+
+  /** The reader typed `query`: its conversion starts, so that its submit finds it ready. */
+  type(query: string): void {
+    prepareQuery(query);
   }
 
   /** Searches everything for `query` (trimmed); a blank query clears the results. */
@@ -90,7 +106,7 @@ export class EverythingSearch extends Store<EverythingState> {
     const isLatest = this.#searches.start();
     const searched = trimWhiteSpace(query);
     const edition = readerEdition();
-    this.set({ searched, edition, sections: NOTHING_SEARCHED, opened: NONE_OPENED, offer: null });
+    this.update({ searched, edition, sections: NOTHING_SEARCHED, opened: NONE_OPENED, offer: null });
     if (searched === '') return;
     const own = {
       lessons: settled(lessonHits(searched, false)),
@@ -157,7 +173,8 @@ export class EverythingSearch extends Store<EverythingState> {
         if (!isLatest()) return;
         lists.push((await found(key, query)).hits);
       }
-      added[key] = names.addedHits(shown, lists, foundKey);
+      // In the section's own order, as the reader's hits are: not query after query.
+      added[key] = names.addedHits(shown, lists, foundKey).sort((a, b) => foundOrder(a) - foundOrder(b));
     }
     if (!isLatest()) return;
     this.update({

@@ -71,17 +71,25 @@ export function bibleHits(
   return run;
 }
 
+/** Converts a query while it is typed, so that its submit finds its Simplified form ready. */
+export function prepareQuery(query: string): void {
+  const text = trimWhiteSpace(query);
+  if (text !== '') void simplifiedForm(text);
+}
+
 /**
  * Gets every text ready while the reader types: the Simplified forms of the lessons and the
  * pages, the whole Quran, and the Bible in the reader's edition with its fold table, so that a
- * submit only searches.
+ * submit only searches. Settles when all are in, or could not be read.
  */
-export function prepareEverything(edition: ChineseEdition, query = ''): void {
-  const text = trimWhiteSpace(query);
-  if (text !== '') void simplifiedForm(text);
-  void lessonForms().catch(() => undefined);
-  if (PageCollection.pages.length > 0) void pageForms(PageCollection.pages).catch(() => undefined);
-  void quranSearchTexts.load().catch(() => undefined);
-  void BibleLibrary.folds().catch(() => undefined);
-  for (const book of BIBLE_CANON) void BibleLibrary.book(edition, book.osis).catch(() => undefined);
+export function prepareEverything(edition: ChineseEdition): Promise<void> {
+  const pages = PageCollection.pages;
+  const ready = [
+    lessonForms(),
+    pages.length > 0 ? pageForms(pages) : null,
+    quranSearchTexts.load(),
+    BibleLibrary.folds(),
+    ...BIBLE_CANON.map((book) => BibleLibrary.book(edition, book.osis)),
+  ];
+  return Promise.allSettled(ready).then(() => undefined);
 }

@@ -43,23 +43,27 @@ function readerScript(): Script {
 export class NameOfferSearch<T> extends Store<NameOfferState<T>> {
   readonly #search: (query: string) => Promise<readonly T[]>;
   readonly #key: (hit: T) => string;
+  readonly #order: ((a: T, b: T) => number) | undefined;
   readonly #offers = new LatestWins();
   readonly #subscription: Subscription;
   #followed: ShownList<T> | null = null;
 
   /**
    * Follows `source`, whose list `list` reads; `search` finds the hits of one query as the list's
-   * search does, and `key` tells the same hit in two lists.
+   * search does, `key` tells the same hit in two lists, and `order` (when given) sorts the added
+   * hits as the list sorts its own.
    */
   constructor(
     source: Readable<unknown>,
     list: () => ShownList<T>,
     search: (query: string) => Promise<readonly T[]>,
     key: (hit: T) => string,
+    order?: (a: T, b: T) => number,
   ) {
     super(NO_OFFER);
     this.#search = search;
     this.#key = key;
+    this.#order = order;
     this.#subscription = source.subscribe(() => this.#follow(list()));
     this.#follow(list());
   }
@@ -110,6 +114,8 @@ export class NameOfferSearch<T> extends Store<NameOfferState<T>> {
     if (!isLatest()) return;
     const own = hits.map((hit) => ({ hit, query: searched }));
     const added = addedHits(own, lists, (pair) => this.#key(pair.hit));
+    const order = this.#order;
+    if (order) added.sort((a, b) => order(a.hit, b.hit));
     this.set({ shown: offer.shown, added, taken: taken && added.length > 0 });
   }
 }
