@@ -27,7 +27,7 @@ export function ParallelsScreen({ ways }: { ways: ParallelWays }) {
           <AppBarTitle centered>
             <ScriptText text={PARALLELS_TITLE} />
           </AppBarTitle>
-          <button type="button" class="app-bar__text-button" onClick={ways.openNames}>
+          <button type="button" class="parallels__names-button" onClick={ways.openNames}>
             <ScriptText text="名字" />
           </button>
         </AppBarRow>
