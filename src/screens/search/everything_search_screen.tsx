@@ -67,7 +67,11 @@ export function EverythingSearchScreen({ openArticle }: { openArticle: ArticleOp
           </div>
         </AppBarRow>
       </AppBar>
-      <div class="scroll-list everything-search__results" data-prepared={state.prepared}>
+      <div
+        class="scroll-list everything-search__results"
+        data-prepared={state.prepared}
+        data-searched={state.searched}
+      >
         {state.searched === '' ? (
           <p class="everything-search__hint">
             <ScriptText text={HINT} />

@@ -121,7 +121,15 @@ export class EverythingSearch extends Store<EverythingState> {
       if (isLatest()) this.#setSection('bible', hits);
     });
     this.#runs.push(run);
-    void this.#offer(searched, edition, { ...own, bible: finishedBible(run, searched, false) }, isLatest);
+    // The offer searches once every section has shown its first rows, so that it never delays them.
+    const firstRows = Promise.all([own.lessons, own.articles, own.quran, run.firstScreen]);
+    void this.#offer(
+      searched,
+      edition,
+      { ...own, bible: finishedBible(run, searched, false) },
+      firstRows,
+      isLatest,
+    );
   }
 
   /** Shows every hit of a section. */
@@ -150,9 +158,10 @@ export class EverythingSearch extends Store<EverythingState> {
     searched: string,
     edition: ChineseEdition,
     own: { readonly [K in SectionKey]: Promise<SectionHits<EverythingFound>> },
+    firstRows: Promise<unknown>,
     isLatest: () => boolean,
   ): Promise<void> {
-    const names = await namesModule.load().catch(() => null);
+    const [names] = await Promise.all([namesModule.load().catch(() => null), firstRows]);
     const offer = names?.nameOffer(names.NAMES.names, searched, edition) ?? null;
     if (!isLatest() || names === null || offer === null) return;
     this.update({ offer: { shown: offer.shown, added: null, taken: false } });

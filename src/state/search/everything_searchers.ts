@@ -1,19 +1,18 @@
 import { trimWhiteSpace } from '../../utils/trim';
 import { searchPages } from '../articles/article_search';
 import { PageCollection } from '../articles/page_collection';
-import { BIBLE_CANON } from '../bible/bible_canon';
 import type { ChineseEdition } from '../bible/bible_data';
-import { BibleLibrary } from '../bible/bible_library';
-import { type BibleSearchRun, searchBible } from '../bible/bible_search';
+import { type BibleSearchRun, prepareWholeBibleSearch, searchBible } from '../bible/bible_search';
 import type { Lesson } from '../lessons/lesson';
 import { findLessons, lessonForms } from '../lessons/lesson_filter';
 import { LESSONS } from '../lessons/lesson_set';
+import { namesModule } from '../parallels/parallels_module';
 import { pageForms, searchInEitherScript } from './either_script';
 import type { ArticleFound, BibleFound, LessonFound, QuranFound, SectionHits } from './everything_hits';
 import { lessonExcerpt } from './everything_rows';
 import { quranSearchTexts } from './quran_search_texts';
 import { SearchForms } from './search_forms';
-import { searchVerses } from './verse_search';
+import { prepareVerses, searchVerses } from './verse_search';
 
 /** The Simplified form of a query, or the query itself when the converter fails. */
 function simplifiedForm(query: string): Promise<string> {
@@ -79,17 +78,18 @@ export function prepareQuery(query: string): void {
 
 /**
  * Gets every text ready while the reader types: the Simplified forms of the lessons and the
- * pages, the whole Quran, and the Bible in the reader's edition with its fold table, so that a
- * submit only searches. Settles when all are in, or could not be read.
+ * pages, the whole Quran joined for its search, the Bible in the reader's edition with its fold
+ * table and search texts, and the names table, so that a submit only searches. Settles when all
+ * are in, or could not be read.
  */
 export function prepareEverything(edition: ChineseEdition): Promise<void> {
   const pages = PageCollection.pages;
   const ready = [
     lessonForms(),
     pages.length > 0 ? pageForms(pages) : null,
-    quranSearchTexts.load(),
-    BibleLibrary.folds(),
-    ...BIBLE_CANON.map((book) => BibleLibrary.book(edition, book.osis)),
+    quranSearchTexts.load().then(prepareVerses),
+    prepareWholeBibleSearch(edition),
+    namesModule.load(),
   ];
   return Promise.allSettled(ready).then(() => undefined);
 }
