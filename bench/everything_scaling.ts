@@ -8,13 +8,15 @@ import { fileURLToPath } from 'node:url';
 
 import lessonTable from '../content/lesson_table.json';
 import { toSimplified } from '../src/platform/simplified_chain.mjs';
-import { flatContent, searchPagesInEitherScript } from '../src/state/articles/article_search.ts';
+import { findArticles } from '../src/state/articles/article_hits.ts';
+import { flatContent } from '../src/state/articles/article_search.ts';
 import type { BibleBookFile, BibleSearchFolds } from '../src/state/bible/bible_data.ts';
 import { foldClasses, queryPattern } from '../src/state/bible/search_fold.ts';
 import { bookSearchText, matchingVerses } from '../src/state/bible/search_index.ts';
 import { Lesson } from '../src/state/lessons/lesson.ts';
 import { bodyOfFile, lessonFileName } from '../src/state/lessons/lesson_files.ts';
 import { filterLessonsInEitherScript } from '../src/state/lessons/lesson_filter.ts';
+import { queryWords } from '../src/state/search/query_words.ts';
 import { conversionPieces, makeScriptForm, type ScriptForm } from '../src/state/search/script_form.ts';
 import { type SearchableVerses, searchVerses } from '../src/state/search/verse_search.ts';
 import { bibleAsset, bibleBookIds } from '../tools/bible_assets.ts';
@@ -85,12 +87,22 @@ type Texts = ReturnType<typeof textsOf>;
 /** One search over everything for `query`: every section's hits, as the app finds them. */
 function searchAll(texts: Texts, query: string): number {
   const simplified = toSimplified(query);
-  const lessons = filterLessonsInEitherScript(texts.lessons, query, texts.lessonForms, simplified);
+  const words = queryWords(query);
+  const simplifiedWords = words.map(toSimplified);
+  const lessons = filterLessonsInEitherScript(
+    texts.lessons,
+    query,
+    texts.lessonForms,
+    simplified,
+    simplifiedWords,
+  );
   const articles =
-    searchPagesInEitherScript(texts.pages, query, texts.pageForms, {
-      query: simplified,
-      trimmed: simplified,
-    }) ?? [];
+    findArticles(
+      texts.pages,
+      query,
+      { words, simplified: simplifiedWords },
+      { forms: texts.pageForms, simplified: { query: simplified, trimmed: simplified } },
+    ) ?? [];
   const pattern = queryPattern(query, texts.folds);
   let bible = 0;
   if (pattern) for (const book of texts.books) bible += matchingVerses(book, pattern).length;

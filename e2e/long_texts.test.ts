@@ -37,7 +37,16 @@ const LESSON: Reading = {
     await lessonList(page).evaluate((list, at) => list.scrollTo(0, at), top);
   },
   scrollTop: (page) => lessonList(page).evaluate((list) => list.scrollTop),
-  scrollRange: (page) => lessonList(page).evaluate((list) => list.scrollHeight - list.clientHeight),
+  scrollRange: (page) =>
+    lessonList(page).evaluate((list) => {
+      // The links to the lessons before and after lie past the end of the text read.
+      const links = list.querySelector('.lesson-neighbours');
+      const after = links
+        ? list.scrollHeight -
+          (links.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop)
+        : 0;
+      return list.scrollHeight - list.clientHeight - after;
+    }),
 };
 
 const ARTICLE: Reading = {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 
 import { expect, type Page, test } from '@playwright/test';
@@ -91,7 +92,9 @@ test('export writes a JSON file and a Markdown copy; importing it into an empty 
   expect(exported.bookmarks.map((b) => b.place)).toEqual([PLACE, 'page:topic1.html']);
   expect(markdown.text).toContain(`> ${FIRST_LESSON.traditional}`);
   expect(markdown.text).toContain('「新款」的比喻：\\<b\\>不是\\</b\\> HTML');
-  expect(markdown.text).toContain('## 課程：Tessaly48.0\u3000最新的手機=古蘭經？（Tessaly48.0）');
+  // Each lesson and page by its title alone: no label twice, no file name.
+  expect(markdown.text).toContain('## 課程：Tessaly48.0\u3000最新的手機=古蘭經？\n');
+  expect(markdown.text).not.toMatch(/（Tessaly48\.0）|\.html/);
 
   // Another phone: nothing stored yet.
   const other = await (await browser.newContext({ serviceWorkers: 'block' })).newPage();
@@ -139,6 +142,12 @@ const HOSTILE: { name: string; file: string; content: () => string | Buffer; mes
     file: 'photo.json',
     content: () => Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]),
     message: /這不是 Corvane 匯出的筆記檔案/,
+  },
+  {
+    name: 'the readable copy written beside the file',
+    file: 'corvane-notes-2026-12-20.md',
+    content: () => readFileSync('docs/notes/sample-export.md', 'utf8'),
+    message: /方便閱讀的副本（\.md）.*\.json 結尾的檔案/,
   },
   {
     name: 'a file cut off in the middle',

@@ -12,6 +12,7 @@ import {
   openApp,
   openTab,
   stringValue,
+  waitForQuiet,
 } from './app';
 import { FIXTURE_PAGES, servePages } from './fixture_pages';
 
@@ -39,6 +40,8 @@ function generator(seed: number): { next(): number; pick<T>(items: readonly T[])
 interface Model {
   tab: number;
   stack: string[];
+  /** The article tab's pages while another tab is shown: they open again when it is. */
+  away: string[];
   article: boolean;
   /** The id of the record whose document is shown, or null. */
   shown: string | null;
@@ -76,7 +79,15 @@ function actions(model: Model, random: ReturnType<typeof generator>): Action[] {
         name: `tab ${tab}`,
         async run(page, m) {
           await page.getByRole('tab').nth(tab).click();
-          if (tab !== m.tab) Object.assign(m, { tab, stack: [], article: false, shown: null });
+          if (tab === m.tab) return;
+          if (m.tab === 1) m.away = m.article ? [...m.stack] : [];
+          Object.assign(m, { tab, stack: [], article: false, shown: null });
+          if (tab !== 1) return;
+          if (m.away.length > 0) {
+            Object.assign(m, { stack: m.away, article: true });
+            show(m, top(m.stack) ?? '');
+          }
+          m.away = [];
         },
       });
     }
@@ -225,8 +236,9 @@ function actions(model: Model, random: ReturnType<typeof generator>): Action[] {
       // The open lesson, or the open pages on their tab, come back; a search does not.
       if (m.lesson) await expect(page.locator('.page-stack__page--pushed .lesson__body')).toBeVisible();
       else await expect(page.getByRole('tab').nth(1)).toBeVisible();
-      if (m.article) Object.assign(m, { searching: false });
-      else Object.assign(m, { tab: m.lesson ? m.tab : 0, stack: [], shown: null, searching: false });
+      if (m.article) Object.assign(m, { searching: false, away: [] });
+      else
+        Object.assign(m, { tab: m.lesson ? m.tab : 0, stack: [], shown: null, searching: false, away: [] });
     },
   });
   return list;
@@ -279,6 +291,7 @@ test.describe('random use', () => {
       const model: Model = {
         tab: 0,
         stack: [],
+        away: [],
         article: false,
         shown: null,
         searching: false,
@@ -445,6 +458,13 @@ test.describe('soak', () => {
     }
     await openTab(page, 2);
     await openTab(page, 1);
+    // The article tab opens again the pages it kept: back out of them, one step at a time.
+    const backArrow = page.locator('#tab-page-1 .app-bar').getByRole('button', { name: /^返回$/ });
+    await waitForQuiet(page);
+    while (await backArrow.isVisible()) {
+      await backArrow.click();
+      await waitForQuiet(page);
+    }
     // A blank search leaves search mode, and the menu shows again.
     const field = page.locator('#tab-page-1 input[type="search"]');
     await field.fill('');

@@ -43,7 +43,7 @@ export const READING_POSITION_WRITE_MS = 1000;
 /** Followed links kept in the browsing history. */
 export const HISTORY_LIMIT = 20;
 /** How long something removed (a highlight, the reading list) can be brought back, in milliseconds. */
-export const UNDO_MS = 6000;
+export const UNDO_MS = 10_000;
 
 /** The version shown in the settings tab, taken from package.json at build time. */
 export const APP_VERSION: string = __APP_VERSION__;

@@ -10,7 +10,7 @@ import { LESSONS } from '../src/state/lessons/lesson_set';
 import { SIMPLIFIED } from '../src/state/locale';
 import { namesModule } from '../src/state/parallels/parallels_module';
 import type { EverythingFound, EverythingSections } from '../src/state/search/everything_hits';
-import { everythingOfferText,EverythingSearch } from '../src/state/search/everything_search';
+import { everythingOfferText, EverythingSearch } from '../src/state/search/everything_search';
 import { searchSections } from '../src/state/search/search_sections';
 import { settings } from '../src/state/settings';
 import { loadShippedLessonBodies } from '../src/state/testing/lesson_bodies';

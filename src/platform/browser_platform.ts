@@ -1,3 +1,4 @@
+import { BrowserAppAddress } from './app_address';
 import { FetchAssetBundle } from './asset_bundle';
 import { HistoryBackKey } from './back_key';
 import { elementTextSurface } from './element_text_surface';
@@ -21,7 +22,10 @@ import { browserConverter } from './worker_converter';
 /** The services of the browser the app runs in. */
 export function browserPlatform(): PlatformServices {
   const urlOpener = new WindowUrlOpener();
+  // Before the back key's entries: they keep the address the app shows.
+  const address = new BrowserAppAddress(window.location, window.history);
   return {
+    address,
     preferences: localStoragePreferences,
     assets: new FetchAssetBundle(document.baseURI),
     converter: browserConverter(),

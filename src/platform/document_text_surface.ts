@@ -115,6 +115,28 @@ export class DocumentTextSurface implements TextSurface, MarkedSurface {
     }
   }
 
+  markRect(id: string): TextSelection['rect'] | null {
+    const range = this.#ranges.get(id)?.[1];
+    if (!range) return null;
+    const box = range.getBoundingClientRect();
+    const origin = this.#origin();
+    return {
+      left: box.left + origin.left,
+      top: box.top + origin.top,
+      right: box.right + origin.left,
+      bottom: box.bottom + origin.top,
+    };
+  }
+
+  scrollBy(pixels: number): void {
+    const root = this.#root;
+    const view = root?.ownerDocument.defaultView;
+    if (!root || !view) return;
+    const scroller = scrollingAncestor(root);
+    if (scroller) scroller.scrollTop += pixels;
+    else view.scrollBy(0, pixels);
+  }
+
   clearSelection(): void {
     this.#root?.ownerDocument.getSelection()?.removeAllRanges();
   }

@@ -1,5 +1,5 @@
 import { DoubleTapGuard } from './double_tap_guard';
-import { showFramePosition } from './frame_position';
+import { FrameFinds } from './frame_position';
 import { LazyTextSurface } from './lazy_text_surface';
 import { classifyLink } from './link_kind';
 import { markLoneLinks } from './lone_links';
@@ -55,10 +55,12 @@ interface Shown {
  */
 export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
-  private readonly scrolls = new Listeners<number>();
+  private readonly scrolls = new Listeners<{ top: number; progress: number }>();
   private readonly quranLinks = new Listeners<string>();
   private readonly bibleLinks = new Listeners<string>();
   private readonly progress = new Listeners<number>();
+  private readonly documentTaps = new Listeners<void>();
+  private readonly finds = new FrameFinds();
   /** The documents whose links are routed already. */
   private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
@@ -120,7 +122,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         const frameDocument = frame.contentDocument;
         if (frameDocument) {
           this.watch(frame, frameDocument);
-          if (!settled) showFramePosition(frame, frameDocument, options);
+          if (!settled) this.finds.place(frame, frameDocument, options);
           this.reportProgress(frameDocument);
         }
         settle();
@@ -168,8 +170,24 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     return this.urls.add(listener);
   }
 
-  onScroll(listener: (scrollTop: number) => void): Subscription {
-    return this.scrolls.add(listener);
+  onScroll(listener: (scrollTop: number, progress: number) => void): Subscription {
+    return this.scrolls.add(({ top, progress }) => listener(top, progress));
+  }
+
+  onTap(listener: () => void): Subscription {
+    return this.documentTaps.add(listener);
+  }
+
+  onFoundTexts(listener: (count: number) => void): Subscription {
+    return this.finds.onCount(listener);
+  }
+
+  showFoundText(index: number): void {
+    this.finds.show(index);
+  }
+
+  clearFoundTexts(): void {
+    this.finds.clear();
   }
 
   onQuranLink(listener: (reference: string) => void): Subscription {
@@ -193,6 +211,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     const shown = this.shown;
     if (!shown) return;
     this.shown = null;
+    this.finds.forget();
     this.textSurface.detach();
     shown.frame.remove();
     shown.settle();
@@ -217,14 +236,18 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     frameDocument.addEventListener('submit', (event) => event.preventDefault(), true);
     frameDocument.addEventListener('scroll', () => {
       if (this.shown?.frame !== frame) return;
-      this.scrolls.emit(frameDocument.scrollingElement?.scrollTop ?? 0);
+      const scroller = frameDocument.scrollingElement;
+      this.scrolls.emit({ top: scroller?.scrollTop ?? 0, progress: scroller ? scrollProgress(scroller) : 0 });
       this.reportProgress(frameDocument);
     });
   }
 
   private onClick(frame: HTMLIFrameElement, event: Event): void {
     const href = linkHref(event);
-    if (href === null) return;
+    if (href === null) {
+      if (this.shown?.frame === frame) this.documentTaps.emit();
+      return;
+    }
     event.preventDefault();
     if (this.shown?.frame !== frame || this.taps.isDoubleTap(event)) return;
     const link = classifyLink(href);

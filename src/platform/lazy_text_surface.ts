@@ -61,6 +61,14 @@ export class LazyTextSurface implements TextSurface {
     this.#surface?.reveal(id);
   }
 
+  markRect(id: string): TextSelection['rect'] | null {
+    return this.#surface?.markRect(id) ?? null;
+  }
+
+  scrollBy(pixels: number): void {
+    this.#surface?.scrollBy(pixels);
+  }
+
   clearSelection(): void {
     this.#surface?.clearSelection();
   }

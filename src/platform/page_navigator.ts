@@ -54,6 +54,18 @@ export class PageNavigator {
     return route;
   }
 
+  /**
+   * Puts a page in place of the top one (pushes it when there is none), as the next lesson
+   * takes the place of the one just read: the back key then goes where it went before.
+   */
+  replaceTop(build: () => ComponentChild, kind: RouteKind = 'page'): PageRoute {
+    if (this.pages.length === 0) return this.push(build, kind);
+    const route = { key: this.nextKey++, kind, build };
+    this.pages = [...this.pages.slice(0, -1), route];
+    this.changes.emit();
+    return route;
+  }
+
   /** Pops the top page the way the system back key does. */
   pop(): void {
     if (this.pages.length > 0) this.backKey.back();

@@ -14,4 +14,12 @@ describe('scrollProgress', () => {
   ])('%s', (_, scrollTop, scrollHeight, clientHeight, progress) => {
     expect(scrollProgress({ scrollTop, scrollHeight, clientHeight })).toBe(progress);
   });
+
+  it.each([
+    ['the text ends before the links after it', 2000, 1],
+    ['half-way through the text', 1000, 0.5],
+    ['a text that fits above the links', 0, 1, 1000],
+  ])('with 200 pixels of links after the text: %s', (_, scrollTop, progress, scrollHeight = 3000) => {
+    expect(scrollProgress({ scrollTop, scrollHeight, clientHeight: 800 }, 200)).toBe(progress);
+  });
 });

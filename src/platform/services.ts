@@ -1,3 +1,4 @@
+import type { AppAddress } from './app_address';
 import type { AssetBundle } from './asset_bundle';
 import type { Converter } from './converter';
 import type { FileExchange } from './file_exchange';
@@ -90,6 +91,8 @@ export interface PlatformServices {
    * document_text_surface.ts; fake: fake_text_surface.ts).
    */
   textSurface(root: HTMLElement): ElementTextSurface;
+  /** Where the app lives, for shared addresses, and the address it was opened at. */
+  address: AppAddress;
 }
 
 let installed: PlatformServices | undefined;

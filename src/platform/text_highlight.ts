@@ -1,3 +1,5 @@
+import { markCurrentFound } from './found_text_cursor';
+
 /** Name of the highlight that marks found texts in the app's own screens; the stylesheet colours it. */
 const FOUND_HIGHLIGHT = 'found-text';
 
@@ -8,6 +10,10 @@ export type FindSpans = (text: string) => readonly (readonly [number, number])[]
 export interface FoundTextMarks {
   /** The first mark in document order, or null when nothing is marked. */
   readonly first: Range | null;
+  /** How many texts are marked. */
+  readonly count: number;
+  /** Marks the found text `index` (in document order) as the one the reader is at; answers it. */
+  setCurrent(index: number): Range | null;
   /** Removes the marks and stops following changes of the text. */
   clear(): void;
 }
@@ -37,11 +43,20 @@ export function markFoundTexts(root: Element, find: FindSpans): FoundTextMarks {
     get first() {
       return ranges[0] ?? null;
     },
+    get count() {
+      return ranges.length;
+    },
+    setCurrent(index) {
+      const range = ranges[index] ?? null;
+      markCurrentFound(window, range);
+      return range;
+    },
     clear() {
       observer.disconnect();
       const highlight = registry?.get(FOUND_HIGHLIGHT);
       for (const range of ranges) highlight?.delete(range);
       ranges = [];
+      markCurrentFound(window, null);
     },
   };
 }

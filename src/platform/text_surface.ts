@@ -46,6 +46,10 @@ export interface TextSurface {
   setMarks(marks: readonly TextMark[], styles: readonly MarkStyle[]): void;
   /** Scrolls the shown mark `id` into view. */
   reveal(id: string): void;
+  /** Where the shown mark `id` lies in the window; null when it is not shown. */
+  markRect(id: string): TextSelection['rect'] | null;
+  /** Scrolls the text by `pixels` (down for more than 0), as the reader would. */
+  scrollBy(pixels: number): void;
   clearSelection(): void;
   /** The selection after each change of it or of where it shows; null once there is none. */
   onSelection(listener: (selection: TextSelection | null) => void): Subscription;

@@ -43,8 +43,13 @@ export interface WebViewOverlay {
   setCovered(covered: boolean): void;
   /** Each address the overlay starts to load: its own document and every followed link. */
   onUrlChanged(listener: (url: string) => void): Subscription;
-  /** The document's scroll position after each scroll of the reader's. */
-  onScroll(listener: (scrollTop: number) => void): Subscription;
+  /**
+   * The document's scroll position after each scroll of the reader's, and how far it is read
+   * then (as `onProgress` tells it).
+   */
+  onScroll(listener: (scrollTop: number, progress: number) => void): Subscription;
+  /** Each tap on the document that is not on a link. */
+  onTap(listener: () => void): Subscription;
   /** Each tapped link to Quran verses, with what follows "quran:". */
   onQuranLink(listener: (reference: string) => void): Subscription;
   /** Each tapped link to Bible verses, with what follows "bible:". */
@@ -56,6 +61,12 @@ export interface WebViewOverlay {
   onProgress(listener: (progress: number) => void): Subscription;
   /** Scrolls the shown document to its top. */
   scrollToTop(): void;
+  /** How many texts of `highlight` the shown document marks, once it is shown (0 for none). */
+  onFoundTexts(listener: (count: number) => void): Subscription;
+  /** Brings the marked text `index` (from 0, in document order) into view as the current one. */
+  showFoundText(index: number): void;
+  /** Takes the marks of the found texts away. */
+  clearFoundTexts(): void;
   /** The visible text of the document shown: the reader's selection in it and the app's marks. */
   readonly textSurface: TextSurface;
 }

@@ -1,16 +1,20 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
+import type { Rect } from '../platform/web_view_overlay';
 import { COLOR_NAMES, highlightShade } from '../state/notes/mark_styles';
 import { HIGHLIGHT_COLORS, type HighlightColor, MAX_NOTE_LENGTH } from '../state/notes/note_records';
 import type { NoteDraft } from '../state/notes/surface_highlights';
+import { noteSheetPlace } from './note_sheet_place';
 import { ScriptText } from './script_text';
 import { useLabel } from './use_converted';
 
 export interface NoteSheetProps {
   draft: NoteDraft;
   dark: boolean;
-  /** Where the sheet's top goes, in window coordinates: under the app bar, clear of the keyboard. */
-  top: number;
+  /** The part of the window the text is shown in: the sheet goes in it, clear of the passage. */
+  area: Rect;
+  /** Scrolls the text, where the sheet can leave the passage in sight only so. */
+  onScrollText: (pixels: number) => void;
   onColor: (color: HighlightColor) => void;
   onSave: (note: string) => void;
   onCancel: () => void;
@@ -25,7 +29,16 @@ export function NoteSheet(props: NoteSheetProps) {
   const { draft } = props;
   const [typed, setTyped] = useState<string | null>(null);
   const note = typed ?? draft.note;
+  const [top, setTop] = useState<number | null>(null);
   const field = useRef<HTMLTextAreaElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
+  // Placed once its height is known, before it is painted.
+  useLayoutEffect(() => {
+    const height = sheet.current?.offsetHeight ?? 0;
+    const place = noteSheetPlace(draft.passage, props.area, height);
+    setTop(place.top);
+    if (place.scroll !== 0) props.onScrollText(place.scroll);
+  }, []);
   // A new note is written at once; an opened highlight waits for a tap in the field.
   useEffect(() => {
     if (draft.id === null) field.current?.focus();
@@ -41,7 +54,8 @@ export function NoteSheet(props: NoteSheetProps) {
         role="dialog"
         aria-modal="true"
         aria-label={label(draft.id === null ? '新增筆記' : '標記')}
-        style={{ top: `${props.top}px` }}
+        ref={sheet}
+        style={top === null ? { top: `${props.area.top}px`, visibility: 'hidden' } : { top: `${top}px` }}
         onKeyDown={(event) => event.key === 'Escape' && props.onCancel()}
       >
         <blockquote class="note-sheet__quote">

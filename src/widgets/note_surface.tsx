@@ -6,6 +6,7 @@ import { platform } from '../platform/services';
 import { type Notes, notesModule } from '../state/notes/notes_module';
 import type { SurfaceHighlights } from '../state/notes/surface_highlights';
 import { Store } from '../state/store';
+import type { QuoteActions } from './note_tools';
 import { noteViews } from './note_views_module';
 import { useStore } from './use_store';
 
@@ -27,6 +28,10 @@ export interface NoteSurfaceProps {
   source: string;
   /** A highlight to scroll to once shown. */
   revealId?: string;
+  /** 複製 and 分享 of the selected words. */
+  quotes?: QuoteActions;
+  /** Given the surface's highlights once they are there (null when they go), to read the selection. */
+  highlightsRef?: { current: SurfaceHighlights | null };
   children: ComponentChildren;
 }
 
@@ -34,9 +39,14 @@ export interface NoteSurfaceProps {
  * Text of the app's own document with the reader's highlights: select to mark, tap a mark to
  * open it. The text shows at once; the highlights' code follows.
  */
-export function NoteSurface({ place, source, revealId, children }: NoteSurfaceProps) {
+export function NoteSurface({ place, source, revealId, quotes, highlightsRef, children }: NoteSurfaceProps) {
   const root = useRef<HTMLDivElement>(null);
   const [slot] = useState(() => new HighlightsSlot());
+  useLayoutEffect(() => {
+    if (!highlightsRef) return;
+    const subscription = slot.subscribe(() => (highlightsRef.current = slot.get()));
+    return () => subscription.cancel();
+  }, [slot, highlightsRef]);
   const sourceOf = useMemo(() => () => source, [source]);
   useLayoutEffect(() => {
     const element = root.current;
@@ -72,18 +82,18 @@ export function NoteSurface({ place, source, revealId, children }: NoteSurfacePr
       <div ref={root} class="note-surface">
         {children}
       </div>
-      <SurfaceTools slot={slot} />
+      <SurfaceTools slot={slot} quotes={quotes} />
     </>
   );
 }
 
 /** The highlights' tools over the text, once there are highlights to offer them for. */
-function SurfaceTools({ slot }: { slot: HighlightsSlot }) {
+function SurfaceTools({ slot, quotes }: { slot: HighlightsSlot; quotes: QuoteActions | undefined }) {
   const highlights = useStore(slot);
   const Tools = noteViews.loaded?.NoteTools;
   if (!Tools || !highlights) return null;
   const metrics = platform().windowMetrics;
   const { width, height } = metrics.size();
   const area = { left: 0, top: APP_BAR_HEIGHT + metrics.topInset(), right: width, bottom: height };
-  return <Tools highlights={highlights} area={area} undoBottom={24} />;
+  return <Tools highlights={highlights} quotes={quotes} area={area} undoBottom={24} />;
 }

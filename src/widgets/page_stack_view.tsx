@@ -59,12 +59,16 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
   const stackRef = useRef<HTMLDivElement>(null);
   const returnFocus = useRef<(Element | null)[]>([]);
   const shownCount = useRef(top);
-  // Focus moves into a pushed page and back to where it was when the page is popped.
+  const shownTop = useRef(routes[top - 1]);
+  // Focus moves into a pushed page and back to where it was when the page is popped; a page put
+  // in place of the top one takes the focus as it comes.
   useLayoutEffect(() => {
     const previous = shownCount.current;
+    const replaced = top === previous && top > 0 && routes[top - 1] !== shownTop.current;
     shownCount.current = top;
-    if (top > previous) {
-      returnFocus.current.push(focusedElement());
+    shownTop.current = routes[top - 1];
+    if (top > previous || replaced) {
+      if (!replaced) returnFocus.current.push(focusedElement());
       // Without preventScroll the focus would scroll the stack to the page still sliding in.
       stackRef.current
         ?.querySelector<HTMLElement>(`[data-page-key="${routes[top - 1]?.key}"]`)

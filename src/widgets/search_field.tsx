@@ -16,7 +16,7 @@ export interface SearchFieldProps {
   onFocus?: () => void;
 }
 
-/** The white one-line search field of the green app bars. */
+/** The white one-line search field of the green app bars; its × empties it and ends the search, as a blank submit does. */
 export function SearchField({ value, label, onInput, onSubmitted, onFocus }: SearchFieldProps) {
   return (
     <form
@@ -54,6 +54,7 @@ export function SearchField({ value, label, onInput, onSubmitted, onFocus }: Sea
           if (!input) return;
           input.value = '';
           onInput('');
+          onSubmitted();
           input.focus();
         }}
       >

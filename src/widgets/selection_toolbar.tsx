@@ -4,9 +4,9 @@ import { HIGHLIGHT_COLORS, type HighlightColor } from '../state/notes/note_recor
 import { ScriptText } from './script_text';
 import { useLabel } from './use_converted';
 
-/** The toolbar's size, for placing it. */
+/** The toolbar's size, for placing it: the colours over 筆記, 複製 and 分享. */
 const TOOLBAR_WIDTH = 316;
-const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 104;
 /** Room left under the selection for the system's selection handles. */
 const HANDLE_ROOM = 28;
 const MARGIN = 8;
@@ -19,6 +19,9 @@ export interface SelectionToolbarProps {
   dark: boolean;
   onMark: (color: HighlightColor) => void;
   onNote: () => void;
+  /** 複製 and 分享 of the selected words, offered when given. */
+  onCopy?: () => void;
+  onShare?: () => void;
 }
 
 /** Where the toolbar goes: under the selection, else over it, always inside `area`. */
@@ -33,10 +36,11 @@ export function toolbarPlace(selection: Rect, area: Rect): { left: number; top: 
   return { left, top, width };
 }
 
-/** 標記 in four colours and 筆記, offered beside the reader's selection. */
+/** 標記 in four colours, and 筆記, 複製 and 分享, offered beside the reader's selection. */
 export function SelectionToolbar(props: SelectionToolbarProps) {
   const { left, top, width } = toolbarPlace(props.selection, props.area);
   const label = useLabel();
+  const { onCopy, onShare } = props;
   return (
     <div
       class="selection-toolbar"
@@ -46,24 +50,37 @@ export function SelectionToolbar(props: SelectionToolbarProps) {
       // A press on the toolbar must not take the selection away.
       onMouseDown={(event) => event.preventDefault()}
     >
-      <span class="selection-toolbar__label" aria-hidden="true">
-        <ScriptText text="標記" />
-      </span>
-      {HIGHLIGHT_COLORS.map((color) => (
-        <button
-          key={color}
-          type="button"
-          class="round-button selection-toolbar__color"
-          aria-label={label(`標記：${COLOR_NAMES[color]}`)}
-          onClick={() => props.onMark(color)}
-        >
-          <span class="color-dot" style={{ background: highlightShade(color, props.dark) }} />
+      <div class="selection-toolbar__row">
+        <span class="selection-toolbar__label" aria-hidden="true">
+          <ScriptText text="標記" />
+        </span>
+        {HIGHLIGHT_COLORS.map((color) => (
+          <button
+            key={color}
+            type="button"
+            class="round-button selection-toolbar__color"
+            aria-label={label(`標記：${COLOR_NAMES[color]}`)}
+            onClick={() => props.onMark(color)}
+          >
+            <span class="color-dot" style={{ background: highlightShade(color, props.dark) }} />
+          </button>
+        ))}
+      </div>
+      <div class="selection-toolbar__row">
+        <button type="button" class="selection-toolbar__note" onClick={() => props.onNote()}>
+          <ScriptText text="筆記" />
         </button>
-      ))}
-      <span class="selection-toolbar__divider" />
-      <button type="button" class="selection-toolbar__note" onClick={() => props.onNote()}>
-        <ScriptText text="筆記" />
-      </button>
+        {onCopy && (
+          <button type="button" class="selection-toolbar__note" onClick={onCopy}>
+            <ScriptText text="複製" />
+          </button>
+        )}
+        {onShare && (
+          <button type="button" class="selection-toolbar__note" onClick={onShare}>
+            <ScriptText text="分享" />
+          </button>
+        )}
+      </div>
     </div>
   );
 }

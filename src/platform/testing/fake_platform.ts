@@ -1,5 +1,6 @@
 import { PageNavigator } from '../page_navigator';
 import { installPlatform, type PlatformServices } from '../services';
+import { FakeAppAddress } from './fake_app_address';
 import { FakeAssetBundle } from './fake_asset_bundle';
 import { FakeBackKey } from './fake_back_key';
 import { FakeConverter } from './fake_converter';
@@ -40,6 +41,7 @@ export class FakePlatform implements PlatformServices {
   device = new FakeTabs();
   tabs = this.device.tab();
   files = new FakeFileExchange();
+  address = new FakeAppAddress();
   /** The surfaces made for views, the last one last. */
   surfaces: FakeTextSurface[] = [];
 

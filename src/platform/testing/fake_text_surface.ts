@@ -10,6 +10,10 @@ export class FakeTextSurface implements ElementTextSurface {
   styles: readonly MarkStyle[] = [];
   revealed: string[] = [];
   selectionCleared = 0;
+  /** Where each mark shows, by id. */
+  markRects = new Map<string, TextSelection['rect']>();
+  /** The scrolls the app asked for, in pixels. */
+  scrolls: number[] = [];
 
   ready(): Promise<void> {
     return Promise.resolve();
@@ -26,6 +30,14 @@ export class FakeTextSurface implements ElementTextSurface {
 
   reveal(id: string): void {
     this.revealed.push(id);
+  }
+
+  markRect(id: string): TextSelection['rect'] | null {
+    return this.markRects.get(id) ?? null;
+  }
+
+  scrollBy(pixels: number): void {
+    this.scrolls.push(pixels);
   }
 
   clearSelection(): void {

@@ -5,7 +5,12 @@ import { FakeTextSurface } from './fake_text_surface';
 /** Records what the app asks of the overlay; `follow` stands for a tapped link. */
 export class FakeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
-  private readonly scrolls = new Listeners<number>();
+  private readonly scrolls = new Listeners<{ top: number; progress: number }>();
+  private readonly taps = new Listeners<void>();
+  private readonly foundCounts = new Listeners<number>();
+  /** The found texts stepped to, by index. */
+  foundShown: number[] = [];
+  foundCleared = 0;
   private readonly quranLinks = new Listeners<string>();
   private readonly bibleLinks = new Listeners<string>();
   private readonly progress = new Listeners<number>();
@@ -44,8 +49,35 @@ export class FakeWebViewOverlay implements WebViewOverlay {
     return this.urls.add(listener);
   }
 
-  onScroll(listener: (scrollTop: number) => void): Subscription {
-    return this.scrolls.add(listener);
+  onScroll(listener: (scrollTop: number, progress: number) => void): Subscription {
+    return this.scrolls.add(({ top, progress }) => listener(top, progress));
+  }
+
+  onTap(listener: () => void): Subscription {
+    return this.taps.add(listener);
+  }
+
+  /** Stands for a tap on the shown document, not on a link. */
+  tap(): void {
+    this.taps.emit();
+  }
+
+  onFoundTexts(listener: (count: number) => void): Subscription {
+    return this.foundCounts.add(listener);
+  }
+
+  /** Stands for the shown document marking `count` found texts. */
+  reportFound(count: number): void {
+    this.foundCounts.emit(count);
+  }
+
+  showFoundText(index: number): void {
+    this.foundShown.push(index);
+  }
+
+  clearFoundTexts(): void {
+    this.foundCleared++;
+    this.foundCounts.emit(0);
   }
 
   onQuranLink(listener: (reference: string) => void): Subscription {
@@ -79,9 +111,9 @@ export class FakeWebViewOverlay implements WebViewOverlay {
     this.progress.emit(progress);
   }
 
-  /** Stands for the reader scrolling the shown document. */
-  scrollTo(scrollTop: number): void {
-    this.scrolls.emit(scrollTop);
+  /** Stands for the reader scrolling the shown document, `progress` of the way down. */
+  scrollTo(scrollTop: number, progress = 0): void {
+    this.scrolls.emit({ top: scrollTop, progress });
   }
 
   get listenerCount(): number {

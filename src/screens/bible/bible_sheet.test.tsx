@@ -169,6 +169,7 @@ describe('the sheet of a Bible reference', () => {
         `${shipped('en', 'Eph', 6, 2)} ${shipped('en', 'Eph', 6, 3)}`,
         '',
         '和合本；英文：World English Bible',
+        'https://reader.example.org/?bible=Eph.6.1-Eph.6.3',
         '—— 分享自 Corvane：基督教與伊斯蘭離線閱讀',
       ].join('\n'),
     ]);

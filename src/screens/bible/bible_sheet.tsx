@@ -11,6 +11,7 @@ import { isBibleChapter } from '../../state/bible/chapter_navigation';
 import { chosenEdition } from '../../state/bible/chosen_edition';
 import { settings } from '../../state/settings';
 import { shareWithNotice } from '../../state/share_notice';
+import { shareAddress } from '../../state/share_text';
 import { TimedValue } from '../../state/timed_value';
 import { ShareIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
@@ -52,7 +53,9 @@ export function BibleSheet({ reference, openChapter, parallels }: BibleSheetProp
   const name = passage.kind === 'ready' || passage.kind === 'missing' ? passage.name : null;
   const share = () => {
     if (passage.kind !== 'ready') return;
-    void shareWithNotice(bibleShareText(passage.name, groups, englishShown), notice).catch(() => undefined);
+    const address = shareAddress({ kind: 'bible', osis: reference.osis });
+    const text = bibleShareText(passage.name, groups, englishShown, address);
+    void shareWithNotice(text, notice).catch(() => undefined);
   };
   const openOnline = () => {
     const opener = platform().urlOpener;

@@ -22,8 +22,8 @@ export function ArticleSearchBar({
   onSearchAll: () => void;
 }) {
   const label = useLabel();
-  // The field's text changes for the reader only as search mode ends; typing renders nothing.
-  useStore(search, (state) => state.active);
+  // The field's text changes for the reader only when the app empties it; typing renders nothing.
+  useStore(search, (state) => state.fieldChanges);
   return (
     <AppBar>
       <SearchRow
@@ -64,7 +64,7 @@ export function ArticleModeBar({ home }: { home: HomeScreenState }) {
           type="button"
           class="icon-button"
           aria-label={label('分享')}
-          onClick={() => home.shareShownPage()}
+          onClick={() => home.shares.sharePage()}
         >
           <ShareIcon color="#fff" />
         </button>

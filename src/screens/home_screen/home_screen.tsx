@@ -6,13 +6,15 @@ import { readingLanguage } from '../../state/reading_language';
 import { settings } from '../../state/settings';
 import { ArticleNoteTools } from '../../widgets/article_note_tools';
 import { BusyIndicator } from '../../widgets/busy_indicator';
+import { FoundHitsBar } from '../../widgets/found_hits_bar';
 import { Notice } from '../../widgets/notice';
 import { TabPages } from '../../widgets/tab_pages';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { openBibleLink } from '../bible/open_bible';
+import { openBibleAddress } from '../bible/open_bible_address';
 import { openLesson } from '../lesson/lesson_opener';
-import { openQuranLink, openReference } from '../quran/open_reference';
+import { openQuranAddress, openQuranLink, openReference } from '../quran/open_reference';
 import { openReadingAid } from '../reading_aids_module';
 import { ArticleModeBar, ArticleSearchBar, SEARCH_ARTICLES } from './article_app_bars';
 import { ArticleTabBody } from './article_tab';
@@ -33,6 +35,8 @@ export function HomeScreen() {
         // An article's Bible passage offers its parallels, as its Quran passages do.
         openBibleLink: (osis) => openBibleLink(osis, { openPassage: openReference }),
         openLesson,
+        openQuranAddress,
+        openBibleAddress,
       }),
   );
   useLayoutEffect(() => {
@@ -42,6 +46,7 @@ export function HomeScreen() {
   const { loaded, articleMode, articleArea } = useStore(home);
   const tab = useStore(home.tabs);
   const { highlights } = useStore(home.viewer);
+  const { hidden: barsHidden } = useStore(home.bars);
   useStore(settings);
   const label = useLabel();
   const searchAll = () => openReadingAid((aids) => aids.openEverythingSearch(home));
@@ -54,8 +59,9 @@ export function HomeScreen() {
       </div>
     );
   }
+  const hideBars = articleMode && barsHidden;
   return (
-    <div class="home" lang={readingLanguage()}>
+    <div class={hideBars ? 'home home--bars-hidden' : 'home'} lang={readingLanguage()}>
       <TabPages selected={tab} onSwipe={(index) => home.tabs.select(index)}>
         <ClassroomTab search={home.lessons} onSearchAll={searchAll} />
         <section class="tab-page" aria-label="Corvane">
@@ -79,8 +85,17 @@ export function HomeScreen() {
         }
       />
       <Notice notice={home.notice} />
+      {articleMode && <FoundHitsBar hits={home.viewer.hits} top={articleArea.top + 8} />}
       {articleMode && (
-        <ArticleNoteTools highlights={highlights} area={articleArea} undoBottom={TAB_BAR_HEIGHT + 16} />
+        <ArticleNoteTools
+          highlights={highlights}
+          quotes={{
+            copy: (words) => home.shares.copyQuote(words),
+            share: (words) => home.shares.shareQuote(words),
+          }}
+          area={articleArea}
+          undoBottom={(hideBars ? 0 : TAB_BAR_HEIGHT) + 16}
+        />
       )}
     </div>
   );

@@ -3,8 +3,7 @@ import '../../styles/name_offer.css';
 
 import type { JSX } from 'preact';
 
-import type { SearchHit } from '../../state/articles/article_search';
-import { searchPages } from '../../state/articles/article_search';
+import type { ArticleHit } from '../../state/articles/article_hits';
 import { PageCollection } from '../../state/articles/page_collection';
 import type { LessonSearch } from '../../state/home/lesson_search';
 import type { SearchSession } from '../../state/home/search_session';
@@ -22,7 +21,7 @@ import { hitRow } from './search_results';
 
 /** Each search's offer, made at its first list and kept with it, so that the reader's choice outlives the list's views. */
 const lessonOffers = new WeakMap<LessonSearch, NameOfferSearch<Lesson>>();
-const articleOffers = new WeakMap<SearchSession, NameOfferSearch<SearchHit>>();
+const articleOffers = new WeakMap<SearchSession, NameOfferSearch<ArticleHit>>();
 
 function lessonOffer(search: LessonSearch): NameOfferSearch<Lesson> {
   let offer = lessonOffers.get(search);
@@ -44,7 +43,7 @@ function pageIndex(id: string): number {
   return PageCollection.pages.findIndex((page) => page.id === id);
 }
 
-function articleOffer(search: SearchSession): NameOfferSearch<SearchHit> {
+function articleOffer(search: SearchSession): NameOfferSearch<ArticleHit> {
   let offer = articleOffers.get(search);
   if (!offer) {
     const pages = () => PageCollection.pages;
@@ -54,7 +53,7 @@ function articleOffer(search: SearchSession): NameOfferSearch<SearchHit> {
         const { active, pending, searched, results } = search.get();
         return { searched: active ? searched : '', hits: pending ? null : results };
       },
-      (query) => searchInEitherScript(pages(), query, () => searchPages(pages(), query) ?? []),
+      (query) => searchInEitherScript(pages(), query),
       (hit) => hit.id,
       (a, b) => pageIndex(a.id) - pageIndex(b.id),
     );
@@ -123,7 +122,7 @@ export function ArticleOffer({ search, openPage }: ArticleOfferProps) {
     <OfferLine offer={articleOffer(search)}>
       {(added) => (
         <ul class="search-results__rows name-offer__hits">
-          {added.map(({ hit, query }, index) => hitRow(hit, index, query, (id) => openPage(id, query)))}
+          {added.map(({ hit, query }, index) => hitRow(hit, index, (id) => openPage(id, query)))}
         </ul>
       )}
     </OfferLine>

@@ -6,6 +6,7 @@ import { settings } from '../../state/settings';
 import { ScriptText } from '../../widgets/script_text';
 import { useNotes } from '../../widgets/use_notes';
 import type { PageOpener } from '../notes/open_place';
+import { SectionAbout } from './section_about';
 
 /** Opens a screen whose code loads at the first tap. */
 function pushLazily(load: () => Promise<(opener: PageOpener) => JSX.Element>, opener: PageOpener): void {
@@ -27,7 +28,7 @@ const openReadingList = (opener: PageOpener) =>
     opener,
   );
 
-function Row(props: { title: string; hint: string; onOpen: () => void }) {
+function Row(props: { title: string; hint: string; about?: string; onOpen: () => void }) {
   const scale = settings.get().fontScale;
   return (
     <div class="settings-section">
@@ -45,6 +46,7 @@ function Row(props: { title: string; hint: string; onOpen: () => void }) {
         />
         <span class="forward-arrow" aria-hidden="true" />
       </button>
+      {props.about !== undefined && <SectionAbout text={props.about} />}
     </div>
   );
 }
@@ -61,7 +63,12 @@ export function NotesSettingsRows({ opener }: { opener: PageOpener }) {
         hint={count > 0 ? `${count} 則標記和筆記` : ''}
         onOpen={() => openNotes(opener)}
       />
-      <Row title="最近閱讀" hint={latest?.title ?? ''} onOpen={() => openReadingList(opener)} />
+      <Row
+        title="最近閱讀"
+        hint={latest?.title ?? ''}
+        about="打開過的每一課和每篇文章，和讀到哪裡；點一下就從那裡繼續。"
+        onOpen={() => openReadingList(opener)}
+      />
     </>
   );
 }

@@ -2,7 +2,7 @@ import type { ComponentChild, JSX } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 
 import { platform } from '../../platform/services';
-import type { SearchHit } from '../../state/articles/article_search';
+import type { ArticleHit } from '../../state/articles/article_hits';
 import { PageCollection } from '../../state/articles/page_collection';
 import { pageTitle } from '../../state/articles/page_titles';
 import { settings } from '../../state/settings';
@@ -21,7 +21,7 @@ const FIRST_ROWS = 9;
 const MAX_RUN = 192;
 
 export interface SearchResultsProps {
-  results: readonly SearchHit[];
+  results: readonly ArticleHit[];
   /** The names offer, under the count or the message that nothing was found. */
   offer?: ComponentChild;
   /** The query of the hits, trimmed. */
@@ -45,7 +45,6 @@ export function SearchResults({ results, searched, openPage, offer }: SearchResu
       // Its rows are built once: a change of script builds a new list.
       key={`${searched}:${results.length}:${settings.isSimplified()}`}
       results={results}
-      searched={searched}
       openPage={(id) => openPage(id, searched)}
       offer={offer}
     />
@@ -53,8 +52,7 @@ export function SearchResults({ results, searched, openPage, offer }: SearchResu
 }
 
 interface HitListProps {
-  results: readonly SearchHit[];
-  searched: string;
+  results: readonly ArticleHit[];
   openPage(id: string): void;
   offer: ComponentChild;
 }
@@ -65,7 +63,7 @@ interface HitListProps {
  * busy until every row is there. Each run is built once: a frame adds one and passes over the
  * runs before it.
  */
-function HitList({ results, searched, openPage, offer }: HitListProps) {
+function HitList({ results, openPage, offer }: HitListProps) {
   const runs = useMemo(() => rowRuns(results.length, FIRST_ROWS, MAX_RUN), [results.length]);
   const [shown, setShown] = useState(1);
   const built = useRef<JSX.Element[]>([]);
@@ -83,7 +81,7 @@ function HitList({ results, searched, openPage, offer }: HitListProps) {
     };
   }, [shown, complete]);
   for (const [start, end] of runs.slice(built.current.length, shown)) {
-    const rows = results.slice(start, end).map((hit, i) => hitRow(hit, start + i, searched, openPage));
+    const rows = results.slice(start, end).map((hit, i) => hitRow(hit, start + i, openPage));
     built.current.push(<>{rows}</>);
   }
   return (
@@ -95,14 +93,12 @@ function HitList({ results, searched, openPage, offer }: HitListProps) {
   );
 }
 
-/** A hit: the page's title over the excerpt, the query marked in it. */
-export function hitRow(
-  hit: SearchHit,
-  index: number,
-  searched: string,
-  openPage: (id: string) => void,
-): JSX.Element {
-  const found = hit.found === undefined ? [searched] : [searched, hit.found];
+/**
+ * A hit: the page's title over the excerpt, the query or its words marked, with "…" where the
+ * excerpt cuts into a paragraph (outside its text, so that a screen reader passes it over).
+ */
+export function hitRow(hit: ArticleHit, index: number, openPage: (id: string) => void): JSX.Element {
+  const { excerpt } = hit;
   return (
     <li key={`${index}:${hit.id}`} class="search-row">
       <button type="button" class="search-row__tap" onClick={() => openPage(hit.id)}>
@@ -111,7 +107,11 @@ export function hitRow(
           text={pageTitle(PageCollection.pages, hit.id)}
           overflow="ellipsis"
         />
-        <MarkedText class="search-row__excerpt" text={hit.content} found={found} />
+        <span class="search-row__excerpt">
+          {excerpt.cutBefore && <span aria-hidden="true">…</span>}
+          <MarkedText text={excerpt.text} found={hit.marks} ignoreCase={hit.byWords} />
+          {excerpt.cutAfter && <span aria-hidden="true">…</span>}
+        </span>
       </button>
     </li>
   );

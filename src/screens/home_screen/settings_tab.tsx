@@ -19,6 +19,7 @@ import { useStore } from '../../widgets/use_store';
 import { ArticleModeBar } from './article_app_bars';
 import { BookmarkRows } from './bookmark_rows';
 import { NotesSettingsRows } from './notes_settings_rows';
+import { SectionAbout } from './section_about';
 
 const FONT_SIZES: readonly (readonly [label: string, scale: number])[] = [
   ['小', 0.9],
@@ -118,6 +119,7 @@ function SettingsBody({ home }: { home: HomeScreenState }) {
           hint={
             <ScriptText text="最近20個瀏覽紀錄" style={{ fontSize: 12 * fontScale, color: SECONDARY_TEXT }} />
           }
+          about="在文章裡點連結打開過的頁面（從選單、搜尋或最愛打開的不算）。"
           rows={<HistoryRows home={home} />}
         />
         <Section
@@ -159,9 +161,11 @@ function Section(props: {
   which: SettingsSection;
   title: JSX.Element;
   hint?: JSX.Element;
+  /** One line under the header that says what the section holds. */
+  about?: string;
   rows: JSX.Element;
 }) {
-  const { home, which, title, hint, rows } = props;
+  const { home, which, title, hint, about, rows } = props;
   const open = home.sections.isOpen(which);
   return (
     <div class="settings-section">
@@ -176,6 +180,7 @@ function Section(props: {
         {hint}
         <span class={`expand-arrow${open ? ' expand-arrow--open' : ''}`} aria-hidden="true" />
       </button>
+      {about !== undefined && <SectionAbout text={about} />}
       {open && <ul class="settings-section__rows">{rows}</ul>}
     </div>
   );

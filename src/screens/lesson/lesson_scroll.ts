@@ -1,13 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
+import { FOUND_TEXT_PLACE } from '../../platform/found_text_cursor';
 import { scrollProgress } from '../../platform/scroll_progress';
 import { platform } from '../../platform/services';
 import { type FoundTextMarks, markFoundTexts } from '../../platform/text_highlight';
 import type { Lesson } from '../../state/lessons/lesson';
 import { lessonFoundTexts } from '../../state/lessons/lesson_found_texts';
 import { lessonPlace } from '../../state/notes/place';
+import { barsHideIn, ReadingBars } from '../../state/reading_bars';
 import { readingPositions } from '../../state/reading_positions';
 import { ReadingProgress } from '../../state/reading_progress';
+import { FoundHits } from '../../state/search/found_hits';
 import { foundSpans } from '../../utils/marked_parts';
 import { ReadingPlaceKeeper } from './reading_place_keeper';
 import { restoreScroll } from './restore_scroll';
@@ -18,8 +21,18 @@ export interface LessonScroll {
   readonly progress: ReadingProgress;
   /** The scrolled box's ref. */
   readonly box: { current: HTMLDivElement | null };
+  /** The finds of the classroom's query, when the lesson was opened from a filtered list. */
+  readonly hits: FoundHits;
+  /** The app bar, which hides in landscape while the reader reads on. */
+  readonly bars: ReadingBars;
   onScroll(): void;
   scrollToTop(): void;
+}
+
+/** Whether the window is shaped so that the app bar hides while the reader reads on. */
+function barsMayHide(): boolean {
+  const { width, height } = platform().windowMetrics.size();
+  return barsHideIn(width, height);
 }
 
 /**
@@ -30,22 +43,30 @@ export interface LessonScroll {
 export function useLessonScroll(lesson: Lesson, searched: string | undefined, shown: boolean): LessonScroll {
   const place = lessonPlace(lesson.label);
   const box = useRef<HTMLDivElement>(null);
-  const [{ progress, keeper }] = useState(() => ({
+  const marks = useRef<FoundTextMarks | null>(null);
+  const [{ progress, keeper, hits, bars }] = useState(() => ({
     progress: new ReadingProgress(),
     keeper: new ReadingPlaceKeeper(),
+    hits: new FoundHits({
+      show: (index) => {
+        const range = marks.current?.setCurrent(index);
+        if (range && box.current) bringIntoView(box.current, range);
+      },
+      clear: () => marks.current?.clear(),
+    }),
+    bars: new ReadingBars(barsMayHide),
   }));
   const restored = useRef(false);
-  const marks = useRef<FoundTextMarks | null>(null);
   const live = useRef(true);
 
   /** After a scroll or a change of the window: the progress bar, and the place kept on a rotation. */
   const onMoved = () => {
     keeper.update();
-    if (box.current) progress.report(scrollProgress(box.current));
+    if (box.current) progress.report(lessonProgress(box.current));
   };
   /** The text moved under the reader: the reading list follows. */
   const recordProgress = (scroller: HTMLElement) =>
-    readingPositions.recordProgress(place, scroller.scrollTop, scrollProgress(scroller));
+    readingPositions.recordProgress(place, scroller.scrollTop, lessonProgress(scroller));
 
   const toReadingPosition = (scroller: HTMLElement) => {
     restoreScroll(scroller, readingPositions.positionOf(place), () => {
@@ -60,17 +81,19 @@ export function useLessonScroll(lesson: Lesson, searched: string | undefined, sh
     const article = scroller.querySelector('.lesson');
     if (!live.current || !article) return;
     marks.current = markFoundTexts(article, (text) => foundSpans(text, texts, true));
-    const first = marks.current.first;
+    const first = marks.current.setCurrent(0);
     if (!first) return toReadingPosition(scroller);
-    // The first find a third of the way down, as a page opened from an article hit shows it.
-    const offset = first.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    scroller.scrollTop = Math.max(0, scroller.scrollTop + offset - scroller.clientHeight / 3);
+    hits.marked(marks.current.count);
+    bringIntoView(scroller, first);
     recordProgress(scroller);
     onMoved();
   };
 
   useLayoutEffect(() => {
-    const subscription = platform().windowMetrics.onChange(onMoved);
+    const subscription = platform().windowMetrics.onChange(() => {
+      bars.windowChanged();
+      onMoved();
+    });
     return () => {
       live.current = false;
       subscription.cancel();
@@ -91,12 +114,31 @@ export function useLessonScroll(lesson: Lesson, searched: string | undefined, sh
   return {
     progress,
     box,
+    hits,
+    bars,
     onScroll: () => {
       const scroller = box.current;
       if (!scroller) return;
-      readingPositions.record(place, scroller.scrollTop, scrollProgress(scroller));
+      readingPositions.record(place, scroller.scrollTop, lessonProgress(scroller));
+      bars.scrolled(scroller.scrollTop);
       onMoved();
     },
     scrollToTop: () => box.current?.scrollTo({ top: 0, behavior: 'smooth' }),
   };
+}
+
+/** Scrolls `scroller` to bring the find `range` a third of the way down, as a page opened from an article hit shows it. */
+function bringIntoView(scroller: HTMLElement, range: Range): void {
+  const offset = range.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  scroller.scrollTop = Math.max(0, scroller.scrollTop + offset - scroller.clientHeight * FOUND_TEXT_PLACE);
+}
+
+/** How far the lesson is read: the links to the lessons before and after it are past its end. */
+function lessonProgress(scroller: HTMLElement): number {
+  const links = scroller.querySelector('.lesson-neighbours');
+  const after = links
+    ? scroller.scrollHeight -
+      (links.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop)
+    : 0;
+  return scrollProgress(scroller, after);
 }

@@ -4,7 +4,6 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 
 import { UNDO_MS } from '../../constants';
 import type { ReadingEntry } from '../../state/notes/note_records';
-import { parsePlace } from '../../state/notes/place';
 import { placeKindName, placeTitle } from '../../state/notes/place_title';
 import { READ_THROUGH } from '../../state/notes/reading_list';
 import { settings } from '../../state/settings';
@@ -77,10 +76,7 @@ export function ReadingListScreen({ opener }: { opener: PageOpener }) {
 
 function ReadingRow({ entry, opener }: { entry: ReadingEntry; opener: PageOpener }) {
   const title = placeTitle(entry.id);
-  const lessonPart =
-    parsePlace(entry.id)?.kind === 'lesson' &&
-    (entry.furthest ?? 0) < READ_THROUGH &&
-    entry.progress !== null;
+  const partRead = (entry.furthest ?? 0) < READ_THROUGH && entry.progress !== null;
   return (
     <li class="reading-row">
       <button
@@ -91,7 +87,7 @@ function ReadingRow({ entry, opener }: { entry: ReadingEntry; opener: PageOpener
       >
         <ScriptText class="reading-row__title" text={title ?? entry.title} overflow="ellipsis" />
         <ScriptText class="reading-row__meta" text={title === null ? '已不在程式中' : whereStopped(entry)} />
-        {lessonPart && (
+        {partRead && (
           <span class="reading-row__bar" aria-hidden="true">
             <span style={{ width: `${Math.round((entry.progress ?? 0) * 100)}%` }} />
           </span>

@@ -12,6 +12,7 @@ import { BackButton } from '../../widgets/back_button';
 import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
+import { Basmala, opensWithBasmala } from './basmala';
 import { ReadingChoices } from './reading_choices';
 import { VerseView } from './verse_view';
 
@@ -68,6 +69,7 @@ export function ChapterScreen({ chapter: number, marked, firstVerse, found }: Ch
   const simplified = settings.isSimplified();
   const chapter = texts.chapter(number);
   const translated = translation === null ? null : texts.translation(translation.code, number);
+  const opening = opensWithBasmala(number) ? texts.chapter(1) : null;
   const title = chapter
     ? `第${number}章 ${chapter.name[simplified ? 'zh-Hans' : 'zh-Hant']}`
     : `第${number}章`;
@@ -101,6 +103,13 @@ export function ChapterScreen({ chapter: number, marked, firstVerse, found }: Ch
               translationMissing={translation !== null && texts.translationFailed(translation.code, number)}
               onRetry={() => texts.retry()}
             />
+            {opening && (
+              <Basmala
+                verse={shownVerse(opening, 1, simplified, null)}
+                simplified={simplified}
+                englishShown={englishShown}
+              />
+            )}
             <ol class="verse-list">
               {chapter.verses.ar.map((_, index) => (
                 <VerseView

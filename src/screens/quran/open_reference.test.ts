@@ -33,6 +33,8 @@ describe("an article's Quran links", () => {
       openQuranLink,
       openBibleLink: () => undefined,
       openLesson: () => undefined,
+      openQuranAddress: () => undefined,
+      openBibleAddress: () => undefined,
     });
     home.start();
     await settle();

@@ -51,3 +51,16 @@ export function openQuranLink(form: string): void {
     );
   });
 }
+
+/**
+ * Opens what a Quran address names (a reference form such as "4:157" or "19"): a whole chapter
+ * on its page, verses in the sheet; a verse the Quran does not have opens nothing.
+ */
+export function openQuranAddress(form: string): void {
+  import('./quran_address')
+    .then(({ quranAddressRoute }) => quranAddressRoute(form, { openPassage: openReference }))
+    .then((route) => {
+      if (route) platform().navigator.push(route.build, route.kind);
+    })
+    .catch(() => undefined);
+}

@@ -4,12 +4,14 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 
 import { platform } from '../../platform/services';
 import type { PassageRange } from '../../state/scripture/citation';
+import { quranReferenceForm } from '../../state/scripture/citation_file';
 import { quranReading } from '../../state/scripture/quran_reading';
 import { QuranTexts } from '../../state/scripture/quran_texts';
-import { type ShownGroup, shownPassage } from '../../state/scripture/verse_passage';
-import { verseShareText } from '../../state/scripture/verse_share_text';
+import { type ShownGroup, shownPassage, shownVerse } from '../../state/scripture/verse_passage';
+import { translatorsLine, verseShareText } from '../../state/scripture/verse_share_text';
 import { settings } from '../../state/settings';
 import { shareWithNotice } from '../../state/share_notice';
+import { shareAddress } from '../../state/share_text';
 import { TimedValue } from '../../state/timed_value';
 import { ShareIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
@@ -19,6 +21,7 @@ import { VerseSheetFrame } from '../../widgets/verse_sheet_frame';
 import { openBibleChapter } from '../bible/open_bible';
 import type { SheetParallels } from '../parallels/parallel_ways';
 import { ParallelsOffer } from '../parallels/parallels_offer';
+import { opensWithBasmala } from './basmala';
 import { ChapterName } from './chapter_name';
 import { ReadingChoices } from './reading_choices';
 import { VerseGroup } from './verse_group';
@@ -55,12 +58,19 @@ export function VerseSheet({ ranges, name, parallels }: VerseSheetProps) {
   const passage = shownPassage(texts, ranges, simplified, translation?.code ?? null);
   const groups = passage.kind === 'ready' ? passage.groups : [];
   const single = groups.length === 1 ? groups[0] : undefined;
+  // A whole chapter opens with the basmala, which chapter 1 holds as its first verse.
+  const opening = groups.some((group) => group.wholeChapter && opensWithBasmala(group.chapter))
+    ? texts.chapter(1)
+    : null;
+  const basmala = opening && shownVerse(opening, 1, simplified, null);
   const share = (shown: readonly ShownGroup[]) => {
-    const text = verseShareText(name, shown, {
-      englishShown: reading.englishShown,
-      translation,
-      simplified,
-    });
+    const address = shareAddress({ kind: 'quran', form: quranReferenceForm(ranges) });
+    const text = verseShareText(
+      name,
+      shown,
+      { englishShown: reading.englishShown, translation, simplified },
+      address,
+    );
     void shareWithNotice(text, notice).catch(() => undefined);
   };
   return (
@@ -93,7 +103,14 @@ export function VerseSheet({ ranges, name, parallels }: VerseSheetProps) {
         onRetry={() => texts.retry()}
       />
       {passage.kind === 'ready' ? (
-        groups.map((group) => <VerseGroup key={group.chapter} group={group} titled={groups.length > 1} />)
+        <>
+          {groups.map((group) => (
+            <VerseGroup key={group.chapter} group={group} titled={groups.length > 1} basmala={basmala} />
+          ))}
+          <p class="verse-sheet__translators">
+            <ScriptText text={translatorsLine({ englishShown: reading.englishShown, translation })} />
+          </p>
+        </>
       ) : (
         <p class="verse-sheet__message" role="status">
           <ScriptText text={MESSAGES[passage.kind]} />

@@ -89,11 +89,11 @@ function ArticleRow({ found, openArticle }: { found: ArticleFound; openArticle: 
       title={<ScriptText text={pageTitle(PageCollection.pages, hit.id)} overflow="ellipsis" />}
       onOpen={() => openArticle(hit.id, query)}
     >
-      <MarkedText
-        class="found-row__excerpt"
-        text={hit.content}
-        found={hit.found === undefined ? [query] : [query, hit.found]}
-      />
+      <span class="found-row__excerpt">
+        {hit.excerpt.cutBefore && <span aria-hidden="true">{ELLIPSIS}</span>}
+        <MarkedText text={hit.excerpt.text} found={hit.marks} ignoreCase={hit.byWords} />
+        {hit.excerpt.cutAfter && <span aria-hidden="true">{ELLIPSIS}</span>}
+      </span>
     </Row>
   );
 }

@@ -37,29 +37,64 @@ const CUT_TAG_END = /<(.)*$/g;
  * occurrences are tried in turn. Pages whose id or content is not a string are passed over.
  */
 export function searchPages(pages: readonly SearchablePage[], query: string): SearchHit[] | null {
+  return exactWindows(pages, query)?.map(hitOf) ?? null;
+}
+
+/** A hit with the stretch of the page's flat content its excerpt was cut from. */
+export interface HitWindow {
+  readonly id: string;
+  /** The page's place in the collection. */
+  readonly index: number;
+  /** The flat content the excerpt was cut from. */
+  readonly flat: string;
+  readonly start: number;
+  readonly end: number;
+  /** Where the found text starts in `flat`. */
+  readonly at: number;
+  readonly content: string;
+  readonly found?: string;
+}
+
+function hitOf({ id, content, found }: HitWindow): SearchHit {
+  return found === undefined ? { id, content } : { id, content, found };
+}
+
+/** The pages `searchPages` finds, with their windows. */
+export function exactWindows(pages: readonly SearchablePage[], query: string): HitWindow[] | null {
   const trimmed = trimWhiteSpace(query);
   if (trimmed === '') return null;
-  const hits: SearchHit[] = [];
-  for (const page of pages) {
+  const hits: HitWindow[] = [];
+  pages.forEach((page, index) => {
     const { id, content } = page as { id: unknown; content: unknown };
-    if (typeof id !== 'string' || typeof content !== 'string') continue;
-    if (!content.includes(query)) continue;
-    const excerpt = findExcerpt(content.replace(/[\n\t]/g, ''), trimmed);
-    if (excerpt !== null) hits.push({ id, content: excerpt });
-  }
+    if (typeof id !== 'string' || typeof content !== 'string') return;
+    if (!content.includes(query)) return;
+    const flat = flatContent(content);
+    const window = findExcerpt(flat, trimmed);
+    if (window !== null) hits.push({ id, index, flat, ...window });
+  });
   return hits;
 }
 
-/** The excerpt of the first occurrence of `text` in `flat` that still shows it, or null. */
-function findExcerpt(flat: string, text: string): string | null {
+/** The excerpt of the first occurrence of `text` in `flat` that still shows it, with its window; or null. */
+function findExcerpt(
+  flat: string,
+  text: string,
+): { start: number; end: number; at: number; content: string } | null {
   for (let i = flat.indexOf(text); i !== -1; i = flat.indexOf(text, i + 1)) {
-    const start = Math.max(i - EXCERPT_REACH, 0);
-    const end = Math.min(Math.max(i + EXCERPT_REACH, i + text.length), flat.length);
-    const excerpt = excerptOf(flat, start, end);
+    const { start, end } = windowAround(flat, i, text.length);
+    const content = excerptOf(flat, start, end);
     // The query holds more than white space, so an excerpt holding it is never blank.
-    if (excerpt.includes(text)) return excerpt;
+    if (content.includes(text)) return { start, end, at: i, content };
   }
   return null;
+}
+
+/** The window of an excerpt around `length` units at `position`: 35 before it, 35 from its start (or to its end). */
+export function windowAround(flat: string, position: number, length: number): { start: number; end: number } {
+  return {
+    start: Math.max(position - EXCERPT_REACH, 0),
+    end: Math.min(Math.max(position + EXCERPT_REACH, position + length), flat.length),
+  };
 }
 
 /**
@@ -67,14 +102,14 @@ function findExcerpt(flat: string, text: string): string | null {
  * tag first loses the rest of that tag, up to and including its first ">" (all of it when the
  * tag runs past the window), so that no excerpt begins with the tail of a tag such as "strong>".
  */
-function excerptOf(flat: string, start: number, end: number): string {
+export function excerptOf(flat: string, start: number, end: number): string {
   let window = flat.slice(start, end);
   if (startsInsideTag(flat, start)) window = window.slice(window.indexOf('>') + 1 || window.length);
   return window.replace(WHOLE_TAG, '').replace(CUT_TAG_START, '').replace(CUT_TAG_END, '');
 }
 
 /** Whether the last "<" before `start` comes after the last ">" before it. */
-function startsInsideTag(flat: string, start: number): boolean {
+export function startsInsideTag(flat: string, start: number): boolean {
   return start > 0 && flat.lastIndexOf('<', start - 1) > flat.lastIndexOf('>', start - 1);
 }
 
@@ -101,36 +136,49 @@ export function searchPagesInEitherScript(
   forms: readonly ScriptForm[],
   simplified: SimplifiedQuery,
 ): SearchHit[] | null {
+  return eitherScriptWindows(pages, query, forms, simplified)?.map(hitOf) ?? null;
+}
+
+/** The pages `searchPagesInEitherScript` finds, with their windows. */
+export function eitherScriptWindows(
+  pages: readonly SearchablePage[],
+  query: string,
+  forms: readonly ScriptForm[],
+  simplified: SimplifiedQuery,
+): HitWindow[] | null {
   const trimmed = trimWhiteSpace(query);
   if (trimmed === '') return null;
-  const hits: SearchHit[] = [];
+  const hits: HitWindow[] = [];
   pages.forEach((page, index) => {
     const { id, content } = page as { id: unknown; content: unknown };
     if (typeof id !== 'string' || typeof content !== 'string') return;
     const form = forms[index];
+    // The form's source is the flat content already.
+    const flat = form?.source ?? flatContent(content);
     if (content.includes(query)) {
-      // The form's source is the flat content already.
-      const excerpt = findExcerpt(form?.source ?? flatContent(content), trimmed);
-      if (excerpt !== null) hits.push({ id, content: excerpt });
+      const window = findExcerpt(flat, trimmed);
+      if (window !== null) hits.push({ id, index, flat, ...window });
       return;
     }
     if (!form || simplified.trimmed === '' || !form.simplified.includes(simplified.query)) return;
-    const hit = findConvertedExcerpt(form, simplified.trimmed);
-    if (hit !== null) hits.push({ id, ...hit });
+    const window = findConvertedExcerpt(form, simplified.trimmed);
+    if (window !== null) hits.push({ id, index, flat, ...window });
   });
   return hits;
 }
 
-function findConvertedExcerpt(form: ScriptForm, text: string): { content: string; found: string } | null {
+function findConvertedExcerpt(
+  form: ScriptForm,
+  text: string,
+): { start: number; end: number; at: number; content: string; found: string } | null {
   const flat = form.source;
   for (let i = form.simplified.indexOf(text); i !== -1; i = form.simplified.indexOf(text, i + 1)) {
     const matchStart = form.sourceAt(i);
     const matchEnd = Math.max(form.sourceAt(i + text.length), matchStart + 1);
-    const matched = flat.slice(matchStart, matchEnd);
-    const start = Math.max(matchStart - EXCERPT_REACH, 0);
-    const end = Math.min(Math.max(matchStart + EXCERPT_REACH, matchEnd), flat.length);
-    const excerpt = excerptOf(flat, start, end);
-    if (excerpt.includes(matched)) return { content: excerpt, found: matched };
+    const found = flat.slice(matchStart, matchEnd);
+    const { start, end } = windowAround(flat, matchStart, matchEnd - matchStart);
+    const content = excerptOf(flat, start, end);
+    if (content.includes(found)) return { start, end, at: matchStart, content, found };
   }
   return null;
 }

@@ -22,6 +22,7 @@ import { OUTSIDE_LINK_NOTE } from '../outside_links';
 import { readingPositions } from '../reading_positions';
 import { ReadingProgress } from '../reading_progress';
 import { foundTexts } from '../search/either_script';
+import { FoundHits } from '../search/found_hits';
 import { settings } from '../settings';
 import { Store } from '../store';
 
@@ -38,10 +39,11 @@ export interface ArticleViewerState {
  */
 const readingStyleModule = lazyModule(() => import('../articles/reading_style'));
 
-/** Where the article lies in the window: between the app bar and the tab bar. */
-export function articleArea(): Rect {
+/** Where the article lies in the window: between the app bar and the tab bar, or all of it while they are hidden. */
+export function articleArea(barsHidden = false): Rect {
   const metrics = platform().windowMetrics;
   const { width, height } = metrics.size();
+  if (barsHidden) return { left: 0, top: metrics.topInset(), right: width, bottom: height };
   const top = APP_BAR_HEIGHT + metrics.topInset();
   return { left: 0, top, right: width, bottom: height - TAB_BAR_HEIGHT };
 }
@@ -53,10 +55,15 @@ export function articleArea(): Rect {
  */
 export class ArticleViewer extends Store<ArticleViewerState> {
   readonly #overlay: WebViewOverlay = platform().createWebView();
-  readonly #scrollSubscription: Subscription;
-  readonly #progressSubscription: Subscription;
+  readonly #subscriptions: Subscription[];
   /** How far the shown page is read. */
   readonly progress = new ReadingProgress();
+  /** The found texts of a page opened from a search hit. */
+  readonly hits = new FoundHits({
+    show: (index) => this.#overlay.showFoundText(index),
+    clear: () => this.#overlay.clearFoundTexts(),
+  });
+  #barsHidden = false;
   readonly #shows = new LatestWins();
   /** The id of the record whose document the overlay shows, for its reading position. */
   #shownPageId: string | null = null;
@@ -66,10 +73,29 @@ export class ArticleViewer extends Store<ArticleViewerState> {
 
   constructor() {
     super({ title: '', highlights: null });
-    this.#scrollSubscription = this.#overlay.onScroll((top) => {
-      if (this.#shownPageId !== null) readingPositions.record(pagePlace(this.#shownPageId), top, null);
-    });
-    this.#progressSubscription = this.#overlay.onProgress((value) => this.progress.report(value));
+    this.#subscriptions = [
+      this.#overlay.onScroll((top, progress) => {
+        if (this.#shownPageId !== null) readingPositions.record(pagePlace(this.#shownPageId), top, progress);
+      }),
+      this.#overlay.onProgress((value) => this.progress.report(value)),
+      this.#overlay.onFoundTexts((count) => this.hits.marked(count)),
+    ];
+  }
+
+  /** Each scroll of the reader's in the shown page, with its position. */
+  onScrolled(listener: (scrollTop: number) => void): Subscription {
+    return this.#overlay.onScroll(listener);
+  }
+
+  /** Each tap on the shown page that is not on a link. */
+  onTapped(listener: () => void): Subscription {
+    return this.#overlay.onTap(listener);
+  }
+
+  /** The app bar and the tab bar hide while the reader reads on, or come back: the page takes the room. */
+  setBarsHidden(hidden: boolean): void {
+    this.#barsHidden = hidden;
+    this.resize();
   }
 
   /** Scrolls to the highlight `noteId` when the page `pageId` next shows. */
@@ -93,7 +119,7 @@ export class ArticleViewer extends Store<ArticleViewerState> {
   }
 
   resize(): void {
-    this.#overlay.resize(articleArea());
+    this.#overlay.resize(articleArea(this.#barsHidden));
   }
 
   /** While a page or sheet lies over the article, the article takes no focus. */
@@ -117,6 +143,7 @@ export class ArticleViewer extends Store<ArticleViewerState> {
     const isLatest = this.#shows.start();
     const page = PageCollection.findPageById(id);
     if (!page) return;
+    this.hits.marked(0);
     this.get().highlights?.hide();
     if (closeFirst) {
       await this.#overlay.close();
@@ -142,7 +169,7 @@ export class ArticleViewer extends Store<ArticleViewerState> {
     this.#shownPageId = page.id;
     this.progress.report(0);
     await this.#overlay.show(url, {
-      rect: articleArea(),
+      rect: articleArea(this.#barsHidden),
       background: dark ? NIGHT_BACKGROUND : undefined,
       highlight,
       scrollTop: highlight ? undefined : readingPositions.positionOf(pagePlace(page.id)),
@@ -164,6 +191,7 @@ export class ArticleViewer extends Store<ArticleViewerState> {
   close(): Promise<void> {
     this.#shows.cancel();
     this.progress.report(0);
+    this.hits.marked(0);
     this.get().highlights?.hide();
     return this.#overlay.close();
   }
@@ -174,8 +202,7 @@ export class ArticleViewer extends Store<ArticleViewerState> {
   }
 
   dispose(): void {
-    this.#scrollSubscription.cancel();
-    this.#progressSubscription.cancel();
+    for (const subscription of this.#subscriptions) subscription.cancel();
     this.get().highlights?.dispose();
   }
 }

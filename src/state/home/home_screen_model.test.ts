@@ -61,6 +61,8 @@ interface Model {
   /** The text in the classroom's search field. */
   lessonField: string;
   tab: number;
+  /** The article tab's pages while another tab is shown. */
+  away: string[];
   history: string[];
   favorites: string[];
   language: Locale;
@@ -106,6 +108,7 @@ function restarted(model: Model): void {
     filtering: false,
     lessonField: '',
     tab: 0,
+    away: [],
   });
 }
 
@@ -191,6 +194,7 @@ class Back implements Command {
     } else if (m.filtering && m.tab === 0) {
       Object.assign(m, { filtering: false, lessonField: '' });
     } else if (m.tab !== 0) {
+      if (m.tab === 1) m.away = [];
       Object.assign(m, { tab: 0, stack: [], shown: null, article: false });
     } else {
       expected = true;
@@ -205,7 +209,16 @@ class Tab implements Command {
   check = () => true;
   async run(m: Model, r: Real) {
     r.state.tabs.select(this.index);
-    if (this.index !== m.tab) Object.assign(m, { tab: this.index, stack: [], shown: null, article: false });
+    if (this.index === m.tab) return;
+    // The article tab keeps its pages while another is shown, and opens them again when it is.
+    if (m.tab === 1) m.away = m.article ? [...m.stack] : [];
+    Object.assign(m, { tab: this.index, stack: [], shown: null, article: false });
+    if (this.index !== 1) return;
+    if (m.away.length > 0) {
+      Object.assign(m, { stack: m.away, article: true });
+      show(m, top(m.stack) ?? '');
+    }
+    m.away = [];
   }
   toString = () => `tab(${this.index})`;
 }
@@ -420,6 +433,7 @@ describe('home screen state against a model', () => {
           filtering: false,
           lessonField: '',
           tab: 0,
+          away: [],
           history: stored.history,
           favorites: stored.favorites,
           language: stored.language,

@@ -2,6 +2,7 @@ import type { PreferenceStore } from '../../platform/preferences';
 import { platform } from '../../platform/services';
 import type { Subscription } from '../../platform/subscription';
 import type { Rect } from '../../platform/web_view_overlay';
+import { destinationOf } from '../app_addresses';
 import { CollectionLoad, PageCollection } from '../articles/page_collection';
 import { isPageLink, pageIdFromLink } from '../articles/page_link';
 import { BrowsingHistory } from '../browsing_history';
@@ -9,27 +10,28 @@ import { favorites } from '../favorites';
 import { reportFirstScreenShown } from '../first_screen';
 import type { Lesson } from '../lessons/lesson';
 import { openReading } from '../open_reading';
+import { barsHideIn, ReadingBars } from '../reading_bars';
 import { readingPositions } from '../reading_positions';
 import { settings } from '../settings';
-import { shareWithNotice } from '../share_notice';
-import { articleShareText } from '../share_text';
 import { type Storage, Store } from '../store';
 import { TimedValue } from '../timed_value';
 import { articleArea, ArticleViewer } from './article_viewer';
 import { LessonSearch } from './lesson_search';
+import { type AddressOpeners, openDestination } from './open_address';
 import { PageStack } from './page_stack';
 import { reopenAfterReload } from './reopen_after_reload';
 import { SearchSession } from './search_session';
 import { SettingsSections } from './settings_sections';
+import { ShownPageShares } from './shown_page_shares';
 import { ARTICLE_TAB, CLASSROOM_TAB, SETTINGS_TAB, TabSelection } from './tab_selection';
 
 /** What the home screen's state asks of the screens above it. */
-export interface HomeScreenOpeners {
+export interface HomeScreenOpeners extends AddressOpeners {
   /** A tapped "quran:" link of an article, with what follows "quran:". */
   openQuranLink(reference: string): void;
   /** A tapped "bible:" link of an article, with the OSIS reference that follows "bible:". */
   openBibleLink(reference: string): void;
-  /** The lesson open when the app was left, reopened after a reload. */
+  /** The lesson open when the app was left, reopened after a reload, or the one an address names. */
   openLesson(lesson: Lesson): void;
 }
 
@@ -58,7 +60,22 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
   readonly sections = new SettingsSections();
   /** A short message over the tab bar. */
   readonly notice = new TimedValue<string>();
+  /** Shares of the page shown and of words selected in it. */
+  readonly shares = new ShownPageShares(
+    () => this.pages.top,
+    () => this.viewer.get().highlights,
+    this.notice,
+  );
+  /** The app bar and the tab bar over an open page, which hide in landscape while the reader reads on. */
+  readonly bars = new ReadingBars(() => {
+    const { width, height } = platform().windowMetrics.size();
+    return barsHideIn(width, height);
+  });
   readonly #openers: HomeScreenOpeners;
+  /** The tab shown before the latest change of tab. */
+  #shownTab = CLASSROOM_TAB;
+  /** The article tab's pages while another tab is shown: they open again when it is. */
+  #awayPages: PageStack = PageStack.EMPTY;
   readonly #collection = new CollectionLoad();
   #live = false;
   #subscriptions: Subscription[] = [];
@@ -102,6 +119,9 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
       this.viewer.onUrlChanged((url) => this.#onUrlChanged(url)),
       this.viewer.onQuranLink((reference) => this.#openers.openQuranLink(reference)),
       this.viewer.onBibleLink((reference) => this.#openers.openBibleLink(reference)),
+      this.viewer.onScrolled((top) => this.bars.scrolled(top)),
+      this.viewer.onTapped(() => this.bars.tapped()),
+      this.bars.subscribe(() => this.#onBarsChanged()),
       navigator.onChange(() => this.viewer.setCovered(navigator.routes.length > 0)),
       platform().windowMetrics.onChange(() => this.#didChangeMetrics()),
       this.#collection.subscribe(() => this.#onCollectionLoaded()),
@@ -132,28 +152,57 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
     this.update({ loaded: true });
     // Its render comes in the next frame; a task queued from that frame runs after the paint.
     platform().frames.requestFrame(() => setTimeout(reportFirstScreenShown));
-    void reopenAfterReload(this, (lesson) => this.#openers.openLesson(lesson));
+    // The app opened at the address of a place goes there; else after a reload to what was open.
+    const destination = destinationOf(platform().address.opened);
+    if (destination) openDestination(this, destination, this.#openers);
+    else void reopenAfterReload(this, (lesson) => this.#openers.openLesson(lesson));
   }
 
   /** Opens the pages `ids` on `tab` in article mode, the top one where the reader left it (after a reload). */
   reopenPages(tab: number, ids: readonly string[]): void {
-    const top = ids[ids.length - 1];
-    if (top === undefined) return;
+    if (ids.length === 0) return;
     this.tabs.select(tab);
-    this.update({ articleMode: true, pages: ids.reduce((stack, id) => stack.push(id), PageStack.EMPTY) });
+    this.#showStack(ids.reduce((stack, id) => stack.push(id), PageStack.EMPTY));
+  }
+
+  /** Opens the pages of `stack` in article mode, the top one where the reader left it. */
+  #showStack(stack: PageStack): void {
+    const top = stack.top;
+    if (top === undefined) return;
+    this.bars.restart();
+    this.update({ articleMode: true, pages: stack });
     void this.viewer.show(top, false).catch(() => undefined);
   }
 
+  /**
+   * A change of tab closes the open page. The article tab keeps its pages, as the classroom
+   * keeps its place: they open again, each where the reader left it, when the tab is shown again.
+   */
   #onTabChanged(): void {
+    const left = this.#shownTab;
+    this.#shownTab = this.tabs.index;
+    if (left === ARTICLE_TAB) this.#awayPages = this.articleMode ? this.pages : PageStack.EMPTY;
     void this.viewer.close();
+    this.bars.restart();
     this.update({ articleMode: false, pages: PageStack.EMPTY });
+    if (this.tabs.index === ARTICLE_TAB) {
+      this.#showStack(this.#awayPages);
+      this.#awayPages = PageStack.EMPTY;
+    }
     this.#recordOpenPages();
     if (this.tabs.index === SETTINGS_TAB) this.sections.closeAll();
   }
 
+  #onBarsChanged(): void {
+    const hidden = this.bars.hidden;
+    this.viewer.setBarsHidden(hidden);
+    this.update({ articleArea: articleArea(hidden) });
+  }
+
   #didChangeMetrics(): void {
+    this.bars.windowChanged();
     this.viewer.resize();
-    this.update({ articleArea: articleArea() });
+    this.update({ articleArea: articleArea(this.bars.hidden) });
     if (!this.viewer.colorsChanged()) return;
     // The open page is composed again in the new colours.
     const { articleMode, pages } = this.get();
@@ -165,6 +214,7 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
    * shows the searched text marked.
    */
   openPage(id: string, searchedText?: string): void {
+    this.bars.restart();
     this.update({ articleMode: true, pages: this.pages.push(id) });
     void this.viewer.show(id, false, searchedText).catch(() => undefined);
   }
@@ -182,9 +232,9 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
 
   /**
    * The back key and the app bar's back arrow: back through the page stack, then out of article
-   * mode, then out of the search shown (the article search on the article tab, the lesson filter
-   * on the classroom), then from another tab to the classroom; true when nothing is left to step
-   * back from.
+   * mode, then the words typed in the tab's search field and never submitted, then out of the
+   * search shown (the article search on the article tab, the lesson filter on the classroom),
+   * then from another tab to the classroom; true when nothing is left to step back from.
    */
   async handleBack(): Promise<boolean> {
     if (this.pages.size > 1) {
@@ -194,7 +244,14 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
     }
     if (this.articleMode) {
       await this.viewer.close();
+      this.bars.restart();
       this.update({ pages: PageStack.EMPTY, articleMode: false });
+      return false;
+    }
+    // Words typed in a search field and never submitted go first.
+    const typed = this.tabs.index === ARTICLE_TAB ? this.search : this.lessons;
+    if (this.tabs.index !== SETTINGS_TAB && typed.unsubmitted) {
+      typed.clearTyped();
       return false;
     }
     if (this.tabs.index === ARTICLE_TAB && this.search.get().active) {
@@ -219,12 +276,5 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
 
   async toggleShownFavorite(): Promise<void> {
     await favorites.toggle(this.pages.top ?? '');
-  }
-
-  /** Shares the page on top of the stack as plain text. */
-  shareShownPage(): void {
-    const page = PageCollection.findPageById(this.pages.top ?? '');
-    if (!page || typeof page.title !== 'string' || typeof page.content !== 'string') return;
-    void shareWithNotice(articleShareText(page.title, page.content), this.notice).catch(() => undefined);
   }
 }

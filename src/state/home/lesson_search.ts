@@ -10,6 +10,8 @@ export interface LessonSearchState {
   readonly searched: string;
   /** The lessons listed; null while the search in either script is prepared. */
   readonly listed: readonly Lesson[] | null;
+  /** Counts the app's own changes of the field's text (never the reader's typing), so that the field shows them. */
+  readonly fieldChanges: number;
 }
 
 /**
@@ -18,11 +20,13 @@ export interface LessonSearchState {
  */
 export class LessonSearch extends Store<LessonSearchState> {
   #typed = '';
+  /** The text of the last submit. */
+  #submitted = '';
   /** Only the latest search may list its lessons. */
   readonly #searches = new LatestWins();
 
   constructor() {
-    super({ searched: '', listed: LESSONS });
+    super({ searched: '', listed: LESSONS, fieldChanges: 0 });
   }
 
   /** The text in the search field; typing is the field's own change and is told to nobody. */
@@ -48,11 +52,23 @@ export class LessonSearch extends Store<LessonSearchState> {
     this.#typed = text;
   }
 
+  /** The field holds words that were never submitted. */
+  get unsubmitted(): boolean {
+    return this.#typed !== '' && this.#typed !== this.#submitted;
+  }
+
+  /** Empties the field of words never submitted; the filter in force stays. */
+  clearTyped(): void {
+    this.#typed = '';
+    this.update({ fieldChanges: this.get().fieldChanges + 1 });
+  }
+
   /** Filters the lessons by `query` as submitted; a blank query lists them all. */
   submit(query: string): void {
     const isLatest = this.#searches.start();
+    this.#submitted = query;
     const searched = trimWhiteSpace(query);
-    this.set({ searched, listed: searched === '' ? LESSONS : null });
+    this.update({ searched, listed: searched === '' ? LESSONS : null });
     if (searched === '') return;
     void findLessons(query).then(
       (listed) => {
@@ -67,6 +83,7 @@ export class LessonSearch extends Store<LessonSearchState> {
   clear(): void {
     this.#typed = '';
     this.submit('');
+    this.update({ fieldChanges: this.get().fieldChanges + 1 });
   }
 
   /** Prepares the search in either script when the reader is about to search. */

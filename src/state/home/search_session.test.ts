@@ -58,6 +58,8 @@ describe('SearchSession', () => {
     const search = new SearchSession();
     search.submit('古蘭經');
     await settle();
-    expect(search.get().results).toEqual([{ id: 'a.html', content: '讀古蘭經的人' }]);
+    expect(search.get().results.map(({ id, content }) => ({ id, content }))).toEqual([
+      { id: 'a.html', content: '讀古蘭經的人' },
+    ]);
   });
 });

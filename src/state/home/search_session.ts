@@ -1,6 +1,6 @@
 import { LatestWins } from '../../utils/latest_wins';
 import { trimWhiteSpace } from '../../utils/trim';
-import { type SearchHit, searchPages } from '../articles/article_search';
+import type { ArticleHit } from '../articles/article_hits';
 import { PageCollection } from '../articles/page_collection';
 import { pageForms, prepareQuery, searchInEitherScript } from '../search/either_script';
 import { Store } from '../store';
@@ -12,19 +12,23 @@ export interface SearchState {
   readonly pending: boolean;
   /** The query whose hits are listed, trimmed. */
   readonly searched: string;
-  readonly results: readonly SearchHit[];
+  readonly results: readonly ArticleHit[];
+  /** Counts the app's own changes of the field's text (never the reader's typing), so that the field shows them. */
+  readonly fieldChanges: number;
 }
 
 /** The article search of the home screen: the text in the field, search mode and the hits. */
 export class SearchSession extends Store<SearchState> {
   #query = '';
+  /** The text of the last submit. */
+  #submitted = '';
   /** The reader is about to search: the converter is at work for it. */
   #prepared = false;
   /** Only the latest search may list its hits. */
   readonly #searches = new LatestWins();
 
   constructor() {
-    super({ active: false, pending: false, searched: '', results: [] });
+    super({ active: false, pending: false, searched: '', results: [], fieldChanges: 0 });
   }
 
   /**
@@ -41,9 +45,21 @@ export class SearchSession extends Store<SearchState> {
     if (this.#prepared) prepareQuery(text);
   }
 
+  /** The field holds words that were never submitted. */
+  get unsubmitted(): boolean {
+    return this.#query !== '' && this.#query !== this.#submitted;
+  }
+
+  /** Empties the field of words never submitted; the search shown stays. */
+  clearTyped(): void {
+    this.#query = '';
+    this.update({ fieldChanges: this.get().fieldChanges + 1 });
+  }
+
   /** Searches the collection; a blank query leaves search mode and keeps the earlier hits. */
   submit(query: string): void {
     const isLatest = this.#searches.start();
+    this.#submitted = query;
     const pages = PageCollection.pages;
     if (trimWhiteSpace(query) === '') {
       this.update({ active: false, pending: false });
@@ -52,7 +68,7 @@ export class SearchSession extends Store<SearchState> {
     // The hits in either script need the pages' Simplified forms: until they are there the
     // list shows the busy indicator, never a list that changes afterwards.
     this.update({ active: true, pending: true });
-    void searchInEitherScript(pages, query, () => searchPages(pages, query) ?? []).then((results) => {
+    void searchInEitherScript(pages, query).then((results) => {
       if (isLatest()) this.update({ results, searched: trimWhiteSpace(query), pending: false });
     });
   }
@@ -67,6 +83,7 @@ export class SearchSession extends Store<SearchState> {
   /** Leaves search mode and empties the field. */
   leave(): void {
     this.#query = '';
-    this.update({ active: false });
+    this.#submitted = '';
+    this.update({ active: false, fieldChanges: this.get().fieldChanges + 1 });
   }
 }

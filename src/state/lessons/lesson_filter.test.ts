@@ -28,6 +28,11 @@ describe('filterLessons', () => {
     ['Dreams', []],
     ['最新的手機', []],
     ['古兰经', []],
+    ['allah 見第', ['Tessaly9.1']],
+    ['9.1 allah', ['Tessaly9.1']],
+    ['tessaly 古蘭經', ['Tessaly 9.0']],
+    ['allah 古蘭經', []],
+    ['Dreams allah', []],
   ])('%j lists %j', (query, expected) => {
     expect(labels(query)).toEqual(expected);
   });
@@ -54,6 +59,15 @@ describe('filterLessonsInEitherScript', () => {
     ['  ', '  ', ['Tessaly2.0', 'Tessaly1.0', 'Tessaly0.5']],
   ])('%j lists %j', (query, simplified, expected) => {
     expect(eitherLabels(query, simplified)).toEqual(expected);
+  });
+
+  it.each([
+    ['古蘭經 allah', ['古兰经', 'ALLAH'], ['Tessaly0.5']],
+    ['歷史 古蘭經', ['历史', '古兰经'], ['Tessaly2.0']],
+    ['历史 tessaly2', ['历史', 'TESSALY2'], ['Tessaly2.0']],
+  ])('%j, of several words, lists %j', (query, words, expected) => {
+    const listed = filterLessonsInEitherScript(mixed, query, forms, words.join(' '), words);
+    expect(listed.map((lesson) => lesson.label)).toEqual(expected);
   });
 });
 

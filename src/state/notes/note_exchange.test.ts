@@ -55,7 +55,7 @@ describe('exportNotes', () => {
     noteLibrary().highlights.set({ ...HIGHLIGHT, note: '聖經說的' });
     await exportNotes(Date.UTC(2026, 11, 20, 12));
     const [json, markdown] = fake.files.saved[0] ?? [];
-    expect(markdown?.text.split('\n')[4]).toBe('## 课程：Tessaly48.0　最新的手機=古兰经？（Tessaly48.0）');
+    expect(markdown?.text.split('\n')[4]).toBe('## 课程：Tessaly48.0　最新的手機=古兰经？');
     expect(markdown?.text).toContain('> 圣经好比舊款手機\n\n聖經說的\n\n');
     // The file to import again keeps the marked text as stored, which anchors it.
     expect(readNoteFile(json?.text ?? '')).toMatchObject({

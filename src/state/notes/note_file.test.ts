@@ -72,6 +72,12 @@ describe('readNoteFile', () => {
     { name: 'another JSON file', text: '{"name":"package","version":"1.0.0"}', problem: 'not-ours' },
     { name: 'a JSON array', text: '[1,2,3]', problem: 'not-ours' },
     { name: 'a web page', text: '<!doctype html><script>alert(1)</script>', problem: 'not-ours' },
+    {
+      name: 'the readable copy',
+      text: '# Corvane 我的筆記\n\n匯出於 2026年12月20日',
+      problem: 'readable-copy',
+    },
+    { name: 'the readable copy in Simplified', text: '\uFEFF# Corvane 我的笔记\n', problem: 'readable-copy' },
     { name: 'a file cut off in the middle', text: GOOD.slice(0, GOOD.length / 2), problem: 'truncated' },
     { name: 'a newer version', text: withFile((file) => (file['version'] = 3)), problem: 'newer' },
     {

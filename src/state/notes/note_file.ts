@@ -32,11 +32,13 @@ export interface NoteFileContents {
 }
 
 /** Why a file cannot be taken in. */
-export type NoteFileProblem = 'not-ours' | 'truncated' | 'newer' | 'too-large' | 'damaged';
+export type NoteFileProblem = 'not-ours' | 'readable-copy' | 'truncated' | 'newer' | 'too-large' | 'damaged';
 
 /** What the reader is told for each problem; nothing was changed in any of them. */
 export const NOTE_FILE_PROBLEMS: Record<NoteFileProblem, string> = {
   'not-ours': '這不是 Corvane 匯出的筆記檔案，沒有匯入任何內容。',
+  'readable-copy':
+    '這是匯出時一併產生、方便閱讀的副本（.md），不能匯入。請選擇同時匯出、名稱以 .json 結尾的檔案。沒有匯入任何內容。',
   truncated: '這個筆記檔案不完整（可能只傳送了一部分），沒有匯入任何內容。',
   newer: '這個筆記檔案來自較新版本的 Corvane。請先更新程式，再匯入。沒有匯入任何內容。',
   'too-large': '檔案太大（超過 5 MB），不像是筆記檔案，沒有匯入任何內容。',
@@ -106,6 +108,8 @@ export function readNoteFile(text: string): NoteFileReading {
   const refuse = (problem: NoteFileProblem): NoteFileReading => ({ ok: false, problem });
   if (text.length > MAX_NOTE_FILE_BYTES) return refuse('too-large');
   const looksOurs = /^\s*\{\s*"format"\s*:\s*"corvane-notes"/.test(text.slice(0, 200));
+  // The readable copy written beside the file opens with its heading, in either script.
+  if (/^\uFEFF?\s*# Corvane /.test(text.slice(0, 100))) return refuse('readable-copy');
   if (nesting(text, MAX_DEPTH) > MAX_DEPTH) return refuse(looksOurs ? 'damaged' : 'not-ours');
   let value: unknown;
   try {

@@ -2,6 +2,7 @@ import { dayText } from '../../utils/dates';
 import { COLOR_NAMES } from './mark_styles';
 import type { NoteFileContents } from './note_file';
 import { groupByPlace } from './notes_overview';
+import { parsePlace } from './place';
 import { placeKeyText, placeKindName } from './place_title';
 
 /** Text as Markdown shows it as written: marks that would format it, or open markup, escaped. */
@@ -17,11 +18,16 @@ function quoted(text: string): string {
     .join('\n');
 }
 
-/** Where a place is: its title, and the lesson label or page id it is kept under. */
+/**
+ * Where a place is: its title, which names a lesson by its label already. A place the app no
+ * longer has is named by what it was kept under, but for a page, whose file name would tell the
+ * reader nothing.
+ */
 function reference(place: string, title: string | null): string {
   const kind = placeKindName(place);
-  const key = placeKeyText(place);
-  return title === null ? `${kind}：${key}（已不在程式中）` : `${kind}：${title}（${key}）`;
+  if (title !== null) return `${kind}：${title}`;
+  const gone = parsePlace(place)?.kind === 'page' ? '' : `：${placeKeyText(place)}`;
+  return `${kind}${gone}（已不在程式中）`;
 }
 
 /**

@@ -158,6 +158,37 @@ describe('SurfaceHighlights', () => {
     }
   });
 
+  it('keeps a removal for undo 10 seconds, and gives the passage where the sheet must not cover it', async () => {
+    showing(SOURCE);
+    select('叫一切信他的');
+    notes.writeNote();
+    expect(notes.draft?.passage).toEqual({ left: 10, top: 100, right: 200, bottom: 120 });
+    notes.saveNote('信就得生');
+    await settle();
+    const id = highlightsAt(PLACE)[0]?.id ?? '';
+    surface.markRects.set(id, { left: 0, top: 300, right: 100, bottom: 320 });
+    surface.tap(id);
+    expect(notes.draft?.passage).toEqual({ left: 0, top: 300, right: 100, bottom: 320 });
+    vi.useFakeTimers();
+    try {
+      notes.removeShown();
+      await vi.advanceTimersByTimeAsync(9_900);
+      expect(notes.removed).toMatchObject({ id, note: '信就得生' });
+      await vi.advanceTimersByTimeAsync(200);
+      expect(notes.removed).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hands out the selected words and ends the selection', () => {
+    showing(SOURCE);
+    select('不至滅亡');
+    expect(notes.selectedText()).toBe('不至滅亡');
+    expect(notes.takeSelectedText()).toBe('不至滅亡');
+    expect([notes.selection, notes.selectedText(), surface.selectionCleared]).toEqual([null, null, 1]);
+  });
+
   it('scrolls to a highlight it was asked to show', async () => {
     showing(SOURCE);
     select('反得永生');

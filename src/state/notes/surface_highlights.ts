@@ -20,6 +20,8 @@ export interface NoteDraft {
   readonly quote: string;
   readonly color: HighlightColor;
   readonly note: string;
+  /** Where the text the note is on lies in the window when the sheet opens; null when not known. */
+  readonly passage: TextSelection['rect'] | null;
 }
 
 /** What the highlight tools show over a text. */
@@ -72,6 +74,23 @@ export class SurfaceHighlights extends Store<HighlightTools> {
     return this.get().removed;
   }
 
+  /** The words of the reader's selection, as shown; null while nothing is selected. */
+  selectedText(): string | null {
+    const selection = this.selection;
+    if (!selection) return null;
+    const words = this.#surface.text().slice(selection.start, selection.end).trim();
+    return words === '' ? null : words;
+  }
+
+  /** The words of the reader's selection, which ends: the toolbar goes. Null while nothing is selected. */
+  takeSelectedText(): string | null {
+    const words = this.selectedText();
+    clearTimeout(this.#selectionTimer);
+    this.update({ selection: null });
+    this.#surface.clearSelection();
+    return words;
+  }
+
   /** The surface now shows the text of `place`, whose Traditional source `source` gives. */
   show(place: string, source: () => string): void {
     if (place !== this.#painter.place) this.#setDraft(null);
@@ -101,8 +120,17 @@ export class SurfaceHighlights extends Store<HighlightTools> {
 
   /** Opens the sheet for a new note on the selection. */
   writeNote(): void {
+    const rect = this.selection?.rect;
     const anchor = this.#selectedAnchor();
-    if (anchor) this.#setDraft({ id: null, anchor, quote: anchor.quote.exact, color: lastColor, note: '' });
+    if (anchor)
+      this.#setDraft({
+        id: null,
+        anchor,
+        quote: anchor.quote.exact,
+        color: lastColor,
+        note: '',
+        passage: rect ?? null,
+      });
   }
 
   /** Opens the sheet for the highlight `id`. */
@@ -110,7 +138,14 @@ export class SurfaceHighlights extends Store<HighlightTools> {
     const highlight = findHighlight(id);
     if (!highlight) return;
     const { quote, color, note } = highlight;
-    this.#setDraft({ id, anchor: null, quote: quote.exact, color, note });
+    this.#setDraft({
+      id,
+      anchor: null,
+      quote: quote.exact,
+      color,
+      note,
+      passage: this.#surface.markRect(id),
+    });
   }
 
   /** A colour chosen in the sheet; a highlight takes it at once. */
@@ -135,6 +170,11 @@ export class SurfaceHighlights extends Store<HighlightTools> {
 
   closeSheet(): void {
     this.#setDraft(null);
+  }
+
+  /** Scrolls the text by `pixels`, so that the sheet leaves the passage in sight. */
+  scrollText(pixels: number): void {
+    this.#surface.scrollBy(pixels);
   }
 
   /** Removes the highlight of the sheet; it can be brought back for a while. */

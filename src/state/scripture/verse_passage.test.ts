@@ -102,11 +102,12 @@ describe('sharing the verses', () => {
   it('gives each verse with its reference and the translators’ names', async () => {
     const passage = await shown('112:1-2', false, 'id');
     if (passage.kind !== 'ready') throw new Error(passage.kind);
-    const text = await verseShareText('古蘭經 112:1-2', passage.groups, {
-      englishShown: true,
-      translation: QURAN_TRANSLATIONS[0] ?? null,
-      simplified: false,
-    });
+    const text = await verseShareText(
+      '古蘭經 112:1-2',
+      passage.groups,
+      { englishShown: true, translation: QURAN_TRANSLATIONS[0] ?? null, simplified: false },
+      'https://reader.example.org/?quran=112:1-2',
+    );
     expect(text.split('\n').slice(0, 8)).toEqual([
       '古蘭經 112:1-2（忠誠章）',
       '',
@@ -117,20 +118,22 @@ describe('sharing the verses', () => {
       'id 112:1',
       '',
     ]);
-    expect(text).toContain(
+    expect(text.split('\n').slice(-3, -1)).toEqual([
       '中文：馬堅譯本；英文：Saheeh International；印尼文：Kementerian Agama Republik Indonesia',
-    );
+      'https://reader.example.org/?quran=112:1-2',
+    ]);
   });
 
   it('leaves out what is hidden, and gives the app’s words in Simplified', async () => {
     void settings.chooseScript(SIMPLIFIED);
     const passage = await shown('112:1', true);
     if (passage.kind !== 'ready') throw new Error(passage.kind);
-    const text = await verseShareText('古蘭經 112:1', passage.groups, {
-      englishShown: false,
-      translation: null,
-      simplified: true,
-    });
+    const text = await verseShareText(
+      '古蘭經 112:1',
+      passage.groups,
+      { englishShown: false, translation: null, simplified: true },
+      'https://reader.example.org/?quran=112:1',
+    );
     expect(text).toContain('古兰经 112:1（忠诚章）');
     expect(text).toContain('简 112:1');
     expect(text).not.toContain('en 112:1');

@@ -19,9 +19,14 @@ interface ShareLine {
 /**
  * The verses shown in the sheet as plain text: the reference with the chapter's name, each
  * verse with its number in Arabic, Chinese and the translations in view, then the translators'
- * names and the app's line.
+ * names, the address that opens the verses in the app and the app's line.
  */
-function shareLines(name: string, groups: readonly ShownGroup[], parts: VerseShareOptions): ShareLine[] {
+function shareLines(
+  name: string,
+  groups: readonly ShownGroup[],
+  parts: VerseShareOptions,
+  address: string,
+): ShareLine[] {
   const label = (text: string): ShareLine => ({ text, label: true });
   const verse = (text: string): ShareLine => ({ text, label: false });
   const chapterName = (group: ShownGroup) => group.name[parts.simplified ? 'zh-Hans' : 'zh-Hant'];
@@ -40,21 +45,30 @@ function shareLines(name: string, groups: readonly ShownGroup[], parts: VerseSha
       if (parts.translation && shown.translation !== null) lines.push(verse(shown.translation));
     }
   }
+  lines.push(verse(''), label(translatorsLine(parts)), verse(address), label(SHARED_FROM));
+  return lines;
+}
+
+/** The translators of the verses in view, as stored: "中文：馬堅譯本；英文：Saheeh International". */
+export function translatorsLine(parts: Pick<VerseShareOptions, 'englishShown' | 'translation'>): string {
   const translators = [`中文：${CHINESE_TRANSLATOR}譯本`];
   if (parts.englishShown) translators.push(`英文：${ENGLISH_TRANSLATOR}`);
   if (parts.translation)
     translators.push(`${parts.translation.chineseName}：${parts.translation.translator}`);
-  lines.push(verse(''), label(translators.join('；')), label(SHARED_FROM));
-  return lines;
+  return translators.join('；');
 }
 
-/** The share text of the verses in the chosen script; the verses are in their script already. */
+/**
+ * The share text of the verses in the chosen script, with `address`, which opens them in the
+ * app; the verses are in their script already.
+ */
 export async function verseShareText(
   name: string,
   groups: readonly ShownGroup[],
   parts: VerseShareOptions,
+  address: string,
 ): Promise<string> {
-  const lines = shareLines(name, groups, parts);
+  const lines = shareLines(name, groups, parts, address);
   const shown = await Promise.all(lines.map((line) => (line.label ? convertText(line.text) : line.text)));
   return shown.join('\n');
 }

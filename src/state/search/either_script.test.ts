@@ -15,13 +15,13 @@ beforeEach(() => {
 });
 
 describe('searchInEitherScript', () => {
-  it('finds the pages of either script, and keeps to the exact hits when the converter fails', async () => {
+  it('finds the pages of either script, and keeps to the stored script when the converter fails', async () => {
     const pages = [...PAGES];
-    const either = await searchInEitherScript(pages, '古蘭經', () => []);
+    const either = await searchInEitherScript(pages, '古蘭經');
     expect(either.map((hit) => hit.id)).toEqual(['a.html', 'b.html']);
     fake.converter.failing = true;
-    const exact = [{ id: 'a.html', content: '讀古蘭經的人' }];
-    expect(await searchInEitherScript([...PAGES], '古蘭經', () => exact)).toBe(exact);
+    const exact = await searchInEitherScript([...PAGES], '古蘭經');
+    expect(exact.map((hit) => [hit.id, hit.content])).toEqual([['a.html', '讀古蘭經的人']]);
   });
 });
 

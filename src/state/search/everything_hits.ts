@@ -1,4 +1,4 @@
-import type { SearchHit } from '../articles/article_search';
+import type { ArticleHit } from '../articles/article_hits';
 import { PageCollection } from '../articles/page_collection';
 import { bibleBook } from '../bible/bible_canon';
 import type { BibleSearchRun } from '../bible/bible_search';
@@ -25,7 +25,7 @@ export interface LessonFound extends FoundBy {
 
 export interface ArticleFound extends FoundBy {
   readonly kind: 'articles';
-  readonly hit: SearchHit;
+  readonly hit: ArticleHit;
 }
 
 export interface BibleFound extends FoundBy {

@@ -1,5 +1,4 @@
 import { trimWhiteSpace } from '../../utils/trim';
-import { searchPages } from '../articles/article_search';
 import { PageCollection } from '../articles/page_collection';
 import type { ChineseEdition } from '../bible/bible_data';
 import { type BibleSearchRun, prepareWholeBibleSearch, searchBible } from '../bible/bible_search';
@@ -35,7 +34,7 @@ export async function lessonHits(query: string, offered: boolean): Promise<Lesso
 /** The pages that hold `query`, as the article search finds them. */
 export async function articleHits(query: string, offered: boolean): Promise<ArticleFound[]> {
   const pages = PageCollection.pages;
-  const hits = await searchInEitherScript(pages, query, () => searchPages(pages, query) ?? []);
+  const hits = await searchInEitherScript(pages, query);
   return hits.map((hit) => ({ kind: 'articles', hit, query, offered }));
 }
 

@@ -5,17 +5,21 @@ import { HomeScreenState } from '../home_screen_state';
 // before any test starts, so that a page a test opens shows as soon as its text is ready.
 await import('../../articles/reading_style');
 
-/** The home screen's state without its views: the scripture links and lessons it opens are kept. */
+/** The home screen's state without its views: the scripture links, lessons and scripture addresses it opens are kept. */
 export class HomeScreenUnderTest extends HomeScreenState {
   readonly quranLinks: string[] = [];
   readonly bibleLinks: string[] = [];
   readonly lessonsOpened: Lesson[] = [];
+  readonly quranAddresses: string[] = [];
+  readonly bibleAddresses: string[] = [];
 
   constructor() {
     super({
       openQuranLink: (reference) => this.quranLinks.push(reference),
       openBibleLink: (reference) => this.bibleLinks.push(reference),
       openLesson: (lesson) => this.lessonsOpened.push(lesson),
+      openQuranAddress: (form) => this.quranAddresses.push(form),
+      openBibleAddress: (osis) => this.bibleAddresses.push(osis),
     });
   }
 
