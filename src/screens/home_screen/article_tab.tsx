@@ -58,8 +58,8 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
  */
 function MenuEntries({ scale }: { scale: number }) {
   const entry = (kind: string, title: string, hint: string, onOpen: () => void) => (
-    <li class={`bible-entry ${kind}`}>
-      <button type="button" class="category-card__tap bible-entry__tap" onClick={onOpen}>
+    <li class={`menu-entry ${kind}`}>
+      <button type="button" class={`category-card__tap menu-entry__tap ${kind}__tap`} onClick={onOpen}>
         <ScriptText text={title} style={{ fontSize: 16 * scale, fontWeight: 700, color: ACCENT_TEXT }} />
         <ScriptText text={hint} style={{ fontSize: 13 * scale }} />
       </button>
@@ -67,7 +67,7 @@ function MenuEntries({ scale }: { scale: number }) {
   );
   return (
     <>
-      {entry('', '聖經', '和合本：66卷書，可離線閱讀和搜尋', openBibleBooks)}
+      {entry('bible-entry', '聖經', '和合本：66卷書，可離線閱讀和搜尋', openBibleBooks)}
       {entry('parallels-entry', '經文對照', '聖經和古蘭經都記載的人物、事件和名字', () =>
         openReadingAid((aids) => aids.openParallels()),
       )}
