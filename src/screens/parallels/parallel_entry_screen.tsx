@@ -30,8 +30,9 @@ const isQuran = (reference: ScriptureReference): reference is QuranReference =>
   reference.scripture === 'quran';
 
 /**
- * One entry of the parallels: the names it tells of, both books' passages side by side (one
- * after the other on a narrow screen), and the notes of what agrees and what differs.
+ * One entry of the parallels: the names it tells of, the notes of what agrees and what differs,
+ * then both books' passages side by side (one after the other on a narrow screen). The short notes
+ * come first so that a phone need not scroll past a long passage of one book to reach them.
  */
 export function ParallelEntryScreen({ entryId, ways }: { entryId: string; ways: ParallelWays }) {
   const label = useLabel();
@@ -69,6 +70,19 @@ export function ParallelEntryScreen({ entryId, ways }: { entryId: string; ways: 
                 </li>
               ))}
             </ul>
+            {(['agrees', 'differs'] as const).map((part) => (
+              <section key={part} class="parallel-note" aria-labelledby={`note-${part}`}>
+                <h2 id={`note-${part}`} class="parallel-note__title">
+                  <ScriptText text={NOTE_TITLES[part]} />
+                </h2>
+                <NoteText
+                  text={entry[part]}
+                  citations={noteCitations.entryNote(entry.id, part, entry[part])}
+                  entryId={entry.id}
+                  openPassage={ways.openPassage}
+                />
+              </section>
+            ))}
             <div class="parallel-sides parallel-sides--texts">
               <BibleSide
                 entryId={entry.id}
@@ -85,19 +99,6 @@ export function ParallelEntryScreen({ entryId, ways }: { entryId: string; ways: 
                 simplified={simplified}
               />
             </div>
-            {(['agrees', 'differs'] as const).map((part) => (
-              <section key={part} class="parallel-note" aria-labelledby={`note-${part}`}>
-                <h2 id={`note-${part}`} class="parallel-note__title">
-                  <ScriptText text={NOTE_TITLES[part]} />
-                </h2>
-                <NoteText
-                  text={entry[part]}
-                  citations={noteCitations.entryNote(entry.id, part, entry[part])}
-                  entryId={entry.id}
-                  openPassage={ways.openPassage}
-                />
-              </section>
-            ))}
           </>
         )}
       </div>
