@@ -6,6 +6,8 @@ import { BusyIndicator } from '../../widgets/busy_indicator';
 import { ScriptText } from '../../widgets/script_text';
 import { useStore } from '../../widgets/use_store';
 import { openBibleBooks } from '../bible/open_bible';
+import { openReadingAid } from '../reading_aids_module';
+import { NameOfferSlot } from './name_offer_slots';
 import { SearchResults } from './search_results';
 
 export interface ArticleTabBodyProps {
@@ -25,10 +27,20 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
   const { fontScale } = useStore(settings);
   if (articleMode) return <div class="article-area" />;
   if (active && pending) return <BusyIndicator />;
-  if (active) return <SearchResults results={results} searched={searched} openPage={openPage} />;
+  if (active)
+    return (
+      <SearchResults
+        results={results}
+        searched={searched}
+        openPage={openPage}
+        offer={
+          <NameOfferSlot render={(views) => <views.ArticleOffer search={search} openPage={openPage} />} />
+        }
+      />
+    );
   return (
     <ul class="scroll-list category-menu">
-      <BibleEntry scale={fontScale} />
+      <MenuEntries scale={fontScale} />
       {CATEGORIES.map(([label, pageId]) => (
         <li key={pageId} class="category-card">
           <button type="button" class="category-card__tap" onClick={() => openPage(pageId)}>
@@ -41,16 +53,24 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
 }
 
 /**
- * The way into the Bible, at the head of the article menu: where a reader of the articles looks
- * for the texts they quote, beside the Quran's article, rather than among the settings.
+ * The ways into the Bible and into what both books tell, at the head of the article menu: where
+ * a reader of the articles looks for the texts they quote, rather than among the settings.
  */
-function BibleEntry({ scale }: { scale: number }) {
-  return (
-    <li class="bible-entry">
-      <button type="button" class="category-card__tap bible-entry__tap" onClick={openBibleBooks}>
-        <ScriptText text="聖經" style={{ fontSize: 16 * scale, fontWeight: 700, color: ACCENT_TEXT }} />
-        <ScriptText text="和合本：66卷書，可離線閱讀和搜尋" style={{ fontSize: 13 * scale }} />
+function MenuEntries({ scale }: { scale: number }) {
+  const entry = (kind: string, title: string, hint: string, onOpen: () => void) => (
+    <li class={`menu-entry ${kind}`}>
+      <button type="button" class={`category-card__tap menu-entry__tap ${kind}__tap`} onClick={onOpen}>
+        <ScriptText text={title} style={{ fontSize: 16 * scale, fontWeight: 700, color: ACCENT_TEXT }} />
+        <ScriptText text={hint} style={{ fontSize: 13 * scale }} />
       </button>
     </li>
+  );
+  return (
+    <>
+      {entry('bible-entry', '聖經', '和合本：66卷書，可離線閱讀和搜尋', openBibleBooks)}
+      {entry('parallels-entry', '經文對照', '聖經和古蘭經都記載的人物、事件和名字', () =>
+        openReadingAid((aids) => aids.openParallels()),
+      )}
+    </>
   );
 }

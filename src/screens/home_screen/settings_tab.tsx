@@ -12,6 +12,7 @@ import { settings } from '../../state/settings';
 import { AppBar, AppBarRow, AppBarTitle } from '../../widgets/app_bar';
 import { HeartIcon } from '../../widgets/icons';
 import { ScriptText } from '../../widgets/script_text';
+import { SEARCH_EVERYTHING, SearchAllButton } from '../../widgets/search_all_button';
 import { cssOf } from '../../widgets/text_style';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
@@ -34,17 +35,20 @@ const SCRIPTS = [
 ] as const;
 
 /** The settings tab: its app bar (that of the open page in article mode) over the settings. */
-export function SettingsTab({ home }: { home: HomeScreenState }) {
+export function SettingsTab({ home, onSearchAll }: { home: HomeScreenState; onSearchAll: () => void }) {
+  const label = useLabel();
   return (
     <section class="tab-page">
       {home.articleMode ? (
         <ArticleModeBar home={home} />
       ) : (
         <AppBar>
-          <AppBarRow centered>
+          <AppBarRow>
+            <span class="icon-button-space" />
             <AppBarTitle centered>
               <ScriptText text="設定" />
             </AppBarTitle>
+            <SearchAllButton label={label(SEARCH_EVERYTHING)} onOpen={onSearchAll} />
           </AppBarRow>
         </AppBar>
       )}
