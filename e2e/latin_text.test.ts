@@ -57,3 +57,14 @@ test.describe('scripture in Latin letters is set in a Latin face', () => {
     });
   }
 });
+
+test('our Chinese word in place of an English verse the translation lacks keeps the Chinese face', async ({
+  page,
+}) => {
+  await page.addInitScript((shown) => localStorage.setItem('bible_english', shown), SHOWN.bible_english);
+  await page.goto('./?bible=Luke.17.36');
+  const absent = page.locator('.bible-verse__absent');
+  await expect(absent).toBeVisible();
+  const face = await absent.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(face).toMatch(/^"?Noto Sans CJK/);
+});
