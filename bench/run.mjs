@@ -28,6 +28,7 @@ import { throttleServiceWorkers, workerThrottle } from './browser_page.mjs';
 import { measureBytes } from './bytes.mjs';
 import { measureConverter } from './converter.mjs';
 import { reportConverter } from './converter_report.mjs';
+import { measureEverythingSearch, reportEverythingSearch } from './everything_search.mjs';
 import { FIRST_VISIT_FLOOR, writeFloorPages } from './floor_pages.mjs';
 import { measureIdle, measureMemory } from './idle_memory.mjs';
 import { measureLayoutShift, reportLayoutShift } from './layout_shift.mjs';
@@ -179,6 +180,13 @@ try {
     'Bible chapter page',
     'Bible search',
   ]);
+
+  await section(
+    'everything search',
+    300,
+    async () => reportEverythingSearch(await measureEverythingSearch(context, appUrl)),
+    ['search over everything'],
+  );
 
   await section(
     'notes screen',

@@ -78,6 +78,9 @@ test.describe('accessibility', () => {
     await page.keyboard.type('Tessaty');
     await page.keyboard.press('Enter');
     await expect(lessonCards(page)).toHaveCount(1);
+    // The app bar's way to the search over everything comes after its field, then the list.
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('搜尋全部');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect(page.locator('.lesson')).toBeVisible();

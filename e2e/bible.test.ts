@@ -224,6 +224,28 @@ test.describe('the chapter page', () => {
     await expect(chapterPage(page)).toHaveCount(0);
   });
 
+  test('stays open when a finger swipes while it still slides in', async ({ page }) => {
+    await openApp(page);
+    await openBooks(page);
+    const genesis = page.locator('.bible-books').last().locator('.bible-book', { hasText: '創世記' });
+    await genesis.locator('.bible-book__open').click();
+    const chapterOne = genesis.getByRole('button', { name: '1', exact: true });
+    await expect(chapterOne).toBeVisible();
+    // The slide is held where it starts, so the finger lands beside the page, on what lies under it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await chapterOne.click();
+    await expect(chapterPage(page).locator('.bible-chapter__heading')).toHaveText('創世記 第1章');
+    await swipe(page, 'right');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expectChapter(page, '創世記 第1章');
+    await expect(chapterPage(page)).toBeInViewport({ ratio: 1 });
+    await page.goBack();
+    await expect(chapterPage(page)).toHaveCount(0);
+    await expect(page.locator('.bible-books')).toBeVisible();
+  });
+
   test('shows a psalm’s title above its first verse and a group printed as one once, and reopens where it was left', async ({
     page,
   }) => {

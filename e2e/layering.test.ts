@@ -7,8 +7,8 @@ type Probe = (points: [number, number][]) => string[];
 /**
  * Gives the page `paintedAt(points)`: for each point, the key of the stacked page and the class
  * of the screen painted topmost there. Covered pages are inert and a page sliding out takes no
- * taps, and hit testing passes over both; the probe lifts that for a moment, so that what it
- * finds is what the reader sees.
+ * taps, and hit testing passes over both; the probe lifts that for a moment, and passes over the
+ * stack's shield, which paints nothing, so that what it finds is what the reader sees.
  */
 async function installProbe(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -16,7 +16,8 @@ async function installProbe(page: Page): Promise<void> {
       const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
       for (const element of inert) element.inert = false;
       const lift = document.createElement('style');
-      lift.textContent = '* { pointer-events: auto !important; }';
+      lift.textContent =
+        '* { pointer-events: auto !important; } .page-stack__shield { pointer-events: none !important; }';
       document.head.append(lift);
       const found = points.map(([x, y]) => {
         const element = document.elementFromPoint(x, y);

@@ -221,6 +221,37 @@ test.describe('picture viewer', () => {
     await expect(counter(page)).toHaveText('1/3');
   });
 
+  for (const [width, height] of [
+    [915, 412],
+    [640, 360],
+    [360, 640],
+    [412, 915],
+  ] as const) {
+    test(`the counter covers none of a fitted picture at ${width}×${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openApp(page);
+      // Lesson 47's pictures are 3:2, lesson 46's square.
+      for (const lesson of ['Tessaly47.0', 'Tessaly46.0']) {
+        await openPicture(page, lesson);
+        const picture = await pictureBox(page);
+        const shown = await page.locator('.picture-gallery__position').boundingBox();
+        if (!shown) throw new Error('no counter shown');
+        const apart =
+          shown.x >= picture.x + picture.width ||
+          shown.x + shown.width <= picture.x ||
+          shown.y >= picture.y + picture.height ||
+          shown.y + shown.height <= picture.y;
+        expect(apart, `${lesson}: counter ${JSON.stringify(shown)}, picture ${JSON.stringify(picture)}`).toBe(
+          true,
+        );
+        expect(shown.x + shown.width).toBeLessThanOrEqual(width);
+        await page.goBack();
+        await page.goBack();
+        await expect(lessonCards(page).first()).toBeVisible();
+      }
+    });
+  }
+
   test('the close control and the counter show over a white picture', async ({ page }) => {
     const white =
       '<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="1600"><rect width="1000" height="1600" fill="#fff"/></svg>';

@@ -1,6 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
-import { lessonCards, openTab, searchArticles, stringValue } from './app';
+import { lessonCards, openTab, searchArticles, searchLessons, stringValue } from './app';
+
+/** Opens the parallels from the head of the article menu. */
+async function openParallels(page: Page): Promise<void> {
+  await openTab(page, 'Corvane');
+  await page.locator('.parallels-entry button').click();
+  await expect(page.locator('.parallel-card').first()).toBeVisible();
+}
 
 /** A way to reach one screen of the app from a fresh start. */
 export type Screen = [name: string, reach: (page: Page) => Promise<void>];
@@ -66,6 +73,52 @@ export const COMMON_SCREENS: Screen[] = [
       await page.locator('.bible-search input[type="search"]').fill('以馬內利');
       await page.locator('.bible-search input[type="search"]').press('Enter');
       await expect(page.locator('.bible-search__row')).toHaveCount(3);
+    },
+  ],
+  ['parallels', openParallels],
+  [
+    'parallel entry with both books’ verses',
+    async (page) => {
+      await openParallels(page);
+      await page.locator('.parallel-card__title', { hasText: '挪亞' }).click();
+      await expect(page.locator('.parallel-side--quran .passage__verse').first()).toBeVisible();
+    },
+  ],
+  [
+    'names table with a dispute open',
+    async (page) => {
+      await openParallels(page);
+      await page.getByRole('button', { name: '名字' }).click();
+      await page.locator('.dispute__mark').first().click();
+      await expect(page.locator('.dispute__note a').first()).toBeVisible();
+    },
+  ],
+  [
+    'name with its parallels',
+    async (page) => {
+      await openParallels(page);
+      await page.getByRole('button', { name: '名字' }).click();
+      await page.locator('.name-row__names').first().click();
+      await expect(page.locator('.entry-link').first()).toBeVisible();
+    },
+  ],
+  [
+    'search over everything with the names offer taken',
+    async (page) => {
+      await page.locator('#tab-page-0 .search-all-button').click();
+      const field = page.locator('.everything-search input[type="search"]');
+      await field.fill('耶穌');
+      await field.press('Enter');
+      await page.locator('.everything-search .offer-line:not([disabled])').click();
+      await expect(page.locator('.found-row--offered').first()).toBeVisible();
+    },
+  ],
+  [
+    'lesson search with the names offer taken',
+    async (page) => {
+      await searchLessons(page, '爾撒');
+      await page.locator('#tab-page-0 .offer-line:not([disabled])').click();
+      await expect(page.locator('.name-offer__hits .lesson-card').first()).toBeVisible();
     },
   ],
   [

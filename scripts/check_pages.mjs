@@ -1,6 +1,7 @@
 // @ts-check
-// Checks the article sources under content/pages and prints what is wrong with them,
-// with the totals. Usage: node scripts/check_pages.mjs
+// Checks the article sources under content/pages and prints what is wrong with them, with the
+// totals; exits with 1 on any problem or a library smaller than it must be.
+// Usage: node scripts/check_pages.mjs
 import { fileURLToPath } from 'node:url';
 
 import { runnerImport } from 'vite';
@@ -12,3 +13,4 @@ const { module } = await runnerImport(
 const report = await module.checkPages();
 console.log(report.problems.join('\n'));
 console.log(module.summaryLine(report));
+process.exit(module.pagesPass(report) ? 0 : 1);

@@ -3,6 +3,7 @@ import { render } from 'preact';
 import { App } from './app';
 import { browserPlatform, preloadArticleOverlay } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/services';
+import { prepareSearchResults } from './screens/home_screen/article_tab';
 import { prepareLessonOpening } from './screens/lesson/lesson_opener';
 import { convertMenuPages } from './state/articles/menu_conversions';
 import { firstScreenShown } from './state/first_screen';
@@ -34,6 +35,7 @@ export function main(): void {
       citationIndex.load().catch(() => undefined);
       preloadArticleOverlay();
       searchModule.load().catch(() => undefined);
+      prepareSearchResults().catch(() => undefined);
       return prepareLessonOpening();
     })
     .catch(() => undefined)

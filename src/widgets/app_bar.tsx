@@ -41,13 +41,14 @@ export function AppBarTitle({ centered, onTap, children }: AppBarTitleProps) {
   );
 }
 
-/** A row of the search icon and the search field. */
-export function SearchRow(props: SearchFieldProps) {
+/** A row of the search icon and the search field, and `action` after the field. */
+export function SearchRow({ action, ...props }: SearchFieldProps & { action?: ComponentChild }) {
   return (
     <AppBarRow>
       <SearchIcon color="#fff" />
       <span class="gap-10" />
       <SearchField {...props} />
+      {action}
     </AppBarRow>
   );
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/preact';
+import { act, render } from '@testing-library/preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
 
@@ -24,5 +24,15 @@ describe('PageStackView', () => {
     const view = render(<PageStackView navigator={navigator} home={<p>home</p>} />);
     const layer = view.container.querySelector('[data-web-view-layer]');
     expect(layer?.closest('.page-stack__page')).toBe(view.container.querySelector('.page-stack__page'));
+  });
+
+  it('lays a page pushed while another slides out above the one leaving', () => {
+    const navigator = new PageNavigator(new FakeBackKey());
+    const view = render(<PageStackView navigator={navigator} home={<p>home</p>} />);
+    act(() => void navigator.push(() => <p>first sheet</p>, 'sheet'));
+    act(() => navigator.pop());
+    act(() => void navigator.push(() => <p>second sheet</p>, 'sheet'));
+    const stacked = [...view.container.querySelectorAll('[data-page-key]')].map((page) => page.textContent);
+    expect(stacked).toEqual(['first sheet', 'second sheet']);
   });
 });

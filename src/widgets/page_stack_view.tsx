@@ -79,11 +79,12 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
       if (target && 'focus' in target && typeof target.focus === 'function') target.focus();
     }
   }, [top, routes]);
-  // One keyed list, so that a page sliding out is the same view that was shown.
+  // One keyed list, so that a page sliding out is the same view that was shown. Keys grow in the
+  // order pages were pushed: a page pushed while another still slides out lies above it.
   const pages = [
     ...routes.map((route, index) => ({ route, leaving: false, covered: index < top - 1 })),
     ...leaving.map((route) => ({ route, leaving: true, covered: true })),
-  ];
+  ].sort((a, b) => a.route.key - b.route.key);
   return (
     <div class="page-stack" ref={stackRef}>
       <div class="page-stack__page" inert={top > 0} aria-hidden={top > 0 ? 'true' : undefined}>
@@ -91,6 +92,9 @@ export function PageStackView({ navigator, home }: PageStackViewProps) {
         {/* The article overlay lies with the home screen, under the pages pushed above it. */}
         <div class="page-stack__web-view-layer" {...{ [WEB_VIEW_LAYER_ATTRIBUTE]: '' }} />
       </div>
+      {/* Beneath a page still sliding in, a finger meets this rather than the inert pages under
+          it, whose sideways drag the browser would take as its own gesture for going back. */}
+      {top > 0 && <div class="page-stack__shield" />}
       {pages.map(({ route, leaving: isLeaving, covered }) => (
         <div
           key={route.key}

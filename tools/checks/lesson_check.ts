@@ -21,8 +21,14 @@ export interface LessonRow {
 export interface LessonReport {
   readonly lines: readonly string[];
   readonly total: number;
+  /** Rows whose body is missing or has a problem. */
   readonly problems: number;
+  /** Whether every row of the table was checked, so that `total` is the whole classroom's. */
+  readonly whole: boolean;
 }
+
+/** The length of all the lesson bodies together, in code points. */
+export const LESSONS_TOTAL = 50_335;
 
 /** Texts that are left from the lessons' first drafts. */
 const LEFTOVERS = ['5.0', 'DREAMS', '最新的手機', ' 9.0', '9.0 '];
@@ -72,6 +78,7 @@ export function checkLessons(
     const file = join(root, lessonFileName(row.index));
     if (!existsSync(file)) {
       lines.push(`${row.index}: missing`);
+      problems++;
       continue;
     }
     const body = bodyOfFile(readFileSync(file, 'utf8'));
@@ -81,10 +88,15 @@ export function checkLessons(
     lines.push(`${row.index} ${row.label}: ${length} lines:${body.split('\n').length} ${flags.join(' ')}`);
     if (flags.some(isProblem)) problems++;
   }
-  return { lines, total, problems };
+  return { lines, total, problems, whole: wanted.length === 0 };
 }
 
 /** The checker's last line. */
 export function summaryLine(report: LessonReport): string {
-  return `total ${report.total} (all 52 together must be 50335); rows with problems: ${report.problems}`;
+  return `total ${report.total} (all 52 together must be ${LESSONS_TOTAL}); rows with problems: ${report.problems}`;
+}
+
+/** Whether no row has a problem and, when all were checked, the bodies come to the classroom's length. */
+export function lessonsPass(report: LessonReport): boolean {
+  return report.problems === 0 && (!report.whole || report.total === LESSONS_TOTAL);
 }

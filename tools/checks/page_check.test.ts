@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { MENU_PAGE_IDS } from '../pages_collection.ts';
-import { checkPages, summaryLine } from './page_check';
+import { checkPages, MIN_PAGES, MIN_VISIBLE_CHARACTERS, pagesPass, summaryLine } from './page_check';
 
 const page = (title: string, body: string) => `<h2 class="item-page-title">${title}</h2>${body}`;
 
@@ -61,5 +61,26 @@ describe('checkPages', () => {
     expect(summaryLine(report)).toBe(
       `pages: 5 (need >= 70); visible non-space characters: 24 (need >= 250000); problems: ${report.problems.length}`,
     );
+  });
+
+  it('fails pages with problems', async () => {
+    expect(pagesPass(await checkPages(root))).toBe(false);
+  });
+
+  it.each([
+    ['no problem in a large enough library', [], MIN_PAGES, MIN_VISIBLE_CHARACTERS, true],
+    ['one problem', ['a.html: remote image'], MIN_PAGES, MIN_VISIBLE_CHARACTERS, false],
+    ['a page too few', [], MIN_PAGES - 1, MIN_VISIBLE_CHARACTERS, false],
+    ['a character too few', [], MIN_PAGES, MIN_VISIBLE_CHARACTERS - 1, false],
+  ])('passes or fails %s', (_, problems, pages, visibleCharacters, passes) => {
+    expect(pagesPass({ problems, pages, visibleCharacters })).toBe(passes);
+  });
+});
+
+describe('the shipped articles', () => {
+  it('have no problem and make a library as large as it must be', async () => {
+    const report = await checkPages();
+    expect(report.problems).toEqual([]);
+    expect(pagesPass(report)).toBe(true);
   });
 });

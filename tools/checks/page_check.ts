@@ -21,6 +21,10 @@ export interface PageReport {
   readonly problems: readonly string[];
 }
 
+/** The fewest pages, and the fewest characters of visible text, that the library must have. */
+export const MIN_PAGES = 70;
+export const MIN_VISIBLE_CHARACTERS = 250_000;
+
 const FORBIDDEN_MARKUP = /<script|\son[a-z]+\s*=|javascript:|<link|@import|<iframe|<form|<base|<meta/i;
 const FOREIGN_RESOURCE = /\s(src|href)="(?!local:|#|https:\/\/)/;
 
@@ -115,5 +119,14 @@ export async function checkPages(root = join(repositoryRoot, 'content', 'pages')
 
 /** The checker's last line: the counts against what the library needs. */
 export function summaryLine(report: PageReport): string {
-  return `pages: ${report.pages} (need >= 70); visible non-space characters: ${report.visibleCharacters} (need >= 250000); problems: ${report.problems.length}`;
+  return `pages: ${report.pages} (need >= ${MIN_PAGES}); visible non-space characters: ${report.visibleCharacters} (need >= ${MIN_VISIBLE_CHARACTERS}); problems: ${report.problems.length}`;
+}
+
+/** Whether the pages have no problem and the library is as large as it must be. */
+export function pagesPass(report: PageReport): boolean {
+  return (
+    report.problems.length === 0 &&
+    report.pages >= MIN_PAGES &&
+    report.visibleCharacters >= MIN_VISIBLE_CHARACTERS
+  );
 }

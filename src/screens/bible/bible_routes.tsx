@@ -4,6 +4,7 @@ import { platform } from '../../platform/services';
 import type { ChapterPlace } from '../../state/bible/chapter_navigation';
 import { ChapterReader } from '../../state/bible/chapter_reader';
 import { readReference } from '../../state/scripture/citation_file';
+import type { SheetParallels } from '../parallels/parallel_ways';
 import { SearchScreen } from './bible_search_screen';
 import { BibleSheet } from './bible_sheet';
 import { BookListScreen } from './book_list_screen';
@@ -15,16 +16,16 @@ import { ChapterScreen } from './chapter_screen';
  * screens take their ways on as props, so that none imports another.
  */
 
-/** Pushes the sheet of an article's "bible:" link, when it names a Bible passage. */
-export function pushBibleLink(osis: string): void {
+/** Pushes the sheet of an article's "bible:" link, when it names a Bible passage; see `pushBibleSheet`. */
+export function pushBibleLink(osis: string, parallels?: SheetParallels): void {
   const reference = readReference(osis);
-  if (reference?.scripture === 'bible') pushBibleSheet(reference);
+  if (reference?.scripture === 'bible') pushBibleSheet(reference, parallels);
 }
 
-/** Pushes the sheet of a reference's verses. */
-export function pushBibleSheet(reference: BibleReference): void {
+/** Pushes the sheet of a reference's verses; with `parallels`, it offers the parallels of its passage. */
+export function pushBibleSheet(reference: BibleReference, parallels?: SheetParallels): void {
   platform().navigator.push(
-    () => <BibleSheet reference={reference} openChapter={pushChapterPage} />,
+    () => <BibleSheet reference={reference} openChapter={pushChapterPage} parallels={parallels} />,
     'sheet',
   );
 }

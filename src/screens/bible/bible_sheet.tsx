@@ -18,6 +18,8 @@ import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { VerseSheetFrame } from '../../widgets/verse_sheet_frame';
+import type { SheetParallels } from '../parallels/parallel_ways';
+import { ParallelsOffer } from '../parallels/parallels_offer';
 import { BibleVerse } from './bible_verse';
 import type { BibleReference, ChapterOpening } from './chapter_opening';
 import { EnglishChoice } from './english_choice';
@@ -32,9 +34,11 @@ const MESSAGES = { loading: '載入中…', failed: '經文未能載入。' } as
 export interface BibleSheetProps {
   reference: BibleReference;
   openChapter: (place: ChapterPlace, opening?: ChapterOpening) => void;
+  /** How the sheet offers the parallels of its passage; none without. */
+  parallels?: SheetParallels;
 }
 
-export function BibleSheet({ reference, openChapter }: BibleSheetProps) {
+export function BibleSheet({ reference, openChapter, parallels }: BibleSheetProps) {
   const label = useLabel();
   const [{ texts, notice }] = useState(() => ({ texts: new BibleTexts(), notice: new TimedValue<string>() }));
   useStore(texts);
@@ -105,6 +109,13 @@ export function BibleSheet({ reference, openChapter }: BibleSheetProps) {
         <button type="button" class="text-button" onClick={() => texts.retry()}>
           <ScriptText text="再試" />
         </button>
+      )}
+      {passage.kind === 'ready' && parallels && (
+        <ParallelsOffer
+          passage={{ scripture: 'bible', book, ranges }}
+          parallels={parallels}
+          openBibleChapter={openChapter}
+        />
       )}
       {passage.kind === 'missing' && isBibleChapter(firstChapter) && (
         <button type="button" class="text-button" onClick={() => openChapter(firstChapter)}>

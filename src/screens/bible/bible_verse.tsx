@@ -51,7 +51,9 @@ export function BibleVerse({ row, edition, englishShown, marked }: BibleVersePro
         <p class="bible-verse__english" lang="en" {...BESIDE}>
           {row.englishTitle !== null && <span class="bible-verse__english-title">{row.englishTitle} </span>}
           {row.english === '' ? (
-            <ScriptText class="bible-verse__absent" text="（英文譯本沒有這一節）" />
+            <span lang={edition}>
+              <ScriptText class="bible-verse__absent" text="（英文譯本沒有這一節）" />
+            </span>
           ) : (
             row.english
           )}

@@ -1,5 +1,6 @@
 import type { ChapterPlace } from '../../state/bible/chapter_navigation';
 import { lazyModule } from '../../utils/lazy_module';
+import type { SheetParallels } from '../parallels/parallel_ways';
 import type { ChapterOpening } from './chapter_opening';
 
 /** The Bible's screens and styles, kept out of the first screen and loaded at their first use. */
@@ -26,10 +27,11 @@ export function prepareBibleScreens(): void {
 /**
  * Opens the verses of a Bible reference, given in OSIS form ("John.3.16", what follows an
  * article link's "bible:"), in the verse sheet; a form that names no Bible passage opens nothing.
+ * With `parallels`, the sheet offers the parallels of its passage.
  */
-export function openBibleLink(osis: string): void {
+export function openBibleLink(osis: string, parallels?: SheetParallels): void {
   // Read with the sheet's code: the reader of references is not the first screen's.
-  withRoutes((routes) => routes.pushBibleLink(osis));
+  withRoutes((routes) => routes.pushBibleLink(osis, parallels));
 }
 
 /** Opens a chapter page. */

@@ -6,14 +6,21 @@ import { AppBar, AppBarRow, AppBarTitle, SearchRow } from '../../widgets/app_bar
 import { BackArrowIcon, HeartIcon, ShareIcon } from '../../widgets/icons';
 import { ReadingProgressBar } from '../../widgets/reading_progress_bar';
 import { ScriptText } from '../../widgets/script_text';
+import { SEARCH_EVERYTHING, SearchAllButton } from '../../widgets/search_all_button';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 
 /** The name of the article search field. */
 export const SEARCH_ARTICLES = '搜尋文章';
 
-/** The article tab's app bar while no page is open: the search field. */
-export function ArticleSearchBar({ search }: { search: SearchSession }) {
+/** The article tab's app bar while no page is open: the search field, and the search over everything. */
+export function ArticleSearchBar({
+  search,
+  onSearchAll,
+}: {
+  search: SearchSession;
+  onSearchAll: () => void;
+}) {
   const label = useLabel();
   // The field's text changes for the reader only when the app empties it; typing renders nothing.
   useStore(search, (state) => state.fieldChanges);
@@ -25,6 +32,7 @@ export function ArticleSearchBar({ search }: { search: SearchSession }) {
         onInput={(text) => search.type(text)}
         onSubmitted={() => search.submit(search.query)}
         onFocus={() => search.prepare()}
+        action={<SearchAllButton label={label(SEARCH_EVERYTHING)} onOpen={onSearchAll} />}
       />
     </AppBar>
   );

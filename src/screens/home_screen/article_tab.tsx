@@ -2,11 +2,22 @@ import { ACCENT_TEXT } from '../../constants';
 import { CATEGORIES } from '../../state/articles/categories';
 import type { SearchSession } from '../../state/home/search_session';
 import { settings } from '../../state/settings';
+import { lazyModule } from '../../utils/lazy_module';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { ScriptText } from '../../widgets/script_text';
-import { useStore } from '../../widgets/use_store';
+import { useRerender, useStore } from '../../widgets/use_store';
 import { openBibleBooks } from '../bible/open_bible';
-import { SearchResults } from './search_results';
+import { openReadingAid } from '../reading_aids_module';
+import { NameOfferSlot } from './name_offer_slots';
+import type { SearchResultsProps } from './search_results';
+
+/** The list of hits: code kept out of the first screen, loaded after it or at the first search. */
+const searchResultsView = lazyModule(() => import('./search_results'));
+
+/** Loads the list of hits ahead of the first search, so that its hits come in the frame after it. */
+export function prepareSearchResults(): Promise<void> {
+  return searchResultsView.load().then(() => undefined);
+}
 
 export interface ArticleTabBodyProps {
   /** A page is open over the body. */
@@ -26,10 +37,20 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
   const { fontScale } = useStore(settings);
   if (articleMode && active) return <div class="article-area" />;
   if (active && pending) return <BusyIndicator />;
-  if (active) return <SearchResults results={results} searched={searched} openPage={openPage} />;
+  if (active)
+    return (
+      <LoadedSearchResults
+        results={results}
+        searched={searched}
+        openPage={openPage}
+        offer={
+          <NameOfferSlot render={(views) => <views.ArticleOffer search={search} openPage={openPage} />} />
+        }
+      />
+    );
   return (
     <ul class="scroll-list category-menu" inert={articleMode}>
-      <BibleEntry scale={fontScale} />
+      <MenuEntries scale={fontScale} />
       {CATEGORIES.map(([label, pageId]) => (
         <li key={pageId} class="category-card">
           <button type="button" class="category-card__tap" onClick={() => openPage(pageId)}>
@@ -41,17 +62,36 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
   );
 }
 
+/** The hits once their list's code is there; the busy indicator till then. */
+function LoadedSearchResults(props: SearchResultsProps) {
+  const rerender = useRerender();
+  const List = searchResultsView.loaded?.SearchResults;
+  if (!List) {
+    void searchResultsView.load().then(rerender, () => undefined);
+    return <BusyIndicator />;
+  }
+  return <List {...props} />;
+}
+
 /**
- * The way into the Bible, at the head of the article menu: where a reader of the articles looks
- * for the texts they quote, beside the Quran's article, rather than among the settings.
+ * The ways into the Bible and into what both books tell, at the head of the article menu: where
+ * a reader of the articles looks for the texts they quote, rather than among the settings.
  */
-function BibleEntry({ scale }: { scale: number }) {
-  return (
-    <li class="bible-entry">
-      <button type="button" class="category-card__tap bible-entry__tap" onClick={openBibleBooks}>
-        <ScriptText text="聖經" style={{ fontSize: 16 * scale, fontWeight: 700, color: ACCENT_TEXT }} />
-        <ScriptText text="和合本：66卷書，可離線閱讀和搜尋" style={{ fontSize: 13 * scale }} />
+function MenuEntries({ scale }: { scale: number }) {
+  const entry = (kind: string, title: string, hint: string, onOpen: () => void) => (
+    <li class={`menu-entry ${kind}`}>
+      <button type="button" class={`category-card__tap menu-entry__tap ${kind}__tap`} onClick={onOpen}>
+        <ScriptText text={title} style={{ fontSize: 16 * scale, fontWeight: 700, color: ACCENT_TEXT }} />
+        <ScriptText text={hint} style={{ fontSize: 13 * scale }} />
       </button>
     </li>
+  );
+  return (
+    <>
+      {entry('bible-entry', '聖經', '和合本：66卷書，可離線閱讀和搜尋', openBibleBooks)}
+      {entry('parallels-entry', '經文對照', '聖經和古蘭經都記載的人物、事件和名字', () =>
+        openReadingAid((aids) => aids.openParallels()),
+      )}
+    </>
   );
 }

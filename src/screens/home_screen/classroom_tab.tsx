@@ -12,15 +12,19 @@ import { AppBar, SearchRow } from '../../widgets/app_bar';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { DeferredList } from '../../widgets/deferred_list';
 import { ScriptText } from '../../widgets/script_text';
+import { SEARCH_EVERYTHING, SearchAllButton } from '../../widgets/search_all_button';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { useWindowWidth } from '../../widgets/use_window_width';
 import { CARDS_PER_TASK, FIRST_SCREEN_CARDS, usePicturesWanted } from './card_picture';
 import { lessonCard } from './lesson_card';
+import { NameOfferSlot } from './name_offer_slots';
 import { LessonMatchLine } from './search_messages';
 
 export interface ClassroomTabProps {
   search: LessonSearch;
+  /** Opens the search over everything. */
+  onSearchAll: () => void;
 }
 
 /**
@@ -28,7 +32,7 @@ export interface ClassroomTabProps {
  * filter is on, a line under the header counts the lessons that match and the banner is left
  * out, so that they start on the first screen.
  */
-export function ClassroomTab({ search }: ClassroomTabProps) {
+export function ClassroomTab({ search, onSearchAll }: ClassroomTabProps) {
   const label = useLabel();
   const { searched, listed } = useStore(search);
   const { fontScale } = useStore(settings);
@@ -43,7 +47,7 @@ export function ClassroomTab({ search }: ClassroomTabProps) {
   const bodiesLoaded = lessonBodies.loaded;
   // The home screen renders for every change of the other tabs: the same list lets the 52 cards be passed over.
   const list = useMemo(
-    () => lessonList(listed, searched, windowWidth, pictures),
+    () => lessonList(search, listed, searched, windowWidth, pictures),
     [listed, searched, simplified, fontScale, windowWidth, pictures, bodiesLoaded],
   );
   return (
@@ -55,6 +59,7 @@ export function ClassroomTab({ search }: ClassroomTabProps) {
           onInput={(text) => search.type(text)}
           onSubmitted={() => search.submit(search.typed)}
           onFocus={() => search.prepare()}
+          action={<SearchAllButton label={label(SEARCH_EVERYTHING)} onOpen={onSearchAll} />}
         />
       </AppBar>
       {list}
@@ -63,6 +68,7 @@ export function ClassroomTab({ search }: ClassroomTabProps) {
 }
 
 function lessonList(
+  search: LessonSearch,
   lessons: LessonSearch['listed'],
   searched: string,
   windowWidth: number,
@@ -85,6 +91,13 @@ function lessonList(
         <ScriptText text="總共48堂" style={{ fontSize: 20 * settings.get().fontScale, fontWeight: 700 }} />
       </h2>
       {lessons && filtered && <LessonMatchLine count={lessons.length} searched={searched} />}
+      {filtered && (
+        <NameOfferSlot
+          render={(views) => (
+            <views.LessonOffer search={search} windowWidth={windowWidth} pictures={pictures} />
+          )}
+        />
+      )}
       {lessons ? (
         <ul class="lesson-list__cards">
           <DeferredList

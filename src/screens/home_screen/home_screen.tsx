@@ -13,7 +13,8 @@ import { useStore } from '../../widgets/use_store';
 import { openBibleLink } from '../bible/open_bible';
 import { openBibleAddress } from '../bible/open_bible_address';
 import { openLesson } from '../lesson/lesson_opener';
-import { openQuranAddress, openQuranLink } from '../quran/open_reference';
+import { openQuranAddress, openQuranLink, openReference } from '../quran/open_reference';
+import { openReadingAid } from '../reading_aids_module';
 import { ArticleModeBar, ArticleSearchBar, SEARCH_ARTICLES } from './article_app_bars';
 import { ArticleTabBody } from './article_tab';
 import { ClassroomTab } from './classroom_tab';
@@ -28,7 +29,14 @@ import { scrollTabToTop, TabBar } from './tab_bar';
 export function HomeScreen() {
   const [home] = useState(
     () =>
-      new HomeScreenState({ openQuranLink, openBibleLink, openLesson, openQuranAddress, openBibleAddress }),
+      new HomeScreenState({
+        openQuranLink,
+        // An article's Bible passage offers its parallels, as its Quran passages do.
+        openBibleLink: (osis) => openBibleLink(osis, { openPassage: openReference }),
+        openLesson,
+        openQuranAddress,
+        openBibleAddress,
+      }),
   );
   useLayoutEffect(() => {
     home.start();
@@ -41,6 +49,7 @@ export function HomeScreen() {
   useStore(settings);
   const label = useLabel();
   const language = useScreenLanguage();
+  const searchAll = () => openReadingAid((aids) => aids.openEverythingSearch(home));
   if (!loaded) {
     // Its conversion starts while the collection still loads.
     label(SEARCH_ARTICLES);
@@ -54,16 +63,20 @@ export function HomeScreen() {
   return (
     <div class={hideBars ? 'home home--bars-hidden' : 'home'} lang={language}>
       <TabPages selected={tab} onSwipe={(index) => home.tabs.select(index)}>
-        <ClassroomTab search={home.lessons} />
+        <ClassroomTab search={home.lessons} onSearchAll={searchAll} />
         <section class="tab-page" aria-label="Corvane">
-          {articleMode ? <ArticleModeBar home={home} /> : <ArticleSearchBar search={home.search} />}
+          {articleMode ? (
+            <ArticleModeBar home={home} />
+          ) : (
+            <ArticleSearchBar search={home.search} onSearchAll={searchAll} />
+          )}
           <ArticleTabBody
             articleMode={articleMode}
             search={home.search}
             openPage={(id, searched) => home.openPage(id, searched)}
           />
         </section>
-        <SettingsTab home={home} />
+        <SettingsTab home={home} onSearchAll={searchAll} />
       </TabPages>
       <TabBar
         tabs={home.tabs}

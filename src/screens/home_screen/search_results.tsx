@@ -1,4 +1,4 @@
-import type { JSX } from 'preact';
+import type { ComponentChild, JSX } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 
 import { platform } from '../../platform/services';
@@ -22,6 +22,8 @@ const MAX_RUN = 192;
 
 export interface SearchResultsProps {
   results: readonly ArticleHit[];
+  /** The names offer, under the count or the message that nothing was found. */
+  offer?: ComponentChild;
   /** The query of the hits, trimmed. */
   searched: string;
   /** Opens a hit's page with the query marked. */
@@ -29,11 +31,12 @@ export interface SearchResultsProps {
 }
 
 /** The article hits: how many pages matched, then one row per page; or the message that none did. */
-export function SearchResults({ results, searched, openPage }: SearchResultsProps): JSX.Element {
+export function SearchResults({ results, searched, openPage, offer }: SearchResultsProps): JSX.Element {
   if (results.length === 0) {
     return (
       <div class="scroll-list search-results search-results--empty">
         <NoArticleHits searched={searched} />
+        {offer}
       </div>
     );
   }
@@ -43,6 +46,7 @@ export function SearchResults({ results, searched, openPage }: SearchResultsProp
       key={`${searched}:${results.length}:${settings.isSimplified()}`}
       results={results}
       openPage={(id) => openPage(id, searched)}
+      offer={offer}
     />
   );
 }
@@ -50,6 +54,7 @@ export function SearchResults({ results, searched, openPage }: SearchResultsProp
 interface HitListProps {
   results: readonly ArticleHit[];
   openPage(id: string): void;
+  offer: ComponentChild;
 }
 
 /**
@@ -58,7 +63,7 @@ interface HitListProps {
  * busy until every row is there. Each run is built once: a frame adds one and passes over the
  * runs before it.
  */
-function HitList({ results, openPage }: HitListProps) {
+function HitList({ results, openPage, offer }: HitListProps) {
   const runs = useMemo(() => rowRuns(results.length, FIRST_ROWS, MAX_RUN), [results.length]);
   const [shown, setShown] = useState(1);
   const built = useRef<JSX.Element[]>([]);
@@ -82,6 +87,7 @@ function HitList({ results, openPage }: HitListProps) {
   return (
     <div class="scroll-list search-results" aria-busy={complete ? undefined : 'true'}>
       <ArticleCountLine count={results.length} />
+      {offer}
       <ul class="search-results__rows">{built.current}</ul>
     </div>
   );
@@ -91,7 +97,7 @@ function HitList({ results, openPage }: HitListProps) {
  * A hit: the page's title over the excerpt, the query or its words marked, with "…" where the
  * excerpt cuts into a paragraph (outside its text, so that a screen reader passes it over).
  */
-function hitRow(hit: ArticleHit, index: number, openPage: (id: string) => void): JSX.Element {
+export function hitRow(hit: ArticleHit, index: number, openPage: (id: string) => void): JSX.Element {
   const { excerpt } = hit;
   return (
     <li key={`${index}:${hit.id}`} class="search-row">

@@ -1,3 +1,5 @@
+import '../../styles/quran.css';
+
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import { platform } from '../../platform/services';
@@ -20,6 +22,8 @@ export interface ChapterScreenProps {
   marked: readonly number[];
   /** The verse the page opens at; null for the top. */
   firstVerse: number | null;
+  /** Words a search found, marked in the verses. */
+  found?: readonly string[];
 }
 
 /** Space kept above the verse the page opens at, in pixels. */
@@ -36,7 +40,7 @@ function placeAt(list: HTMLElement, firstVerse: number | null): number {
 }
 
 /** A whole chapter, pushed like a lesson: opened at the reader's verse, which is marked. */
-export function ChapterScreen({ chapter: number, marked, firstVerse }: ChapterScreenProps) {
+export function ChapterScreen({ chapter: number, marked, firstVerse, found }: ChapterScreenProps) {
   const label = useLabel();
   const [texts] = useState(() => new QuranTexts());
   useStore(texts);
@@ -116,6 +120,7 @@ export function ChapterScreen({ chapter: number, marked, firstVerse }: ChapterSc
                   englishShown={englishShown}
                   translation={translation}
                   marked={marked.includes(index + 1)}
+                  found={found}
                 />
               ))}
             </ol>

@@ -22,13 +22,19 @@ function openSheet(build: (sheet: SheetModule) => (() => ComponentChild) | null)
     .finally(() => (opening = false));
 }
 
-/** Opens a reference in the verse sheet of its scripture. */
-export function openReference(reference: ScriptureReference): void {
+/**
+ * Opens a reference in the verse sheet of its scripture. One opened from an entry of the
+ * parallels (`besideEntry`) offers the other entries that tell it, not that one.
+ */
+export function openReference(reference: ScriptureReference, besideEntry?: string): void {
+  const parallels = { besideEntry, openPassage: openReference };
   if (reference.scripture === 'bible') {
-    openBibleLink(reference.osis);
+    openBibleLink(reference.osis, parallels);
     return;
   }
-  openSheet(({ VerseSheet }) => () => <VerseSheet ranges={reference.ranges} name={reference.name} />);
+  openSheet(({ VerseSheet }) => () => (
+    <VerseSheet ranges={reference.ranges} name={reference.name} parallels={parallels} />
+  ));
 }
 
 /** A tapped "quran:" link of an article; a link that names no Quran reference opens nothing. */
@@ -36,7 +42,13 @@ export function openQuranLink(form: string): void {
   openSheet(({ VerseSheet, readReference }) => {
     const reference = readReference(form);
     if (reference?.scripture !== 'quran') return null;
-    return () => <VerseSheet ranges={reference.ranges} name={reference.name} />;
+    return () => (
+      <VerseSheet
+        ranges={reference.ranges}
+        name={reference.name}
+        parallels={{ openPassage: openReference }}
+      />
+    );
   });
 }
 
@@ -46,7 +58,7 @@ export function openQuranLink(form: string): void {
  */
 export function openQuranAddress(form: string): void {
   import('./quran_address')
-    .then(({ quranAddressRoute }) => quranAddressRoute(form))
+    .then(({ quranAddressRoute }) => quranAddressRoute(form, { openPassage: openReference }))
     .then((route) => {
       if (route) platform().navigator.push(route.build, route.kind);
     })

@@ -5,6 +5,7 @@ import type { PassageRange } from '../../state/scripture/citation';
 import { readReference } from '../../state/scripture/citation_file';
 import type { QuranIndex } from '../../state/scripture/quran_data';
 import { QuranLibrary } from '../../state/scripture/quran_library';
+import type { SheetParallels } from '../parallels/parallel_ways';
 import { ChapterScreen } from './chapter_screen';
 import { VerseSheet } from './verse_sheet';
 
@@ -24,6 +25,7 @@ function inQuran(ranges: readonly PassageRange[], index: QuranIndex): boolean {
  */
 export async function quranAddressRoute(
   form: string,
+  parallels: SheetParallels,
 ): Promise<{ build: () => ComponentChild; kind: RouteKind } | null> {
   const reference = readReference(form);
   if (reference?.scripture !== 'quran') return null;
@@ -37,5 +39,5 @@ export async function quranAddressRoute(
       kind: 'page',
     };
   }
-  return { build: () => <VerseSheet ranges={ranges} name={name} />, kind: 'sheet' };
+  return { build: () => <VerseSheet ranges={ranges} name={name} parallels={parallels} />, kind: 'sheet' };
 }

@@ -18,6 +18,9 @@ import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { VerseSheetFrame } from '../../widgets/verse_sheet_frame';
+import { openBibleChapter } from '../bible/open_bible';
+import type { SheetParallels } from '../parallels/parallel_ways';
+import { ParallelsOffer } from '../parallels/parallels_offer';
 import { opensWithBasmala } from './basmala';
 import { ChapterName } from './chapter_name';
 import { ReadingChoices } from './reading_choices';
@@ -30,6 +33,8 @@ export interface VerseSheetProps {
   ranges: readonly PassageRange[];
   /** The reference spelled out, e.g. "古蘭經 4:157". */
   name: string;
+  /** How the sheet offers the parallels of its passage (its opener's, which it cannot import). */
+  parallels: SheetParallels;
 }
 
 const MESSAGES = {
@@ -39,7 +44,7 @@ const MESSAGES = {
 } as const;
 
 /** The verses of a Quran reference in a sheet from the bottom; the back key, ✕ or a tap outside close it. */
-export function VerseSheet({ ranges, name }: VerseSheetProps) {
+export function VerseSheet({ ranges, name, parallels }: VerseSheetProps) {
   const label = useLabel();
   const [{ texts, notice }] = useState(() => ({ texts: new QuranTexts(), notice: new TimedValue<string>() }));
   useStore(texts);
@@ -115,6 +120,13 @@ export function VerseSheet({ ranges, name }: VerseSheetProps) {
         <button type="button" class="text-button" onClick={() => texts.retry()}>
           <ScriptText text="再試" />
         </button>
+      )}
+      {passage.kind === 'ready' && (
+        <ParallelsOffer
+          passage={{ scripture: 'quran', ranges }}
+          parallels={parallels}
+          openBibleChapter={openBibleChapter}
+        />
       )}
     </VerseSheetFrame>
   );

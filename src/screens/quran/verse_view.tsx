@@ -1,5 +1,6 @@
 import type { QuranTranslation } from '../../state/scripture/quran_sources';
 import type { ShownVerse } from '../../state/scripture/verse_passage';
+import { markedParts } from '../../utils/marked_parts';
 
 export interface VerseViewProps {
   verse: ShownVerse;
@@ -10,10 +11,46 @@ export interface VerseViewProps {
   translation: QuranTranslation | null;
   /** The verse the reader came for, on the chapter page. */
   marked?: boolean;
+  /** Words a search found, marked in the Chinese and the English. */
+  found?: readonly string[];
+}
+
+/** A text with the found words marked; letters in either case for the English. */
+function Found({
+  text,
+  found,
+  ignoreCase,
+}: {
+  text: string;
+  found: readonly string[];
+  ignoreCase?: boolean;
+}) {
+  if (found.length === 0) return <>{text}</>;
+  return (
+    <>
+      {markedParts(text, found, ignoreCase).map((part, index) =>
+        part.marked ? (
+          <mark key={index} class="found-mark">
+            {part.text}
+          </mark>
+        ) : (
+          part.text
+        ),
+      )}
+    </>
+  );
 }
 
 /** One verse: its number, the Arabic right to left, the Chinese, and the translations in view. */
-export function VerseView({ verse, label, simplified, englishShown, translation, marked }: VerseViewProps) {
+export function VerseView({
+  verse,
+  label,
+  simplified,
+  englishShown,
+  translation,
+  marked,
+  found = [],
+}: VerseViewProps) {
   return (
     <li
       class={marked ? 'verse verse--marked' : 'verse'}
@@ -25,11 +62,11 @@ export function VerseView({ verse, label, simplified, englishShown, translation,
         {verse.arabic}
       </p>
       <p class="verse__chinese" lang={simplified ? 'zh-Hans' : 'zh-Hant'}>
-        {verse.chinese}
+        <Found text={verse.chinese} found={found} />
       </p>
       {englishShown && (
         <p class="verse__english" lang="en" dir="ltr">
-          {verse.english}
+          <Found text={verse.english} found={found} ignoreCase />
         </p>
       )}
       {translation && verse.translation !== null && (

@@ -197,6 +197,18 @@ export async function bibleQueryFinder(
   return pattern && ((text) => foundStretches(text, pattern));
 }
 
+/**
+ * Reads every book of `edition` with the fold table and makes their search texts, one book a
+ * turn, so that a first search that counts the whole Bible only searches.
+ */
+export async function prepareWholeBibleSearch(edition: ChineseEdition): Promise<void> {
+  await loadFold();
+  for (const book of BIBLE_CANON) {
+    searchTextOf(edition, await BibleLibrary.book(edition, book.osis));
+    await nextTurn();
+  }
+}
+
 /** For tests only: forgets the fold table and the search texts made. */
 export function resetBibleSearch(): void {
   fold = null;

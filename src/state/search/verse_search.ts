@@ -68,6 +68,13 @@ function joined(verses: readonly string[], lowerCase: boolean): JoinedVerses {
   return made;
 }
 
+/** Joins the lists a search of `verses` reads, so that the first search only searches. */
+export function prepareVerses(verses: SearchableVerses): void {
+  joined(verses.traditional, false);
+  joined(verses.simplified, false);
+  if (verses.english) joined(verses.english, true);
+}
+
 /** The verse of `joinedText` that position `at` stands in. */
 function verseAt(starts: readonly number[], at: number): number {
   let low = 0;
