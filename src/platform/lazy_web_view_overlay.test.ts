@@ -28,7 +28,7 @@ function lazyOverFake() {
 }
 
 describe('LazyWebViewOverlay', () => {
-  it('hands the listeners and the covering given before its code over to the overlay, once made', async () => {
+  it('hands the listeners, the covering and the place given before its code over to the overlay, once made', async () => {
     const { fake, overlay, made, next } = lazyOverFake();
     const heard: string[] = [];
     overlay.onUrlChanged((url) => heard.push(`url ${url}`));
@@ -36,9 +36,12 @@ describe('LazyWebViewOverlay', () => {
     const cancelled = overlay.onBibleLink((reference) => heard.push(`bible ${reference}`));
     cancelled.cancel();
     overlay.setCovered(true);
-    overlay.resize(OPTIONS.rect);
+    overlay.resize({ left: 0, top: 0, right: 1, bottom: 1 });
     expect(made()).toBe(0);
     const shown = overlay.show('data:text/html;charset=utf-8,a', OPTIONS);
+    // The window turns while the code loads: the page shows where the overlay lies now.
+    const turned = { left: 0, top: 80, right: 915, bottom: 352 };
+    overlay.resize(turned);
     next().arrive();
     await shown;
     fake.tapQuranLink('4:157');
@@ -46,7 +49,11 @@ describe('LazyWebViewOverlay', () => {
     overlay.onProgress((progress) => heard.push(`progress ${progress}`));
     fake.reportProgress(1);
     expect(heard).toEqual(['quran 4:157', 'progress 1']);
-    expect([fake.shownUrl, fake.covered, fake.resizes]).toEqual(['data:text/html;charset=utf-8,a', true, []]);
+    expect([fake.shownUrl, fake.covered, fake.rect]).toEqual([
+      'data:text/html;charset=utf-8,a',
+      true,
+      turned,
+    ]);
     await overlay.show('data:text/html;charset=utf-8,b', OPTIONS);
     expect([made(), fake.shows.length]).toEqual([1, 2]);
   });

@@ -21,6 +21,8 @@ export class LazyWebViewOverlay implements WebViewOverlay {
   /** The listeners waiting for the overlay's code. */
   readonly #waiting = new Set<(overlay: WebViewOverlay) => void>();
   #covered = false;
+  /** Where the window asked the overlay to lie while its code loaded for a show. */
+  #movedTo: Rect | null = null;
   /** Counts the shows and closes: a show whose code came after a later one does nothing. */
   #asks = 0;
 
@@ -40,7 +42,11 @@ export class LazyWebViewOverlay implements WebViewOverlay {
   show(url: string, options: WebViewShowOptions): Promise<void> {
     const ask = ++this.#asks;
     if (this.#overlay) return this.#overlay.show(url, options);
-    return this.#code.load().then((overlay) => (ask === this.#asks ? overlay.show(url, options) : undefined));
+    this.#movedTo = null;
+    return this.#code.load().then((overlay) => {
+      if (ask !== this.#asks) return undefined;
+      return overlay.show(url, this.#movedTo ? { ...options, rect: this.#movedTo } : options);
+    });
   }
 
   close(): Promise<void> {
@@ -49,7 +55,8 @@ export class LazyWebViewOverlay implements WebViewOverlay {
   }
 
   resize(rect: Rect): void {
-    this.#overlay?.resize(rect);
+    if (this.#overlay) this.#overlay.resize(rect);
+    else this.#movedTo = rect;
   }
 
   setCovered(covered: boolean): void {
