@@ -6,10 +6,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { KEPT_FILES_CACHE } from './src/platform/kept_files.ts';
 import { DEPLOY_FILES } from './tools/cache_headers.mjs';
-import { bannerPreloadPlugin } from './tools/vite/banner_preload_plugin.ts';
 import { bibleAssetsPlugin } from './tools/vite/bible_plugin.ts';
 import { cardThumbnailsPlugin } from './tools/vite/card_thumbnails_plugin.ts';
 import { citationsPlugin } from './tools/vite/citations_plugin.ts';
+import { firstPaintBannerPlugin } from './tools/vite/first_paint_banner_plugin.ts';
 import { firstPaintPlugin } from './tools/vite/first_paint_plugin.ts';
 import { lessonBodiesPlugin } from './tools/vite/lesson_bodies_plugin.ts';
 import { mainlandPhrasesPlugin } from './tools/vite/mainland_phrases_plugin.ts';
@@ -34,7 +34,7 @@ export default defineConfig({
     bibleAssetsPlugin(),
     citationsPlugin(),
     firstPaintPlugin(),
-    bannerPreloadPlugin(),
+    firstPaintBannerPlugin(),
     VitePWA({
       injectRegister: null,
       registerType: 'prompt',

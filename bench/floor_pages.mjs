@@ -19,13 +19,15 @@ const FIRST_VISIT_PAGE = `<!doctype html>
 </head>
 <body>
 <p id="floor"></p>
-<script>
-fetch('./assets/pages.json')
-  .then((response) => response.json())
-  .then((pages) => (document.getElementById('floor').textContent = '總共' + pages.length + '篇'));
-</script>
+<script src="./first-visit.js"></script>
 </body>
 </html>
+`;
+
+/** Its script, in a file of its own: the server's policy (the app's) runs no inline script. */
+const FIRST_VISIT_SCRIPT = `fetch('./assets/pages.json')
+  .then((response) => response.json())
+  .then((pages) => (document.getElementById('floor').textContent = '總共' + pages.length + '篇'));
 `;
 
 /**
@@ -39,6 +41,7 @@ export function writeFloorPages(dir, appDir) {
   writeFileSync(join(dir, 'index.html'), '<!doctype html><meta charset="utf-8"><p id="floor">floor</p>\n');
   writeFileSync(join(dir, 'cjk.html'), '<!doctype html><meta charset="utf-8"><p id="floor">總共48堂</p>\n');
   writeFileSync(join(dir, FIRST_VISIT_FLOOR), FIRST_VISIT_PAGE);
+  writeFileSync(join(dir, 'first-visit.js'), FIRST_VISIT_SCRIPT);
   for (const file of ['pages.json', 'pages.json.br', 'pages.json.gz'])
     symlinkSync(join(appDir, 'assets', file), join(dir, 'assets', file));
 }

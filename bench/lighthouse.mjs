@@ -49,6 +49,23 @@ function runOnce(url, chromePath, output) {
   });
 }
 
+/** Lighthouse's own words for a run it could not record, which it asks to be run again. */
+const NOT_RECORDED = /Runtime error encountered/;
+/** Runs again after such a failure before the section fails. */
+const RECORDING_RETRIES = 2;
+
+/** One run, run again when Lighthouse could not record the page load; `again` counts those runs. */
+async function runRecorded(url, chromePath, output, again) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await runOnce(url, chromePath, output);
+    } catch (error) {
+      if (attempt >= RECORDING_RETRIES || !NOT_RECORDED.test(String(error))) throw error;
+      again.push(String(error).split(': ').pop());
+    }
+  }
+}
+
 const path = (url) => {
   try {
     return new URL(url).pathname;
@@ -95,10 +112,12 @@ const figuresOf = (report) => ({
  */
 export async function measureLighthouse(targets, chromePath, tmp, runs) {
   const reports = Object.fromEntries(targets.map(({ name }) => [name, []]));
+  const runAgain = [];
   for (let run = 0; run < runs; run++) {
     const order = run % 2 === 0 ? targets : [...targets].reverse();
     for (const { name, url } of order) {
-      reports[name].push(await runOnce(url, chromePath, join(tmp, `lighthouse-${name}-${run}.json`)));
+      const output = join(tmp, `lighthouse-${name}-${run}.json`);
+      reports[name].push(await runRecorded(url, chromePath, output, runAgain));
     }
   }
   const [main] = targets;
@@ -109,6 +128,8 @@ export async function measureLighthouse(targets, chromePath, tmp, runs) {
     diagnosis: diagnosis(medianRun),
     // Lighthouse's own measure of the machine's speed: lower when others load it.
     benchmarkIndexes: reports[main.name].map((report) => report.environment?.benchmarkIndex ?? NaN),
+    /** Why runs were run again: Lighthouse could not record them. */
+    runAgain,
     byTarget: Object.fromEntries(Object.entries(reports).map(([name, list]) => [name, list.map(figuresOf)])),
   };
 }

@@ -70,6 +70,9 @@ export function reportLighthouse(result) {
       (d.failedAudits.length > 0
         ? ` Audits that failed on this Chromium: ${d.failedAudits.join(', ')}.`
         : '') +
-      (d.warnings.length > 0 ? ` Warnings: ${d.warnings.join(' ')}` : ''),
+      (d.warnings.length > 0 ? ` Warnings: ${d.warnings.join(' ')}` : '') +
+      (result.runAgain.length > 0
+        ? ` Runs that Lighthouse could not record and were run again: ${result.runAgain.length} (${result.runAgain.join('; ')}).`
+        : ''),
   );
 }

@@ -115,6 +115,24 @@ test.describe('article reader', () => {
     await page.waitForURL('about:blank');
   });
 
+  test('back from a page finds the menu where it was left, out of reach while the page is open', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openTab(page, 'Corvane');
+    const menu = page.locator('.category-menu');
+    await menu.evaluate((list) => (list.scrollTop = 400));
+    await page.locator('.category-card').filter({ hasText: '敵基督' }).click();
+    await expect(article(page).locator('.item-page-title')).toBeVisible();
+    expect(await menu.evaluate((list) => list.closest('[inert]') !== null)).toBe(true);
+    await page.goBack();
+    await expect(articleFrame(page)).toHaveCount(0);
+    expect(await menu.evaluate((list) => [list.scrollTop, list.closest('[inert]') !== null])).toEqual([
+      400,
+      false,
+    ]);
+  });
+
   test('keeps at most 20 history entries', async ({ page }) => {
     const twenty = Array.from({ length: 20 }, (_, i) => `topic${i + 1}.html`);
     await openApp(page, { history: stringValue(JSON.stringify(twenty)) });

@@ -30,7 +30,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`first paint, ${colorScheme} scheme`, () => {
     test.use({ colorScheme, serviceWorkers: 'block' });
 
-    test('the page paints the app busy indicator before its stylesheet and code arrive', async ({
+    test('the page paints the busy indicator and the banner before its stylesheet and code arrive', async ({
       page,
       context,
     }) => {
@@ -46,6 +46,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
         .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
         .toBe(1);
       const early = await indicatorLook(page, '.first-paint svg', 'body');
+      const earlyBanner = page.locator('.first-paint-banner');
+      await expect(earlyBanner).toBeVisible();
+      expect(await earlyBanner.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+      const bannerBox = await earlyBanner.boundingBox();
       releaseStylesheet();
 
       const later = await context.newPage();
@@ -55,6 +59,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
         }).observe({ type: 'layout-shift', buffered: true });
+      });
+      const bannerFetches: string[] = [];
+      later.on('request', (request) => {
+        if (request.url().includes('design-classroom-layout.png')) bannerFetches.push(request.url());
       });
       let releasePages = () => {};
       const pagesHeld = new Promise<void>((resolve) => (releasePages = resolve));
@@ -68,9 +76,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(early).not.toBeNull();
       expect(early).toEqual(app);
       await expect(later.locator('.first-paint')).toBeHidden();
+      // The page's banner lies over the app's busy screen until the classroom has its own.
+      await expect(later.locator('.first-paint-banner')).toBeVisible();
 
       releasePages();
       await expect(lessonCards(later)).toHaveCount(52);
+      await expect(later.locator('.first-paint-banner')).toBeHidden();
+      const banner = later.locator('.lesson-list__banner');
+      expect(await banner.boundingBox()).toEqual(bannerBox);
+      // The classroom shows the copy the page carries: the picture is not downloaded again.
+      expect(await banner.evaluate((image: HTMLImageElement) => image.currentSrc.startsWith('data:'))).toBe(
+        true,
+      );
+      expect(bannerFetches).toEqual([]);
       expect(
         await later.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
       ).toEqual([]);

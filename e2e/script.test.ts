@@ -4,6 +4,7 @@ import {
   article,
   lessonCards,
   openApp,
+  openTab,
   searchLessons,
   stringValue,
   waitForQuiet,
@@ -24,6 +25,27 @@ test.describe('script', () => {
     await waitForStartUp(page);
     await waitForQuiet(page);
     expect(requests.filter((url) => /converter_worker/.test(url))).toEqual([]);
+  });
+
+  test('the tap on 簡 leaves the screen as it is until the converted labels come, tag and all', async ({
+    page,
+  }) => {
+    let releaseConverter = () => {};
+    const converterHeld = new Promise<void>((resolve) => (releaseConverter = resolve));
+    await page.route('**/converter_worker*', async (route) => {
+      await converterHeld;
+      await route.continue();
+    });
+    await openApp(page);
+    await openTab(page, '設定');
+    await page.getByRole('radio', { name: '簡' }).click();
+    await expect(page.getByRole('radio', { name: '簡' })).toBeChecked();
+    await waitForQuiet(page);
+    await expect(page.locator('.home')).toHaveAttribute('lang', 'zh-Hant-HK');
+    await expect(page.getByRole('tab', { name: '設定' })).toBeVisible();
+    releaseConverter();
+    await expect(page.getByRole('tab', { name: '设置' })).toBeVisible();
+    await expect(page.locator('.home')).toHaveAttribute('lang', 'zh-Hans');
   });
 
   test('Simplified script converts the classroom, the lesson and its body', async ({ page }) => {

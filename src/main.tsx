@@ -1,12 +1,14 @@
 import { render } from 'preact';
 
 import { App } from './app';
-import { browserPlatform } from './platform/browser_platform';
+import { browserPlatform, preloadArticleOverlay } from './platform/browser_platform';
 import { installPlatform, platform } from './platform/services';
+import { prepareSearchResults } from './screens/home_screen/article_tab';
 import { prepareLessonOpening } from './screens/lesson/lesson_opener';
 import { convertMenuPages } from './state/articles/menu_conversions';
 import { firstScreenShown } from './state/first_screen';
 import { citationIndex } from './state/scripture/citation_index';
+import { searchModule } from './state/search/search_module';
 
 /** Pictures that take longer than this hold up nothing more. */
 const PICTURES_WAIT_MS = 3000;
@@ -22,7 +24,7 @@ export function main(): void {
   if (root) render(<App />, root);
   // The first visit's network goes to the first screen and then its pictures (asked for in the
   // frame after it); then to the lesson bodies and the lesson screen's code, which a tap may need
-  // at once, and the scripture references; and only then to the offline copy of everything, and
+  // at once, the article overlay's and the search's, and the scripture references; and only then to the offline copy of everything, and
   // in Simplified script to converting the menu's pages.
   void firstScreenShown
     .then(afterPaint)
@@ -31,6 +33,9 @@ export function main(): void {
     .then(() => {
       // The lessons and articles opened from now on come with their scripture references linked.
       citationIndex.load().catch(() => undefined);
+      preloadArticleOverlay();
+      searchModule.load().catch(() => undefined);
+      prepareSearchResults().catch(() => undefined);
       return prepareLessonOpening();
     })
     .catch(() => undefined)

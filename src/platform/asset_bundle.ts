@@ -11,9 +11,22 @@ export interface AssetBundle {
   picturesLoaded(): Promise<void>;
 }
 
+/**
+ * The attribute of a picture that the page carries itself (as a data address), naming the
+ * shipped file it is a copy of: index.html paints the classroom's banner so.
+ */
+export const INLINE_ASSET_ATTRIBUTE = 'data-asset';
+
 /** Shipped files served beside the app's page (and cached by its service worker). */
 export class FetchAssetBundle implements AssetBundle {
-  constructor(private readonly baseUrl: string) {}
+  /** The pictures of the page by the files they stand for, read once. */
+  #inlineCopies: Map<string, string> | null = null;
+
+  /** `page` is the document whose inline copies of pictures are used instead of their files. */
+  constructor(
+    private readonly baseUrl: string,
+    private readonly page: Document = document,
+  ) {}
 
   async loadString(path: string): Promise<string> {
     const response = await fetch(new URL(path, this.baseUrl));
@@ -21,8 +34,21 @@ export class FetchAssetBundle implements AssetBundle {
     return new TextDecoder('utf-8').decode(await response.arrayBuffer());
   }
 
+  /** A picture the page already holds is shown from that copy: it needs no second download. */
   imageUrl(path: string): string {
-    return new URL(path, this.baseUrl).href;
+    return this.#inlineCopy(path) ?? new URL(path, this.baseUrl).href;
+  }
+
+  #inlineCopy(path: string): string | undefined {
+    if (!this.#inlineCopies) {
+      this.#inlineCopies = new Map();
+      for (const image of this.page.querySelectorAll(`img[${INLINE_ASSET_ATTRIBUTE}]`)) {
+        const source = image.getAttribute('src');
+        const file = image.getAttribute(INLINE_ASSET_ATTRIBUTE);
+        if (file && source?.startsWith('data:image/')) this.#inlineCopies.set(file, source);
+      }
+    }
+    return this.#inlineCopies.get(path);
   }
 
   async picturesLoaded(): Promise<void> {

@@ -158,11 +158,12 @@ export class DocumentTextSurface implements TextSurface, MarkedSurface {
 
   #paint(): void {
     const root = this.#root;
-    const index = this.#textIndex();
     this.#ranges.clear();
-    if (!root || !index) return;
-    for (const mark of this.#marks) {
-      const range = rangeOf(root.ownerDocument, index, mark.start, mark.end);
+    // A text with no marks shows without its index: that walks the whole text.
+    const index = this.#marks.length > 0 ? this.#textIndex() : null;
+    if (!root) return;
+    for (const mark of index ? this.#marks : []) {
+      const range = index && rangeOf(root.ownerDocument, index, mark.start, mark.end);
       if (range) this.#ranges.set(mark.id, [mark.style, range]);
     }
     knownMarkRegistry(root.ownerDocument)?.update();
@@ -177,9 +178,10 @@ export class DocumentTextSurface implements TextSurface, MarkedSurface {
 
   #selectionNow(): TextSelection | null {
     const root = this.#root;
-    const index = this.#textIndex();
     const selection = root?.ownerDocument.getSelection();
-    if (!root || !index || !selection || selection.rangeCount === 0 || selection.isCollapsed) return null;
+    if (!root || !selection || selection.rangeCount === 0 || selection.isCollapsed) return null;
+    const index = this.#textIndex();
+    if (!index) return null;
     const range = selection.getRangeAt(0);
     const start = offsetIn(root, index, range.startContainer, range.startOffset);
     const end = offsetIn(root, index, range.endContainer, range.endOffset);

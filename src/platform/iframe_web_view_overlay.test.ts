@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { decodeHtmlDataUrl, IframeWebViewOverlay } from './iframe_web_view_overlay';
+import { decodeHtmlDataUrl } from './html_data_url';
+import { IframeWebViewOverlay } from './iframe_web_view_overlay';
 import { FakeUrlOpener } from './testing/fake_url_opener';
 import type { Rect, WebViewShowOptions } from './web_view_overlay';
 
@@ -106,6 +107,26 @@ describe('IframeWebViewOverlay.show', () => {
     expect(done).toBe(false);
     await shown;
     expect(frameDocument().body.textContent).toBe('一');
+  });
+
+  it('tells the progress, and resolves, only after the frame that paints the document', async () => {
+    const progress: number[] = [];
+    overlay.onProgress((value) => progress.push(value));
+    const toldBeforeFrames: number[] = [];
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      setTimeout(() => {
+        toldBeforeFrames.push(progress.length);
+        callback(performance.now());
+      });
+      return 0;
+    });
+    try {
+      await overlay.show(dataUrl('<p>一</p>'), options());
+    } finally {
+      frames.mockRestore();
+    }
+    expect(toldBeforeFrames).toEqual([0]);
+    expect(progress).toEqual([1]);
   });
 
   it('reports its own address to the URL-change listeners', async () => {

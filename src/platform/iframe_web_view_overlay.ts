@@ -1,43 +1,37 @@
+import { afterNextPaint } from './after_paint';
 import { DoubleTapGuard } from './double_tap_guard';
+import { keepFrameOnArticle, linkHref, scrollToFragment } from './frame_links';
 import { FrameFinds } from './frame_position';
+import { decodeHtmlDataUrl } from './html_data_url';
 import { LazyTextSurface } from './lazy_text_surface';
 import { classifyLink } from './link_kind';
 import { markLoneLinks } from './lone_links';
+import { createOverlayFrame, placeFrame } from './overlay_frame';
 import { scrollProgress } from './scroll_progress';
 import { Listeners, type Subscription } from './subscription';
 import { anchorAt, driftOf } from './text_anchor';
 import type { UrlOpener } from './url_opener';
 import {
-  HTML_DATA_URL_PREFIX,
   type Rect,
   WEB_VIEW_LAYER_ATTRIBUTE,
   type WebViewOverlay,
   type WebViewShowOptions,
 } from './web_view_overlay';
 
-/** Above every view of the layer it lies in. */
-const OVERLAY_Z_INDEX = '1000';
-
-const FRAME_TITLE = '文章';
-
-const XLINK_NS = 'http://www.w3.org/1999/xlink';
-
-/** The document a data URL carries; throws for any other kind of address. */
-export function decodeHtmlDataUrl(url: string): string {
-  if (!url.startsWith(HTML_DATA_URL_PREFIX)) {
-    throw new Error(`The article overlay shows only ${HTML_DATA_URL_PREFIX} addresses`);
-  }
-  try {
-    return decodeURIComponent(url.slice(HTML_DATA_URL_PREFIX.length));
-  } catch {
-    throw new Error('The article address is not percent-encoded UTF-8');
-  }
+/** What the overlay may be given from the start, before its code is there: see `LazyWebViewOverlay`. */
+export interface OverlayParts {
+  /** Follows the presses on the app, so that a double tap on a link opens one page. */
+  readonly taps: DoubleTapGuard;
+  readonly textSurface: LazyTextSurface;
 }
 
-/** The shown frame and the show that waits for its document. */
+/** The shown frame, what it was shown with, and the show that waits for its document. */
 interface Shown {
   frame: HTMLIFrameElement;
+  options: WebViewShowOptions;
   settle: () => void;
+  /** Whether a document of the frame has been shown at its position yet. */
+  positioned: boolean;
 }
 
 /**
@@ -47,11 +41,11 @@ interface Shown {
  * article runs, and same origin lets the overlay listen on the frame's document to route the
  * taps on links: "local://" links go to the URL-change listeners, "#name" links scroll the
  * frame, web addresses go to the URL opener (most sites refuse to be framed), "quran:" and
- * "bible:" links go to the scripture-link listeners, and anything else is ignored. allow-scripts must never be added beside allow-same-origin, or an article could
- * lift its own sandbox.
+ * "bible:" links go to the scripture-link listeners, and anything else is ignored.
  *
- * At most one frame exists. A show replaces the frame shown, and a show whose frame was
- * replaced or closed before its document loaded resolves at that moment.
+ * At most one frame exists. A show resolves once its document has been painted; it replaces
+ * the frame shown, and a show whose frame was replaced or closed before that resolves at that
+ * moment.
  */
 export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly urls = new Listeners<string>();
@@ -65,8 +59,8 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   private readonly watched = new WeakSet<Document>();
   private shown: Shown | null = null;
   private covered = false;
-  private readonly taps = new DoubleTapGuard();
-  readonly textSurface = new LazyTextSurface();
+  private readonly taps: DoubleTapGuard;
+  readonly textSurface: LazyTextSurface;
 
   /**
    * `host` receives the frame; by default the element marked as the overlay's layer when the
@@ -75,7 +69,10 @@ export class IframeWebViewOverlay implements WebViewOverlay {
   constructor(
     private readonly urlOpener: UrlOpener,
     private readonly host?: HTMLElement,
+    parts: OverlayParts = { taps: new DoubleTapGuard(), textSurface: new LazyTextSurface() },
   ) {
+    this.taps = parts.taps;
+    this.textSurface = parts.textSurface;
     // The taps on the app itself (a topic of the menu, a search hit) open pages too.
     this.taps.watch(host?.ownerDocument ?? document, () => ({ left: 0, top: 0 }));
   }
@@ -90,22 +87,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     this.removeFrame();
     const host =
       this.host ?? document.querySelector<HTMLElement>(`[${WEB_VIEW_LAYER_ATTRIBUTE}]`) ?? document.body;
-    const frame = host.ownerDocument.createElement('iframe');
-    frame.setAttribute('sandbox', 'allow-same-origin');
-    frame.setAttribute('title', FRAME_TITLE);
-    place(frame, options.rect);
-    const style = frame.style;
-    style.position = 'fixed';
-    style.zIndex = OVERLAY_Z_INDEX;
-    style.border = 'none';
-    style.margin = '0';
-    style.padding = '0';
-    style.display = 'block';
-    style.background = options.background ?? '#ffffff';
-    style.setProperty('-webkit-overflow-scrolling', 'touch');
-    style.overflow = 'auto';
-    frame.srcdoc = html;
-    frame.inert = this.covered;
+    const frame = createOverlayFrame(host.ownerDocument, html, options, this.covered);
 
     const loaded = new Promise<void>((resolve) => {
       let settled = false;
@@ -114,27 +96,16 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         settled = true;
         resolve();
       };
-      this.shown = { frame, settle };
+      this.shown = { frame, options, settle, positioned: false };
       this.taps.pageShown();
-      // Every document that loads in the frame gets the handlers; the first one ends the show.
-      frame.addEventListener('load', () => {
-        if (this.shown?.frame !== frame) return;
-        const frameDocument = frame.contentDocument;
-        if (frameDocument) {
-          this.watch(frame, frameDocument);
-          if (!settled) this.finds.place(frame, frameDocument, options);
-          this.reportProgress(frameDocument);
-        }
-        settle();
-      });
+      // Every document that loads in the frame gets the handlers (a load event is the fallback
+      // for a document whose DOMContentLoaded came before the listener).
+      frame.addEventListener('load', () => this.documentParsed(frame));
     });
     host.append(frame);
-    // The article shows, and can be tapped, before its load event (which waits for pictures);
-    // its links must be routed from the start, or a "#name" link would take the frame away.
-    frame.contentWindow?.addEventListener('DOMContentLoaded', () => {
-      const frameDocument = frame.contentDocument;
-      if (this.shown?.frame === frame && frameDocument) this.watch(frame, frameDocument);
-    });
+    // The article shows, and can be tapped, before its load event; its links must be routed from
+    // the start, or a "#name" link would take the frame away.
+    frame.contentWindow?.addEventListener('DOMContentLoaded', () => this.documentParsed(frame));
     this.urls.emit(url);
     return loaded;
   }
@@ -150,7 +121,7 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     const frame = this.shown.frame;
     const body = frame.contentDocument?.body;
     const anchor = body ? anchorAt(body, 0) : null;
-    place(frame, rect);
+    placeFrame(frame, rect);
     if (!body) return;
     const drift = anchor ? driftOf(body, anchor, 0) : null;
     if (drift) frame.contentWindow?.scrollBy(0, drift);
@@ -217,23 +188,36 @@ export class IframeWebViewOverlay implements WebViewOverlay {
     shown.settle();
   }
 
-  private watch(frame: HTMLIFrameElement, frameDocument: Document): void {
-    if (this.watched.has(frameDocument)) return;
+  /**
+   * A document of the frame is parsed, before its first layout: its links are routed and marked,
+   * and the first one is scrolled to its position, so that its first paint shows it as it stays.
+   * What needs the laid-out text (the text surface, the progress) waits for that paint.
+   */
+  private documentParsed(frame: HTMLIFrameElement): void {
+    const shown = this.shown;
+    const frameDocument = frame.contentDocument;
+    if (shown?.frame !== frame || !frameDocument || this.watched.has(frameDocument)) return;
     this.watched.add(frameDocument);
     markLoneLinks(frameDocument);
-    if (frameDocument.body) this.textSurface.attach(frameDocument.body, () => frame.getBoundingClientRect());
+    this.routeLinks(frame, frameDocument);
+    if (!shown.positioned) {
+      shown.positioned = true;
+      this.finds.place(frame, frameDocument, shown.options);
+    }
+    afterNextPaint(() => {
+      if (this.shown !== shown) return;
+      if (frameDocument.body)
+        this.textSurface.attach(frameDocument.body, () => frame.getBoundingClientRect());
+      this.reportProgress(frameDocument);
+      shown.settle();
+    });
+  }
+
+  private routeLinks(frame: HTMLIFrameElement, frameDocument: Document): void {
     frameDocument.addEventListener('click', (event) => this.onClick(frame, event), true);
     this.taps.watch(frameDocument, () => frame.getBoundingClientRect());
-    if (this.shown?.frame === frame) this.taps.pageLoaded(frameDocument);
-    // A link the click handler cannot see (inside a closed shadow tree) would take the frame
-    // away from the article; every navigation but a move within the article is refused.
-    const navigation = (frame.contentWindow as (Window & { navigation?: EventTarget }) | null)?.navigation;
-    navigation?.addEventListener('navigate', (event) => {
-      const navigate = event as Event & { hashChange?: boolean };
-      if (!navigate.hashChange) navigate.preventDefault();
-    });
-    // The sandbox already blocks submissions; this keeps a form from even trying.
-    frameDocument.addEventListener('submit', (event) => event.preventDefault(), true);
+    this.taps.pageLoaded(frameDocument);
+    keepFrameOnArticle(frame, frameDocument);
     frameDocument.addEventListener('scroll', () => {
       if (this.shown?.frame !== frame) return;
       const scroller = frameDocument.scrollingElement;
@@ -271,42 +255,4 @@ export class IframeWebViewOverlay implements WebViewOverlay {
         break;
     }
   }
-}
-
-function place(frame: HTMLIFrameElement, rect: Rect): void {
-  const style = frame.style;
-  style.left = `${rect.left}px`;
-  style.top = `${rect.top}px`;
-  style.width = `${Math.max(0, rect.right - rect.left)}px`;
-  style.height = `${Math.max(0, rect.bottom - rect.top)}px`;
-}
-
-/**
- * The address of the link (HTML `a` or `area`, or SVG `a`) that holds the click's target, or
- * null. The event's path is walked, not the target's parents: a link inside a shadow tree of
- * the article (declarative shadow roots need no script) reaches this document's listener with
- * the tree's host as its target. The frame's nodes belong to another window, so nodes are told
- * apart by their type and name, not with instanceof.
- */
-function linkHref(event: Event): string | null {
-  const path = event.composedPath();
-  for (const target of path.length > 0 ? path : [event.target]) {
-    const element = target as Element | null;
-    if (element?.nodeType !== Node.ELEMENT_NODE) continue;
-    if (element.localName !== 'a' && element.localName !== 'area') continue;
-    const href = element.getAttribute('href') ?? element.getAttributeNS(XLINK_NS, 'href');
-    if (href !== null) return href;
-  }
-  return null;
-}
-
-/** Scrolls the frame to the element a fragment names, as a browser does; "" and "top" mean the top. */
-function scrollToFragment(frame: HTMLIFrameElement, name: string): void {
-  const frameDocument = frame.contentDocument;
-  if (!frameDocument) return;
-  const target =
-    (name === '' ? null : frameDocument.getElementById(name)) ??
-    [...frameDocument.getElementsByName(name)].find((element) => element.localName === 'a');
-  if (target) target.scrollIntoView();
-  else if (name === '' || name.toLowerCase() === 'top') frame.contentWindow?.scrollTo(0, 0);
 }

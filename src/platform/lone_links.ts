@@ -11,11 +11,16 @@ const BESIDE_LONE_LINK = new Set(['ul', 'ol', 'br']);
  */
 export function markLoneLinks(document: Document): void {
   for (const link of document.querySelectorAll('li > a[href], td > a[href], th > a[href], p > a[href]')) {
-    const item = link.parentElement;
-    if (item && [...item.childNodes].every((node) => node === link || isBesideLoneLink(node))) {
-      link.setAttribute(LONE_LINK_ATTRIBUTE, '');
-    }
+    if (standsAlone(link)) link.setAttribute(LONE_LINK_ATTRIBUTE, '');
   }
+}
+
+/** Whether everything else in the link's parent may sit beside a lone link. */
+function standsAlone(link: Element): boolean {
+  for (let node = link.parentNode?.firstChild ?? null; node; node = node.nextSibling) {
+    if (node !== link && !isBesideLoneLink(node)) return false;
+  }
+  return true;
 }
 
 function isBesideLoneLink(node: Node): boolean {

@@ -8,17 +8,18 @@ export interface TextAnchor {
   shift: number;
 }
 
-/** The text nodes of `root` that are shown as text (not those of styles, scripts or pictures). */
-function textNodes(root: Element): Text[] {
+/**
+ * The text nodes of `root` that are shown as text (not those of styles, scripts or pictures), in
+ * document order, one at a time: a search that stops early walks no further.
+ */
+function* textNodes(root: Element): Generator<Text> {
   const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
     acceptNode: (node) =>
       node.parentElement?.closest('style, script, svg, noscript')
         ? NodeFilter.FILTER_REJECT
         : NodeFilter.FILTER_ACCEPT,
   });
-  const nodes: Text[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
-  return nodes;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) yield node as Text;
 }
 
 /** The box of the text units `start` to `end` of `node`, or null where they draw nothing. */

@@ -34,7 +34,7 @@ export interface WebViewShowOptions {
  * document at a time and reports every address it is asked to load.
  */
 export interface WebViewOverlay {
-  /** Shows the document at `url` (a data URL); completes once the overlay holds it. */
+  /** Shows the document at `url` (a data URL); completes once the overlay has painted it. */
   show(url: string, options: WebViewShowOptions): Promise<void>;
   /** Removes the overlay; harmless when nothing is shown. */
   close(): Promise<void>;

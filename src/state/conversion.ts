@@ -7,6 +7,14 @@ import type { Readable } from './store';
 /** Converted texts by source text; filled only while Simplified script is chosen. */
 export const conversions = new Map<string, string>();
 
+const firstConversion = new Listeners<void>();
+
+/** Whether a text has been converted in this run; heard when the first one is. */
+export const conversionsBegun: Readable<boolean> = {
+  get: () => conversions.size > 0,
+  subscribe: (listener) => firstConversion.add(listener),
+};
+
 /** The marking of quotations, loaded with the first text that may quote scripture. */
 const quotedScripture = lazyModule(() => import('./scripture/quoted_scripture'));
 
@@ -33,7 +41,9 @@ export async function convertText(text: string): Promise<string> {
   const cached = conversions.get(text);
   if (cached !== undefined) return cached;
   const converted = await platform().converter.convert(await markedForConversion(text));
+  const first = conversions.size === 0;
   conversions.set(text, converted);
+  if (first) firstConversion.emit();
   return converted;
 }
 

@@ -21,15 +21,20 @@ describe('ScriptText', () => {
     expect(view.container.textContent).toBe('聖經');
   });
 
-  it('shows nothing, unstyled, until the first conversion answers, then the converted text', async () => {
+  it('holds the place with the stored text, styled and hidden, until the first conversion answers', async () => {
     void settings.chooseScript(SIMPLIFIED);
-    const view = render(<ScriptText text="聖經" style={{ fontSize: 20 }} />);
+    const view = render(<ScriptText text="聖經" style={{ fontSize: 20 }} maxLines={2} />);
     const span = view.container.querySelector('span');
-    expect(span?.textContent).toBe('');
-    expect(span?.getAttribute('style') ?? '').toBe('');
+    expect(span?.textContent).toBe('聖經');
+    expect([...(span?.classList ?? [])]).toEqual(['text-lines', 'text-pending']);
+    expect(span?.getAttribute('aria-hidden')).toBe('true');
+    expect(span?.style.fontSize).toBe('20px');
     await settle(2, fake.frames);
-    expect(view.container.textContent).toBe('圣经');
-    expect(view.container.querySelector('span')?.style.fontSize).toBe('20px');
+    const shown = view.container.querySelector('span');
+    expect(shown?.textContent).toBe('圣经');
+    expect([...(shown?.classList ?? [])]).toEqual(['text-lines']);
+    expect(shown?.hasAttribute('aria-hidden')).toBe(false);
+    expect(shown?.style.fontSize).toBe('20px');
     view.rerender(<ScriptText text="聖經" style={{ fontSize: 20 }} />);
     expect(fake.converter.calls).toEqual(['聖經']);
   });

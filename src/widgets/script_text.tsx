@@ -17,24 +17,30 @@ export interface ScriptTextProps {
   class?: string;
 }
 
-/** Shows a text in the chosen script. */
+/**
+ * Shows a text in the chosen script. Until its first conversion answers, the stored text holds
+ * its place, styled and unseen: the converted text then takes the same room, and nothing around
+ * it moves.
+ */
 export function ScriptText(props: ScriptTextProps): JSX.Element {
   const shown = useConvertedText(props.text);
   const { style, textAlign, overflow, maxLines } = props;
-  const css: JSX.CSSProperties = shown === null ? {} : { ...cssOf(style), textAlign };
+  const css: JSX.CSSProperties = { ...cssOf(style), textAlign };
   let className = props.class ?? '';
-  if (shown !== null && (overflow || maxLines)) {
+  if (overflow || maxLines) {
     className += maxLines && maxLines > 1 ? ' text-lines' : ' text-line';
 
     if (maxLines && maxLines > 1) css.WebkitLineClamp = maxLines;
   }
+  if (shown === null) className += ' text-pending';
   return (
     <span
       class={className.trim() || undefined}
       style={css}
+      aria-hidden={shown === null || undefined}
       ref={overflow === 'fade' ? (element) => markOverflow(element) : undefined}
     >
-      {shown ?? ''}
+      {shown ?? props.text}
     </span>
   );
 }

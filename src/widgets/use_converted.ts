@@ -1,6 +1,8 @@
 import { useState } from 'preact/hooks';
 
-import { accessibleLabel, ConvertedText } from '../state/conversion';
+import { accessibleLabel, conversionsBegun, ConvertedText } from '../state/conversion';
+import { screenLanguage } from '../state/reading_language';
+import { settings } from '../state/settings';
 import { useRerender, useStore } from './use_store';
 
 /**
@@ -22,4 +24,11 @@ export function useConvertedText(text: string): string | null {
 export function useLabel(): (text: string) => string {
   const rerender = useRerender();
   return (text) => accessibleLabel(text, rerender);
+}
+
+/** The language tag of the calling screen (`screenLanguage`), rendered again as it changes. */
+export function useScreenLanguage(): string {
+  useStore(settings);
+  useStore(conversionsBegun);
+  return screenLanguage();
 }

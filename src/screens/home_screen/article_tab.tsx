@@ -2,34 +2,44 @@ import { ACCENT_TEXT } from '../../constants';
 import { CATEGORIES } from '../../state/articles/categories';
 import type { SearchSession } from '../../state/home/search_session';
 import { settings } from '../../state/settings';
+import { lazyModule } from '../../utils/lazy_module';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { ScriptText } from '../../widgets/script_text';
-import { useStore } from '../../widgets/use_store';
+import { useRerender, useStore } from '../../widgets/use_store';
 import { openBibleBooks } from '../bible/open_bible';
 import { openReadingAid } from '../reading_aids_module';
 import { NameOfferSlot } from './name_offer_slots';
-import { SearchResults } from './search_results';
+import type { SearchResultsProps } from './search_results';
+
+/** The list of hits: code kept out of the first screen, loaded after it or at the first search. */
+const searchResultsView = lazyModule(() => import('./search_results'));
+
+/** Loads the list of hits ahead of the first search, so that its hits come in the frame after it. */
+export function prepareSearchResults(): Promise<void> {
+  return searchResultsView.load().then(() => undefined);
+}
 
 export interface ArticleTabBodyProps {
-  /** A page is open: the body is left empty for the article over it. */
+  /** A page is open over the body. */
   articleMode: boolean;
   search: SearchSession;
   openPage(id: string, searchedText?: string): void;
 }
 
 /**
- * The article tab's body: nothing under an open page, the search hits, or the menu. It hears
- * the search itself, so that a search renders it alone and the hits are painted in the first
- * frame after the search.
+ * The article tab's body: the search hits, or the menu. It hears the search itself, so that a
+ * search renders it alone and the hits are painted in the first frame after the search. Under an
+ * open page the menu stays as it was, out of reach: opening a page takes nothing down, and going
+ * back finds the menu where it was left. Hits give way to an empty area.
  */
 export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBodyProps) {
   const { active, pending, results, searched } = useStore(search);
   const { fontScale } = useStore(settings);
-  if (articleMode) return <div class="article-area" />;
+  if (articleMode && active) return <div class="article-area" />;
   if (active && pending) return <BusyIndicator />;
   if (active)
     return (
-      <SearchResults
+      <LoadedSearchResults
         results={results}
         searched={searched}
         openPage={openPage}
@@ -39,7 +49,7 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
       />
     );
   return (
-    <ul class="scroll-list category-menu">
+    <ul class="scroll-list category-menu" inert={articleMode}>
       <MenuEntries scale={fontScale} />
       {CATEGORIES.map(([label, pageId]) => (
         <li key={pageId} class="category-card">
@@ -50,6 +60,17 @@ export function ArticleTabBody({ articleMode, search, openPage }: ArticleTabBody
       ))}
     </ul>
   );
+}
+
+/** The hits once their list's code is there; the busy indicator till then. */
+function LoadedSearchResults(props: SearchResultsProps) {
+  const rerender = useRerender();
+  const List = searchResultsView.loaded?.SearchResults;
+  if (!List) {
+    void searchResultsView.load().then(rerender, () => undefined);
+    return <BusyIndicator />;
+  }
+  return <List {...props} />;
 }
 
 /**

@@ -2,14 +2,13 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 
 import { TAB_BAR_HEIGHT } from '../../constants';
 import { HomeScreenState } from '../../state/home/home_screen_state';
-import { readingLanguage } from '../../state/reading_language';
 import { settings } from '../../state/settings';
 import { ArticleNoteTools } from '../../widgets/article_note_tools';
 import { BusyIndicator } from '../../widgets/busy_indicator';
 import { FoundHitsBar } from '../../widgets/found_hits_bar';
 import { Notice } from '../../widgets/notice';
 import { TabPages } from '../../widgets/tab_pages';
-import { useLabel } from '../../widgets/use_converted';
+import { useLabel, useScreenLanguage } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { openBibleLink } from '../bible/open_bible';
 import { openBibleAddress } from '../bible/open_bible_address';
@@ -49,6 +48,7 @@ export function HomeScreen() {
   const { hidden: barsHidden } = useStore(home.bars);
   useStore(settings);
   const label = useLabel();
+  const language = useScreenLanguage();
   const searchAll = () => openReadingAid((aids) => aids.openEverythingSearch(home));
   if (!loaded) {
     // Its conversion starts while the collection still loads.
@@ -61,7 +61,7 @@ export function HomeScreen() {
   }
   const hideBars = articleMode && barsHidden;
   return (
-    <div class={hideBars ? 'home home--bars-hidden' : 'home'} lang={readingLanguage()}>
+    <div class={hideBars ? 'home home--bars-hidden' : 'home'} lang={language}>
       <TabPages selected={tab} onSwipe={(index) => home.tabs.select(index)}>
         <ClassroomTab search={home.lessons} onSearchAll={searchAll} />
         <section class="tab-page" aria-label="Corvane">

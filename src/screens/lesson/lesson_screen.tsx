@@ -7,7 +7,6 @@ import { lessonPlace } from '../../state/notes/place';
 import type { SurfaceHighlights } from '../../state/notes/surface_highlights';
 import { openReading } from '../../state/open_reading';
 import { OUTSIDE_LINK_NOTE } from '../../state/outside_links';
-import { readingLanguage } from '../../state/reading_language';
 import { readingPositions } from '../../state/reading_positions';
 import { citationIndex, type TextCitation } from '../../state/scripture/citation_index';
 import { conversionText, placeCitations } from '../../state/scripture/cited_text';
@@ -24,7 +23,7 @@ import { NoteSurface } from '../../widgets/note_surface';
 import { Notice } from '../../widgets/notice';
 import { ReadingProgressBar } from '../../widgets/reading_progress_bar';
 import { ScriptText } from '../../widgets/script_text';
-import { useConvertedText, useLabel } from '../../widgets/use_converted';
+import { useConvertedText, useLabel, useScreenLanguage } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { scriptureLinks } from '../quran/scripture_links';
 import { LessonNeighbours } from './lesson_neighbours';
@@ -54,6 +53,7 @@ function useLessonCitations(lesson: Lesson): readonly TextCitation[] {
  */
 export function LessonScreen({ lesson, noteId, searched }: LessonScreenProps) {
   const label = useLabel();
+  const language = useScreenLanguage();
   const { fontScale: scale } = useStore(settings);
   const [notice] = useState(() => new TimedValue<string>());
   const citations = useLessonCitations(lesson);
@@ -80,7 +80,7 @@ export function LessonScreen({ lesson, noteId, searched }: LessonScreenProps) {
     return () => notice.dispose();
   }, []);
   return (
-    <div class={barsHidden ? 'screen screen--bars-hidden' : 'screen'} lang={readingLanguage()}>
+    <div class={barsHidden ? 'screen screen--bars-hidden' : 'screen'} lang={language}>
       <AppBar below={<ReadingProgressBar progress={scroll.progress} label={label('閱讀進度')} />}>
         <AppBarRow>
           <button

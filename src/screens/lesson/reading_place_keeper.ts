@@ -1,3 +1,4 @@
+import { platform } from '../../platform/services';
 import { anchorAt, driftOf, type TextAnchor } from '../../platform/text_anchor';
 
 /**
@@ -10,6 +11,8 @@ export class ReadingPlaceKeeper {
   #box: HTMLElement | null = null;
   #anchor: TextAnchor | null = null;
   #width = 0;
+  /** A note of the place is asked for after the next paint. */
+  #noting = false;
 
   /** The scrolled box, or null once it is gone. */
   attach(box: HTMLElement | null): void {
@@ -21,13 +24,29 @@ export class ReadingPlaceKeeper {
     const box = this.#box;
     if (!box) return;
     const width = box.clientWidth;
-    const top = box.getBoundingClientRect().top;
     if (this.#anchor && width !== this.#width) {
-      const drift = driftOf(box, this.#anchor, top);
+      const drift = driftOf(box, this.#anchor, box.getBoundingClientRect().top);
       if (drift) box.scrollTop += drift;
     } else {
-      this.#anchor = anchorAt(box, top);
+      this.#noteAfterPaint();
     }
     this.#width = width;
+  }
+
+  /**
+   * Finding the text at the top measures the lines above it: that waits for the paint that the
+   * opening or the scroll asked for, and several scrolls in one frame are noted once.
+   */
+  #noteAfterPaint(): void {
+    if (this.#noting) return;
+    this.#noting = true;
+    platform().frames.requestFrame(() =>
+      setTimeout(() => {
+        this.#noting = false;
+        const box = this.#box;
+        if (box && box.clientWidth === this.#width)
+          this.#anchor = anchorAt(box, box.getBoundingClientRect().top);
+      }),
+    );
   }
 }

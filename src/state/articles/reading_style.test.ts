@@ -17,7 +17,11 @@ describe('readingStyle', () => {
 
   it('names the typefaces of the app, in the same order', () => {
     const rootRule = /:root\s*{[^}]*}/.exec(appCss)?.[0] ?? '';
-    expect(/font-family:\s*([^;]+);/.exec(rootRule)?.[1]).toBe(APP_FONT_FAMILY);
+    const family = /font-family:\s*([^;]+);/.exec(rootRule)?.[1] ?? '';
+    // The stack may stand in a custom property of the same rule.
+    const named = /^var\((--[\w-]+)\)$/.exec(family)?.[1];
+    const stack = named ? new RegExp(`${named}:\\s*([^;]+);`).exec(rootRule)?.[1] : family;
+    expect(stack?.replace(/\s+/g, ' ').trim()).toBe(APP_FONT_FAMILY);
   });
 
   it.each([

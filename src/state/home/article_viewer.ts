@@ -21,8 +21,8 @@ import type { SurfaceHighlights } from '../notes/surface_highlights';
 import { OUTSIDE_LINK_NOTE } from '../outside_links';
 import { readingPositions } from '../reading_positions';
 import { ReadingProgress } from '../reading_progress';
-import { foundTexts } from '../search/either_script';
 import { FoundHits } from '../search/found_hits';
+import { searchModule } from '../search/search_module';
 import { settings } from '../settings';
 import { Store } from '../store';
 
@@ -158,7 +158,7 @@ export class ArticleViewer extends Store<ArticleViewerState> {
       withCitationLinks(page.id, content).then(convertText),
       searchedText === undefined
         ? Promise.resolve(undefined)
-        : foundTexts(PageCollection.pages, page, searchedText),
+        : searchModule.load().then(({ foundTexts }) => foundTexts(PageCollection.pages, page, searchedText)),
       convertText(OUTSIDE_LINK_NOTE),
       readingStyleModule.load(),
     ]);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { PageCollection } from '../articles/page_collection';
@@ -101,6 +101,9 @@ describe('the back key and words typed but never submitted', () => {
 });
 
 describe('an address the app was opened at', () => {
+  // The reading of addresses is loaded only for an app opened at one.
+  beforeAll(() => import('../app_addresses'));
+
   it.each<[string, string, { lessons?: string[]; page?: string; quran?: string[]; bible?: string[] }]>([
     ['a lesson', '?lesson=Tessaly47.0', { lessons: ['Tessaly47.0'] }],
     ['a lesson whose label holds a space', '?lesson=Tessaly%209.0', { lessons: ['Tessaly 9.0'] }],

@@ -2,7 +2,7 @@ import type { PreferenceStore } from '../../platform/preferences';
 import { platform } from '../../platform/services';
 import type { Subscription } from '../../platform/subscription';
 import type { Rect } from '../../platform/web_view_overlay';
-import { destinationOf } from '../app_addresses';
+import { lazyModule } from '../../utils/lazy_module';
 import { CollectionLoad, PageCollection } from '../articles/page_collection';
 import { isPageLink, pageIdFromLink } from '../articles/page_link';
 import { BrowsingHistory } from '../browsing_history';
@@ -24,6 +24,9 @@ import { SearchSession } from './search_session';
 import { SettingsSections } from './settings_sections';
 import { ShownPageShares } from './shown_page_shares';
 import { ARTICLE_TAB, CLASSROOM_TAB, SETTINGS_TAB, TabSelection } from './tab_selection';
+
+/** The reading of the app's addresses: code loaded only when the app was opened at one. */
+const appAddresses = lazyModule(() => import('../app_addresses'));
 
 /** What the home screen's state asks of the screens above it. */
 export interface HomeScreenOpeners extends AddressOpeners {
@@ -153,9 +156,23 @@ export class HomeScreenState extends Store<HomeScreenStateValue> {
     // Its render comes in the next frame; a task queued from that frame runs after the paint.
     platform().frames.requestFrame(() => setTimeout(reportFirstScreenShown));
     // The app opened at the address of a place goes there; else after a reload to what was open.
-    const destination = destinationOf(platform().address.opened);
-    if (destination) openDestination(this, destination, this.#openers);
-    else void reopenAfterReload(this, (lesson) => this.#openers.openLesson(lesson));
+    const opened = platform().address.opened;
+    if (opened === '') this.#reopen();
+    else
+      void appAddresses.load().then(
+        ({ destinationOf }) => {
+          if (!this.#live) return;
+          const destination = destinationOf(opened);
+          if (destination) openDestination(this, destination, this.#openers);
+          else this.#reopen();
+        },
+        () => this.#reopen(),
+      );
+  }
+
+  /** After a reload, what was open opens again. */
+  #reopen(): void {
+    void reopenAfterReload(this, (lesson) => this.#openers.openLesson(lesson));
   }
 
   /** Opens the pages `ids` on `tab` in article mode, the top one where the reader left it (after a reload). */

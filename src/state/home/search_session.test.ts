@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fake_platform';
 import { settle } from '../../utils/testing/settle';
 import { PageCollection } from '../articles/page_collection';
+import { searchModule } from '../search/search_module';
 import { resetAppState } from '../testing/app_state';
 import { SearchSession } from './search_session';
 
@@ -12,6 +13,9 @@ const PAGES = [
 ];
 
 let fake: FakePlatform;
+
+// The search's code comes after the first screen in the app.
+beforeAll(() => searchModule.load());
 
 beforeEach(async () => {
   fake = installFakePlatform();

@@ -2,7 +2,7 @@ import { LatestWins } from '../../utils/latest_wins';
 import { trimWhiteSpace } from '../../utils/trim';
 import type { ArticleHit } from '../articles/article_hits';
 import { PageCollection } from '../articles/page_collection';
-import { pageForms, prepareQuery, searchInEitherScript } from '../search/either_script';
+import { searchModule } from '../search/search_module';
 import { Store } from '../store';
 
 export interface SearchState {
@@ -42,7 +42,7 @@ export class SearchSession extends Store<SearchState> {
   /** The reader typed: nothing is rendered for it, but the query's conversion starts. */
   type(text: string): void {
     this.#query = text;
-    if (this.#prepared) prepareQuery(text);
+    if (this.#prepared) void searchModule.load().then(({ prepareQuery }) => prepareQuery(text));
   }
 
   /** The field holds words that were never submitted. */
@@ -68,16 +68,23 @@ export class SearchSession extends Store<SearchState> {
     // The hits in either script need the pages' Simplified forms: until they are there the
     // list shows the busy indicator, never a list that changes afterwards.
     this.update({ active: true, pending: true });
-    void searchInEitherScript(pages, query).then((results) => {
-      if (isLatest()) this.update({ results, searched: trimWhiteSpace(query), pending: false });
-    });
+    void searchModule
+      .load()
+      .then(({ searchInEitherScript }) => searchInEitherScript(pages, query))
+      .then((results) => {
+        if (isLatest()) this.update({ results, searched: trimWhiteSpace(query), pending: false });
+      });
   }
 
   /** Prepares the search in either script when the reader is about to search. */
   prepare(): void {
     if (PageCollection.pages.length === 0) return;
     this.#prepared = true;
-    void pageForms(PageCollection.pages).catch(() => undefined);
+    const pages = PageCollection.pages;
+    void searchModule
+      .load()
+      .then(({ pageForms }) => pageForms(pages))
+      .catch(() => undefined);
   }
 
   /** Leaves search mode and empties the field. */

@@ -1,8 +1,11 @@
+import { lazyModule } from '../../utils/lazy_module';
 import { PageCollection } from '../articles/page_collection';
 import type { SurfaceHighlights } from '../notes/surface_highlights';
 import { copyWithNotice, shareWithNotice } from '../share_notice';
-import { articleShareText, quoteShareText } from '../share_text';
 import type { TimedValue } from '../timed_value';
+
+/** The making of shared texts, with the addresses they carry: code kept out of the first screen. */
+const shareTexts = lazyModule(() => import('../share_text'));
 
 /** The shares of the article shown: the page itself, and words the reader selected in it. */
 export class ShownPageShares {
@@ -25,8 +28,11 @@ export class ShownPageShares {
   sharePage(): void {
     const page = this.#page();
     if (!page || typeof page.content !== 'string') return;
+    const { id, title, content } = page;
     const selected = this.#highlights()?.selectedText() ?? undefined;
-    const text = articleShareText(page.id, page.title, page.content, selected);
+    const text = shareTexts
+      .load()
+      .then(({ articleShareText }) => articleShareText(id, title, content, selected));
     void shareWithNotice(text, this.#notice).catch(() => undefined);
   }
 
@@ -49,6 +55,8 @@ export class ShownPageShares {
 
   #quote(words: string): Promise<string> | null {
     const page = this.#page();
-    return page ? quoteShareText(words, page.title, { kind: 'page', id: page.id }) : null;
+    if (!page) return null;
+    const { id, title } = page;
+    return shareTexts.load().then(({ quoteShareText }) => quoteShareText(words, title, { kind: 'page', id }));
   }
 }

@@ -8,6 +8,9 @@ import { markStyleName, markStyles } from './mark_styles';
 import { noteLibrary } from './note_library';
 import { mappingOf, type TextMapping } from './text_mapping';
 
+/** What a place without highlights was painted on. */
+const NO_MARKS = Symbol('no marks');
+
 /**
  * Paints the highlights of the place a text surface shows, again at every change of the
  * reader's records and of the colour scheme. Highlights are anchored in the Traditional source;
@@ -23,8 +26,12 @@ export class HighlightPainter {
   #reveal: { place: string; id: string } | null = null;
   /** Only the latest paint may set the marks. */
   readonly #paints = new LatestWins();
-  /** The shown text the marks were last painted on; null once they must be painted again. */
-  #painted: string | null = null;
+  /**
+   * The shown text the marks were last painted on; NO_MARKS when the place has none (whatever its
+   * text: it is not read then, which would walk the whole of it); null once they must be painted
+   * again.
+   */
+  #painted: string | typeof NO_MARKS | null = null;
   #dark = platform().windowMetrics.prefersDarkColors();
 
   constructor(surface: TextSurface) {
@@ -55,7 +62,8 @@ export class HighlightPainter {
     this.#place = place;
     this.#source = source;
     // A view calls this after each of its renders; marks already painted on this text stay.
-    if (this.#painted === null || this.#painted !== this.#surface.text()) void this.#paint();
+    const painted = this.#painted;
+    if (painted === null || (painted !== NO_MARKS && painted !== this.#surface.text())) void this.#paint();
   }
 
   /** Nothing of the place is shown any more. */
@@ -110,7 +118,7 @@ export class HighlightPainter {
     const highlights = highlightsAt(place);
     if (highlights.length === 0) {
       this.#surface.setMarks([], []);
-      this.#painted = this.#surface.text();
+      this.#painted = NO_MARKS;
       return;
     }
     const mapping = this.#currentMapping();

@@ -158,6 +158,20 @@ describe('SurfaceHighlights', () => {
     }
   });
 
+  it('shows a place without highlights without reading its text, which walks all of it', async () => {
+    const read = vi.spyOn(surface, 'text');
+    for (let render = 0; render < 3; render++) {
+      showing(SOURCE);
+      await settle();
+    }
+    expect(read).not.toHaveBeenCalled();
+    expect(surface.marks).toEqual([]);
+    select('世人');
+    notes.mark('yellow');
+    await settle();
+    expect(surface.markedTexts()).toEqual(['世人']);
+  });
+
   it('keeps a removal for undo 10 seconds, and gives the passage where the sheet must not cover it', async () => {
     showing(SOURCE);
     select('叫一切信他的');
