@@ -126,16 +126,28 @@ async function openTimes(context, appUrl, language, lesson, records, runs) {
   }
 }
 
+/** Takes the seeded highlights away again, so that the sections after this one find the lesson as shipped. */
+async function clearHighlights(context, appUrl) {
+  const { page } = await openApp(context, appUrl, TRADITIONAL);
+  try {
+    await seed(page, []);
+  } finally {
+    await page.close();
+  }
+}
+
 export async function measureLessonOpen(context, appUrl, root) {
   const lesson = longestLesson(root);
   const records = highlightsOf(lesson.label, lesson.body, HIGHLIGHTS);
-  return {
+  const result = {
     lesson: lesson.label,
     chars: lesson.body.length,
     bare: await openTimes(context, appUrl, TRADITIONAL, lesson, [], RUNS),
     traditional: await openTimes(context, appUrl, TRADITIONAL, lesson, records, RUNS),
     simplified: await openTimes(context, appUrl, 'zh-Hans', lesson, records, RUNS),
   };
+  await clearHighlights(context, appUrl);
+  return result;
 }
 
 export function reportLessonOpen(result) {
