@@ -48,37 +48,6 @@ export function probe(options) {
     },
   };
   /**
-   * The texts of the text nodes that intersect the viewport, white-space-only ones left out, by
-   * asking for their boxes: that lays out each card that content-visibility leaves unrendered,
-   * so it costs the page a layout of its own (kept to compare with `watchShownTexts`).
-   */
-  bench.visibleTexts = () => {
-    const texts = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
-    const width = innerWidth;
-    const height = innerHeight;
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.nodeValue ?? '';
-      if (text.trim() === '') continue;
-      range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) {
-        if (
-          rect.width > 0 &&
-          rect.height > 0 &&
-          rect.right > 0 &&
-          rect.left < width &&
-          rect.bottom > 0 &&
-          rect.top < height
-        ) {
-          texts.push(text);
-          break;
-        }
-      }
-    }
-    return texts;
-  };
-  /**
    * Follows which texts are on screen as the browser's own frames find them: an
    * IntersectionObserver over every element that holds text of its own, and a MutationObserver
    * that adds the elements the app inserts later. Nothing here asks for a box, so reading it

@@ -85,15 +85,6 @@ export function reportSwitch(result) {
     details: switchPhases(result.shownTexts),
     worker: true,
   });
-  addRow({
-    figure:
-      'switch to Simplified, the former check for comparison: the boxes of every text node after each ' +
-      'frame (lays out each lesson card that content-visibility leaves unrendered), in runs alternating ' +
-      'with the row above',
-    samples: result.textBoxes.totals,
-    details: switchPhases(result.textBoxes),
-    worker: true,
-  });
 }
 
 const openPhases = (r) =>

@@ -1,5 +1,5 @@
 // The benchmark's script-switch section: from the tap on "簡" to every visible label shown in
-// Simplified, in a freshly started app, judged by two checks in alternate runs.
+// Simplified, in a freshly started app.
 import { armedPhases, openTab } from './browser_page.mjs';
 import { medianPhases } from './stats.mjs';
 import { openApp, TRADITIONAL } from './timed_sections.mjs';
@@ -50,53 +50,22 @@ async function armShownTextsCheck(page, t2s) {
   return pairs.length;
 }
 
-/**
- * Arms the wait with the former check: the boxes of every text node after each frame, which
- * lays out each lesson card that content-visibility leaves unrendered.
- */
-async function armTextBoxesCheck(page, t2s) {
-  const pairs = pairsOf(await page.evaluate(() => window.__bench.visibleTexts()), t2s);
-  await page.evaluate((wanted) => {
-    const bench = window.__bench;
-    bench.arm();
-    bench.pending = bench.until(() => {
-      const seen = new Set(bench.visibleTexts());
-      if (bench.lastInput !== null && wanted.some(([, to]) => seen.has(to)))
-        bench.marks.firstLabel ??= performance.now();
-      return wanted.every(([from, to]) => seen.has(to) && !seen.has(from));
-    }, 20000);
-  }, pairs);
-  return pairs.length;
-}
-
-const CHECKS = { shownTexts: armShownTextsCheck, textBoxes: armTextBoxesCheck };
-
-/**
- * `runs` switches with each check, the two alternating (and which goes first alternating too):
- * the phases of each, and how many labels each checked.
- */
+/** `runs` switches, each in a freshly started app: their phases, and how many labels were checked. */
 export async function measureSwitch(context, appUrl, runs, t2s) {
-  const times = { shownTexts: [], textBoxes: [] };
-  const pairCounts = {};
+  const times = [];
+  let pairCount = 0;
   for (let run = 0; run < runs; run++) {
-    const order = run % 2 === 0 ? ['shownTexts', 'textBoxes'] : ['textBoxes', 'shownTexts'];
-    for (const check of order) {
-      const { page } = await openApp(context, appUrl, TRADITIONAL);
-      try {
-        await openTab(page, '設定', 2);
-        pairCounts[check] = await CHECKS[check](page, t2s);
-        await page.getByRole('radio', { name: '簡' }).tap();
-        const phases = await armedPhases(page);
-        Object.assign(phases, await page.evaluate(() => window.__bench.worker));
-        times[check].push(phases);
-      } finally {
-        await page.close();
-      }
+    const { page } = await openApp(context, appUrl, TRADITIONAL);
+    try {
+      await openTab(page, '設定', 2);
+      pairCount = await armShownTextsCheck(page, t2s);
+      await page.getByRole('radio', { name: '簡' }).tap();
+      const phases = await armedPhases(page);
+      Object.assign(phases, await page.evaluate(() => window.__bench.worker));
+      times.push(phases);
+    } finally {
+      await page.close();
     }
   }
-  return {
-    runs,
-    shownTexts: { ...medianPhases(times.shownTexts), pairCount: pairCounts.shownTexts },
-    textBoxes: { ...medianPhases(times.textBoxes), pairCount: pairCounts.textBoxes },
-  };
+  return { runs, shownTexts: { ...medianPhases(times), pairCount } };
 }
