@@ -25,6 +25,12 @@ export interface LessonScroll {
   readonly hits: FoundHits;
   /** The app bar, which hides in landscape while the reader reads on. */
   readonly bars: ReadingBars;
+  /**
+   * Whether the body below the first screen may still wait to be laid out: only in a lesson
+   * opened at its top with nothing to scroll to, until its first paint. Any scroll to a place
+   * deep in the text needs the lines above it laid out as they are, not guessed.
+   */
+  readonly firstScreenOnly: boolean;
   onScroll(): void;
   scrollToTop(): void;
 }
@@ -40,7 +46,12 @@ function barsMayHide(): boolean {
  * (marked) or where the reader left it, reports each scroll to the reading positions and the
  * progress bar, and keeps the sentence at the top there through a rotation.
  */
-export function useLessonScroll(lesson: Lesson, searched: string | undefined, shown: boolean): LessonScroll {
+export function useLessonScroll(
+  lesson: Lesson,
+  searched: string | undefined,
+  shown: boolean,
+  revealing: boolean,
+): LessonScroll {
   const place = lessonPlace(lesson.label);
   const box = useRef<HTMLDivElement>(null);
   const marks = useRef<FoundTextMarks | null>(null);
@@ -58,6 +69,9 @@ export function useLessonScroll(lesson: Lesson, searched: string | undefined, sh
   }));
   const restored = useRef(false);
   const live = useRef(true);
+  const [firstScreenOnly, setFirstScreenOnly] = useState(
+    () => searched === undefined && !revealing && !((readingPositions.positionOf(place) ?? 0) > 0),
+  );
 
   /** After a scroll or a change of the window: the progress bar, and the place kept on a rotation. */
   const onMoved = () => {
@@ -109,13 +123,22 @@ export function useLessonScroll(lesson: Lesson, searched: string | undefined, sh
     restored.current = true;
     if (searched === undefined) toReadingPosition(scroller);
     else void showFound(scroller, searched);
+    // The rest of the body is laid out once the first screen has been painted.
+    if (firstScreenOnly)
+      platform().frames.requestFrame(() => setTimeout(() => live.current && setFirstScreenOnly(false)));
   });
+
+  // The whole body laid out: the progress and the place kept count in its true height.
+  useLayoutEffect(() => {
+    if (!firstScreenOnly) onMoved();
+  }, [firstScreenOnly]);
 
   return {
     progress,
     box,
     hits,
     bars,
+    firstScreenOnly,
     onScroll: () => {
       const scroller = box.current;
       if (!scroller) return;
