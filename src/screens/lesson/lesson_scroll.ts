@@ -44,7 +44,8 @@ function barsMayHide(): boolean {
 /**
  * The lesson's scrolled box once its body is `shown`: it opens at the first find of `searched`
  * (marked) or where the reader left it, reports each scroll to the reading positions and the
- * progress bar, and keeps the sentence at the top there through a rotation.
+ * progress bar, and keeps the sentence at the top there through a rotation. `revealing`: a
+ * highlight of the lesson is to be scrolled to.
  */
 export function useLessonScroll(
   lesson: Lesson,
@@ -128,9 +129,12 @@ export function useLessonScroll(
       platform().frames.requestFrame(() => setTimeout(() => live.current && setFirstScreenOnly(false)));
   });
 
-  // The whole body laid out: the progress and the place kept count in its true height.
+  // The whole body laid out after its first screen: the progress counts in its true height.
+  const laidOutLater = useRef(firstScreenOnly);
   useLayoutEffect(() => {
-    if (!firstScreenOnly) onMoved();
+    if (firstScreenOnly || !laidOutLater.current) return;
+    laidOutLater.current = false;
+    onMoved();
   }, [firstScreenOnly]);
 
   return {
