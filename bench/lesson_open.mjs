@@ -52,14 +52,17 @@ function highlightsOf(label, body, count) {
 
 /** Puts `records` into the app's notes database (made after the app's first screen). */
 async function seed(page, records) {
-  await page.waitForFunction(
-    async () => (await indexedDB.databases()).some((db) => db.name === 'corvane-notes'),
-    null,
-    {
-      timeout: 30000,
-      polling: 200,
-    },
-  );
+  // Polled from here: waitForFunction takes the promise of an async check as a truthy answer, and
+  // opening the database before the app has made it would make it without its stores.
+  const began = Date.now();
+  while (
+    !(await page.evaluate(async () =>
+      (await indexedDB.databases()).some((db) => db.name === 'corvane-notes'),
+    ))
+  ) {
+    if (Date.now() - began > 30000) throw new Error('the app made no notes database');
+    await page.waitForTimeout(200);
+  }
   await page.evaluate(
     (list) =>
       new Promise((resolve, reject) => {

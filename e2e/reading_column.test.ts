@@ -21,17 +21,25 @@ test.describe('lesson reading column', () => {
       await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
       // Characters on each of the first full lines of the body, counted from their boxes.
       const lines = await body.evaluate((element) => {
-        const text = element.querySelector('span')?.firstChild;
-        if (!text || text.nodeType !== Node.TEXT_NODE) return [];
+        // The first 600 characters, over as many text nodes as the body's paragraphs hold them in.
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
         const range = document.createRange();
         const counts = new Map<number, number>();
-        for (let i = 0; i < Math.min(text.textContent?.length ?? 0, 600); i++) {
-          range.setStart(text, i);
-          range.setEnd(text, i + 1);
-          const box = range.getBoundingClientRect();
-          if (box.width === 0) continue;
-          const line = Math.round(box.top);
-          counts.set(line, (counts.get(line) ?? 0) + 1);
+        let left = 600;
+        for (
+          let text = walker.nextNode() as Text | null;
+          text && left > 0;
+          text = walker.nextNode() as Text | null
+        ) {
+          for (let i = 0; i < Math.min(text.length, left); i++) {
+            range.setStart(text, i);
+            range.setEnd(text, i + 1);
+            const box = range.getBoundingClientRect();
+            if (box.width === 0) continue;
+            const line = Math.round(box.top);
+            counts.set(line, (counts.get(line) ?? 0) + 1);
+          }
+          left -= text.length;
         }
         return [...counts.values()];
       });

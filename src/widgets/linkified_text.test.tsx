@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 
+import { indexText } from '../platform/text_index';
 import { LinkifiedText, type TextLink } from './linkified_text';
 
 const TEXT = '古蘭經4:157說。見 https://example.org/a 與約翰福音14:6。';
@@ -37,5 +38,39 @@ describe('LinkifiedText with links of its own', () => {
     const address = view.container.querySelector('a');
     view.rerender(<LinkifiedText text={TEXT} links={[link('4:157', [])]} />);
     expect(view.container.querySelectorAll('a')[1]).toBe(address);
+  });
+});
+
+describe('LinkifiedText in blocks', () => {
+  const LONG = `第一段 https://example.org/a\n\n古蘭經\n\n4:157說。\n\n${'字'.repeat(300)}\n末段`;
+  const reference = (): TextLink => {
+    const start = LONG.indexOf('古蘭經');
+    const end = LONG.indexOf('說');
+    return { start, end, href: '#ref', label: '古蘭經 4:157', onOpen: () => undefined };
+  };
+
+  it('holds the text node for node as one paragraph does, so offsets into it stay the same', () => {
+    const whole = render(<LinkifiedText text={LONG} links={[reference()]} />).container;
+    const blocks = render(<LinkifiedText inBlocks text={LONG} links={[reference()]} />).container;
+    const texts = (root: Element) => indexText(root).text;
+    expect(texts(blocks)).toBe(texts(whole));
+    expect(texts(blocks)).toBe(LONG);
+    expect(blocks.querySelectorAll('.linkify__block').length).toBeGreaterThan(2);
+  });
+
+  it('keeps a link that spans a blank line in one block, and each address whole', () => {
+    const view = render(<LinkifiedText inBlocks text={LONG} links={[reference()]} />);
+    const anchors = [...view.container.querySelectorAll('a')];
+    expect(anchors.map((a) => a.textContent)).toEqual(['https://example.org/a', '古蘭經\n\n4:157']);
+    expect(anchors.every((a) => a.parentElement?.classList.contains('linkify__block'))).toBe(true);
+  });
+
+  it('gives each block its guessed height in lines', () => {
+    const view = render(<LinkifiedText inBlocks text={LONG} />);
+    const lines = [...view.container.querySelectorAll<HTMLElement>('.linkify__block')].map((block) =>
+      Number(block.style.getPropertyValue('--block-lines')),
+    );
+    expect(lines.every((count) => count >= 1)).toBe(true);
+    expect(Math.max(...lines)).toBeGreaterThanOrEqual(14);
   });
 });

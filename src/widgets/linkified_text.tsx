@@ -4,6 +4,7 @@ import { LINK_BLUE } from '../constants';
 import { leavesApp, outsideLinkName } from '../state/outside_links';
 import { LinkElement, linkify, TextElement } from '../utils/linkify';
 import { referenceBreaks } from '../utils/reference_breaks';
+import { type TextBlock, textBlocks } from '../utils/text_blocks';
 import { BODY_TEXT_STYLE, cssOf, mergeStyles, type TextStyle } from './text_style';
 
 /** A styled run of text; link runs carry a tap handler. */
@@ -49,6 +50,13 @@ export interface LinkifiedTextProps {
    * script; such links also carry ↗. Without it they are drawn as the others.
    */
   outsideLinkNote?: string;
+  /**
+   * A long text: set in blocks of paragraphs (`linkify__block`, each with its guessed height in
+   * lines as `--block-lines`), so that the browser can leave those off the screen unlaid out.
+   * The blocks hold every character, line ends included: the text reads as one. Default: one
+   * paragraph.
+   */
+  inBlocks?: boolean;
 }
 
 /** The runs of the text, each of `links` and each address of the text between them with its tap handler. */
@@ -141,6 +149,33 @@ function ReferenceText({ text }: { text: string }) {
   );
 }
 
+/**
+ * The runs of each block: a plain run across a block's end is cut there, a link stays whole in
+ * the block where it starts.
+ */
+function spansByBlock(spans: readonly TextSpan[], blocks: readonly TextBlock[]): TextSpan[][] {
+  const byBlock: TextSpan[][] = blocks.map(() => []);
+  let at = 0;
+  for (const span of spans) {
+    const text = span.text ?? '';
+    const end = span.start + text.length;
+    let start = span.start;
+    do {
+      while (at < blocks.length - 1 && (blocks[at]?.end ?? 0) <= start) at++;
+      const blockEnd = blocks[at]?.end ?? end;
+      const whole = span.onTap !== undefined || end <= blockEnd;
+      const piece = whole ? end : blockEnd;
+      byBlock[at]?.push(
+        whole && start === span.start
+          ? span
+          : { ...span, start, text: text.slice(start - span.start, piece - span.start) },
+      );
+      start = piece;
+    } while (start < end);
+  }
+  return byBlock;
+}
+
 /** A wrapped paragraph whose web addresses are drawn as links and can be tapped. */
 export function LinkifiedText({
   text,
@@ -149,12 +184,21 @@ export function LinkifiedText({
   onOpen,
   links = [],
   outsideLinkNote,
+  inBlocks = false,
 }: LinkifiedTextProps) {
   const plain = mergeStyles(BODY_TEXT_STYLE, style);
   const link = mergeStyles({ ...plain, color: LINK_BLUE, decoration: 'underline' }, linkStyle);
+  const spans = linkedSpans(text, links, plain, link, onOpen);
+  if (!inBlocks) return <p class="linkify">{spans.map((span) => renderSpan(span, outsideLinkNote))}</p>;
+  const blocks = textBlocks(text, links);
+  const byBlock = spansByBlock(spans, blocks);
   return (
-    <p class="linkify">
-      {linkedSpans(text, links, plain, link, onOpen).map((span) => renderSpan(span, outsideLinkNote))}
-    </p>
+    <div class="linkify">
+      {blocks.map((block, index) => (
+        <p key={block.start} class="linkify__block" style={{ '--block-lines': String(block.lines) }}>
+          {byBlock[index]?.map((span) => renderSpan(span, outsideLinkNote))}
+        </p>
+      ))}
+    </div>
   );
 }

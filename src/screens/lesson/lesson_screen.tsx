@@ -60,7 +60,7 @@ export function LessonScreen({ lesson, noteId, searched }: LessonScreenProps) {
   // The body shows once its conversion has answered.
   const shown = useConvertedText(conversionText(lesson.content, citations));
   const body = shown === null ? { text: '', citations: [] } : placeCitations(shown, citations);
-  const scroll = useLessonScroll(lesson, searched, shown !== null);
+  const scroll = useLessonScroll(lesson, searched, shown !== null, noteId !== undefined);
   const { hidden: barsHidden } = useStore(scroll.bars);
   const highlights = useRef<SurfaceHighlights | null>(null);
   const place = lessonPlace(lesson.label);
@@ -119,7 +119,13 @@ export function LessonScreen({ lesson, noteId, searched }: LessonScreenProps) {
               <ScriptText text={lesson.subtitle} style={{ fontSize: 15 * scale }} overflow="fade" />
             </div>
           )}
-          <div class="lesson__part lesson__body">
+          <div
+            class={
+              scroll.firstScreenOnly
+                ? 'lesson__part lesson__body lesson__body--first-screen'
+                : 'lesson__part lesson__body'
+            }
+          >
             <NoteSurface
               place={place}
               source={lesson.content}
@@ -128,6 +134,7 @@ export function LessonScreen({ lesson, noteId, searched }: LessonScreenProps) {
               highlightsRef={highlights}
             >
               <LinkifiedText
+                inBlocks
                 text={body.text}
                 style={{ fontSize: 15 * scale }}
                 onOpen={(url) => void platform().urlOpener.open(url)}

@@ -25,6 +25,12 @@ export interface LessonScroll {
   readonly hits: FoundHits;
   /** The app bar, which hides in landscape while the reader reads on. */
   readonly bars: ReadingBars;
+  /**
+   * Whether the body below the first screen may still wait to be laid out: only in a lesson
+   * opened at its top with nothing to scroll to, until its first paint. Any scroll to a place
+   * deep in the text needs the lines above it laid out as they are, not guessed.
+   */
+  readonly firstScreenOnly: boolean;
   onScroll(): void;
   scrollToTop(): void;
 }
@@ -38,9 +44,15 @@ function barsMayHide(): boolean {
 /**
  * The lesson's scrolled box once its body is `shown`: it opens at the first find of `searched`
  * (marked) or where the reader left it, reports each scroll to the reading positions and the
- * progress bar, and keeps the sentence at the top there through a rotation.
+ * progress bar, and keeps the sentence at the top there through a rotation. `revealing`: a
+ * highlight of the lesson is to be scrolled to.
  */
-export function useLessonScroll(lesson: Lesson, searched: string | undefined, shown: boolean): LessonScroll {
+export function useLessonScroll(
+  lesson: Lesson,
+  searched: string | undefined,
+  shown: boolean,
+  revealing: boolean,
+): LessonScroll {
   const place = lessonPlace(lesson.label);
   const box = useRef<HTMLDivElement>(null);
   const marks = useRef<FoundTextMarks | null>(null);
@@ -58,6 +70,9 @@ export function useLessonScroll(lesson: Lesson, searched: string | undefined, sh
   }));
   const restored = useRef(false);
   const live = useRef(true);
+  const [firstScreenOnly, setFirstScreenOnly] = useState(
+    () => searched === undefined && !revealing && !((readingPositions.positionOf(place) ?? 0) > 0),
+  );
 
   /** After a scroll or a change of the window: the progress bar, and the place kept on a rotation. */
   const onMoved = () => {
@@ -109,13 +124,25 @@ export function useLessonScroll(lesson: Lesson, searched: string | undefined, sh
     restored.current = true;
     if (searched === undefined) toReadingPosition(scroller);
     else void showFound(scroller, searched);
+    // The rest of the body is laid out once the first screen has been painted.
+    if (firstScreenOnly)
+      platform().frames.requestFrame(() => setTimeout(() => live.current && setFirstScreenOnly(false)));
   });
+
+  // The whole body laid out after its first screen: the progress counts in its true height.
+  const laidOutLater = useRef(firstScreenOnly);
+  useLayoutEffect(() => {
+    if (firstScreenOnly || !laidOutLater.current) return;
+    laidOutLater.current = false;
+    onMoved();
+  }, [firstScreenOnly]);
 
   return {
     progress,
     box,
     hits,
     bars,
+    firstScreenOnly,
     onScroll: () => {
       const scroller = box.current;
       if (!scroller) return;
