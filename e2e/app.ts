@@ -173,6 +173,28 @@ export async function followLink(page: Page, href: string, title: string): Promi
   await expect(article(page).locator('.item-page-title')).toHaveText(title);
 }
 
+// ── Sheets ──────────────────────────────────────────────────────────────────────────────────
+
+/** Drags the sheet down by its top, as a finger would. */
+export async function dragDown(page: Page): Promise<void> {
+  const handle = page.locator('.verse-sheet__handle');
+  // The finger goes down on the handle once the sheet has risen all the way.
+  let top = Number.NaN;
+  await expect
+    .poll(async () => {
+      const last = top;
+      top = (await handle.boundingBox())?.y ?? Number.NaN;
+      return top === last;
+    })
+    .toBe(true);
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('no sheet');
+  await page.mouse.move(box.x + box.width / 2, box.y + 2);
+  await page.mouse.down();
+  for (const step of [10, 40, 90, 150]) await page.mouse.move(box.x + box.width / 2, box.y + 2 + step);
+  await page.mouse.up();
+}
+
 // ── Taps at given moments ───────────────────────────────────────────────────────────────────
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { lessonCards, openApp, openTab, reloadAsNewStart, storedValue, stringValue } from './app';
+import { dragDown, lessonCards, openApp, openTab, reloadAsNewStart, storedValue, stringValue } from './app';
 import { markedTexts, markSelection, selectText, storedRecords } from './notes_app';
 
 type Edition = 'zh-Hant' | 'zh-Hans' | 'en';
@@ -69,25 +69,6 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   for (const step of [0.25, 0.5, 0.75, 1]) await touch('touchMove', step, step * 0.12);
   await touch('touchEnd', 1, 0.15);
   await cdp.detach();
-}
-
-/** Drags the sheet down by its top, as a finger would. */
-async function dragDown(page: Page): Promise<void> {
-  const handle = page.locator('.verse-sheet__handle');
-  let top = Number.NaN;
-  await expect
-    .poll(async () => {
-      const last = top;
-      top = (await handle.boundingBox())?.y ?? Number.NaN;
-      return top === last;
-    })
-    .toBe(true);
-  const box = await handle.boundingBox();
-  if (!box) throw new Error('no sheet');
-  await page.mouse.move(box.x + box.width / 2, box.y + 2);
-  await page.mouse.down();
-  for (const step of [10, 40, 90, 150]) await page.mouse.move(box.x + box.width / 2, box.y + 2 + step);
-  await page.mouse.up();
 }
 
 async function waitForServiceWorkerControl(page: Page): Promise<void> {

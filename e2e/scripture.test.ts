@@ -2,7 +2,16 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { article, lessonCards, openApp, openTab, storedValue, stringValue, waitForStartUp } from './app';
+import {
+  article,
+  dragDown,
+  lessonCards,
+  openApp,
+  openTab,
+  storedValue,
+  stringValue,
+  waitForStartUp,
+} from './app';
 
 interface ChapterFile {
   verses: Record<'ar' | 'zh-Hant' | 'zh-Hans' | 'en', string[]>;
@@ -39,26 +48,6 @@ async function openQuranArticle(page: Page): Promise<void> {
   await openTab(page, 'Corvane');
   await page.locator('.category-card').nth(5).click();
   await expect(article(page).locator('a[href="quran:112"]').first()).toBeVisible();
-}
-
-/** Drags the sheet down by its top, as a finger would. */
-async function dragDown(page: Page): Promise<void> {
-  const handle = page.locator('.verse-sheet__handle');
-  // The finger goes down on the handle once the sheet has risen all the way.
-  let top = Number.NaN;
-  await expect
-    .poll(async () => {
-      const last = top;
-      top = (await handle.boundingBox())?.y ?? Number.NaN;
-      return top === last;
-    })
-    .toBe(true);
-  const box = await handle.boundingBox();
-  if (!box) throw new Error('no sheet');
-  await page.mouse.move(box.x + box.width / 2, box.y + 2);
-  await page.mouse.down();
-  for (const step of [10, 40, 90, 150]) await page.mouse.move(box.x + box.width / 2, box.y + 2 + step);
-  await page.mouse.up();
 }
 
 test.describe('Quran references', () => {

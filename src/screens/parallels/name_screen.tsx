@@ -2,15 +2,12 @@ import { searchedSpellings } from '../../state/parallels/name_table';
 import { NAMES } from '../../state/parallels/names_data';
 import type { NameSide } from '../../state/parallels/parallel_types';
 import { PARALLELS } from '../../state/parallels/parallels_data';
-import { readingLanguage } from '../../state/reading_language';
 import { settings } from '../../state/settings';
-import { AppBar, AppBarRow, AppBarTitle } from '../../widgets/app_bar';
-import { BackButton } from '../../widgets/back_button';
 import { ScriptText } from '../../widgets/script_text';
-import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { DisputeMark, FirstNamed } from './name_parts';
 import type { ParallelWays, PassageOpener } from './parallel_ways';
+import { ParallelsPage } from './parallels_page';
 import { SIDE_TITLES } from './passage_links';
 
 /** One book's side of a name: its spellings, those met outside the book, and where it first names them. */
@@ -48,8 +45,8 @@ function NameSideView({
 
 /** One row of the names table: both books' names, the Arabic, the dispute if any, and its parallels. */
 export function NameScreen({ nameId, ways }: { nameId: string; ways: ParallelWays }) {
-  const label = useLabel();
-  const { fontScale } = useStore(settings);
+  // The rows read the chosen script: a switch builds them again.
+  useStore(settings);
   const row = NAMES.name(nameId);
   const script = settings.isSimplified() ? 'zh-Hans' : 'zh-Hant';
   const title = row
@@ -57,50 +54,41 @@ export function NameScreen({ nameId, ways }: { nameId: string; ways: ParallelWay
     : '';
   const entries = row ? row.parallels.flatMap((id) => PARALLELS.entry(id) ?? []) : [];
   return (
-    <div class="screen parallels" lang={readingLanguage()} style={{ '--reading-scale': fontScale }}>
-      <AppBar>
-        <AppBarRow>
-          <BackButton label={label('返回')} />
-          <AppBarTitle centered>{title}</AppBarTitle>
-          <span class="icon-button-space" />
-        </AppBarRow>
-      </AppBar>
-      <div class="scroll-list name-detail">
-        {row && (
-          <>
-            <header class="name-detail__head">
-              <p class="name-detail__arabic" lang="ar" dir="rtl">
-                {row.arabic}
-              </p>
-              <p class="name-detail__transliteration" lang="en">
-                {row.transliteration}
-              </p>
-            </header>
-            <div class="parallel-sides">
-              <NameSideView book="quran" side={row.quran} openPassage={ways.openPassage} />
-              <NameSideView book="bible" side={row.bible} openPassage={ways.openPassage} />
-            </div>
-            <DisputeMark row={row} opened openPassage={ways.openPassage} />
-            {entries.length > 0 && (
-              <section class="name-detail__parallels" aria-labelledby="name-parallels">
-                <h2 id="name-parallels" class="parallel-note__title">
-                  <ScriptText text="經文對照" />
-                </h2>
-                <ul class="entry-links">
-                  {entries.map((entry) => (
-                    <li key={entry.id}>
-                      <button type="button" class="entry-link" onClick={() => ways.openEntry(entry.id)}>
-                        <ScriptText text={entry.title} />
-                        <span class="forward-arrow" aria-hidden="true" />
-                      </button>
-                    </li>
-                  ))}
-                </ul>
-              </section>
-            )}
-          </>
-        )}
-      </div>
-    </div>
+    <ParallelsPage title={title} listClass="name-detail">
+      {row && (
+        <>
+          <header class="name-detail__head">
+            <p class="name-detail__arabic" lang="ar" dir="rtl">
+              {row.arabic}
+            </p>
+            <p class="name-detail__transliteration" lang="en">
+              {row.transliteration}
+            </p>
+          </header>
+          <div class="parallel-sides">
+            <NameSideView book="quran" side={row.quran} openPassage={ways.openPassage} />
+            <NameSideView book="bible" side={row.bible} openPassage={ways.openPassage} />
+          </div>
+          <DisputeMark row={row} opened openPassage={ways.openPassage} />
+          {entries.length > 0 && (
+            <section class="name-detail__parallels" aria-labelledby="name-parallels">
+              <h2 id="name-parallels" class="parallel-note__title">
+                <ScriptText text="經文對照" />
+              </h2>
+              <ul class="entry-links">
+                {entries.map((entry) => (
+                  <li key={entry.id}>
+                    <button type="button" class="entry-link" onClick={() => ways.openEntry(entry.id)}>
+                      <ScriptText text={entry.title} />
+                      <span class="forward-arrow" aria-hidden="true" />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            </section>
+          )}
+        </>
+      )}
+    </ParallelsPage>
   );
 }

@@ -1,15 +1,13 @@
 import { NameTable } from '../../state/parallels/name_table';
 import { NAMES } from '../../state/parallels/names_data';
 import type { NameKind, ScriptureName } from '../../state/parallels/parallel_types';
-import { readingLanguage } from '../../state/reading_language';
 import { settings } from '../../state/settings';
-import { AppBar, AppBarRow, AppBarTitle } from '../../widgets/app_bar';
-import { BackButton } from '../../widgets/back_button';
 import { ScriptText } from '../../widgets/script_text';
 import { useLabel } from '../../widgets/use_converted';
 import { useStore } from '../../widgets/use_store';
 import { DisputeMark, FirstNamed } from './name_parts';
 import type { ParallelWays } from './parallel_ways';
+import { ParallelsPage } from './parallels_page';
 
 /** The screen's title, and the name of the way to it. */
 export const NAMES_TITLE = '名字對照';
@@ -28,42 +26,32 @@ const GROUPS: readonly { title: string; kinds: readonly NameKind[] }[] = [
 /** The names table: both books' names side by side, the Arabic, where each book first names them. */
 export function NamesScreen({ ways }: { ways: ParallelWays }) {
   const label = useLabel();
-  const { fontScale } = useStore(settings);
+  // The rows read the chosen script: a switch builds them again.
+  useStore(settings);
   return (
-    <div class="screen parallels" lang={readingLanguage()} style={{ '--reading-scale': fontScale }}>
-      <AppBar>
-        <AppBarRow>
-          <BackButton label={label('返回')} />
-          <AppBarTitle centered>
-            <ScriptText text={NAMES_TITLE} />
-          </AppBarTitle>
-          <span class="icon-button-space" />
-        </AppBarRow>
-      </AppBar>
-      <div class="scroll-list names-list">
-        <p class="parallels__intro">
-          <ScriptText text={INTRO} />
-        </p>
-        {GROUPS.map(({ title, kinds }) => (
-          <section key={title} class="name-group" aria-label={label(title)}>
-            <h2 class="parallel-section__title">
-              <ScriptText text={title} />
-            </h2>
-            <div class="name-group__heads" aria-hidden="true">
-              <ScriptText text="古蘭經（馬堅）" />
-              <ScriptText text="聖經（和合本）" />
-            </div>
-            <ul class="name-group__rows">
-              {NAMES.names
-                .filter((row) => kinds.includes(row.kind))
-                .map((row) => (
-                  <NameRow key={row.id} row={row} ways={ways} />
-                ))}
-            </ul>
-          </section>
-        ))}
-      </div>
-    </div>
+    <ParallelsPage title={<ScriptText text={NAMES_TITLE} />} listClass="names-list">
+      <p class="parallels__intro">
+        <ScriptText text={INTRO} />
+      </p>
+      {GROUPS.map(({ title, kinds }) => (
+        <section key={title} class="name-group" aria-label={label(title)}>
+          <h2 class="parallel-section__title">
+            <ScriptText text={title} />
+          </h2>
+          <div class="name-group__heads" aria-hidden="true">
+            <ScriptText text="古蘭經（馬堅）" />
+            <ScriptText text="聖經（和合本）" />
+          </div>
+          <ul class="name-group__rows">
+            {NAMES.names
+              .filter((row) => kinds.includes(row.kind))
+              .map((row) => (
+                <NameRow key={row.id} row={row} ways={ways} />
+              ))}
+          </ul>
+        </section>
+      ))}
+    </ParallelsPage>
   );
 }
 

@@ -1,13 +1,8 @@
 import type { ParallelEntry } from '../../state/parallels/parallel_types';
 import { PARALLELS } from '../../state/parallels/parallels_data';
-import { readingLanguage } from '../../state/reading_language';
-import { settings } from '../../state/settings';
-import { AppBar, AppBarRow, AppBarTitle } from '../../widgets/app_bar';
-import { BackButton } from '../../widgets/back_button';
 import { ScriptText } from '../../widgets/script_text';
-import { useLabel } from '../../widgets/use_converted';
-import { useStore } from '../../widgets/use_store';
 import type { ParallelWays } from './parallel_ways';
+import { ParallelsPage } from './parallels_page';
 import { PassageLinks } from './passage_links';
 
 /** The screen's title, and the name of the way to it. */
@@ -17,39 +12,32 @@ const INTRO = '聖經和古蘭經都記載的人物和事件。點經文看原�
 
 /** What both books tell, in sections: each entry's passages of both books, a tap away from their text. */
 export function ParallelsScreen({ ways }: { ways: ParallelWays }) {
-  const label = useLabel();
-  const { fontScale } = useStore(settings);
   return (
-    <div class="screen parallels" lang={readingLanguage()} style={{ '--reading-scale': fontScale }}>
-      <AppBar>
-        <AppBarRow>
-          <BackButton label={label('返回')} />
-          <AppBarTitle centered>
-            <ScriptText text={PARALLELS_TITLE} />
-          </AppBarTitle>
-          <button type="button" class="parallels__names-button" onClick={ways.openNames}>
-            <ScriptText text="名字" />
-          </button>
-        </AppBarRow>
-      </AppBar>
-      <div class="scroll-list parallels__list">
-        <p class="parallels__intro">
-          <ScriptText text={INTRO} />
-        </p>
-        {PARALLELS.sections.map((section) => (
-          <section key={section.id} class="parallel-section" aria-labelledby={`section-${section.id}`}>
-            <h2 id={`section-${section.id}`} class="parallel-section__title">
-              <ScriptText text={section.title} />
-            </h2>
-            <ul class="parallel-section__entries">
-              {PARALLELS.entriesOf(section.id).map((entry) => (
-                <EntryCard key={entry.id} entry={entry} ways={ways} />
-              ))}
-            </ul>
-          </section>
-        ))}
-      </div>
-    </div>
+    <ParallelsPage
+      title={<ScriptText text={PARALLELS_TITLE} />}
+      action={
+        <button type="button" class="parallels__names-button" onClick={ways.openNames}>
+          <ScriptText text="名字" />
+        </button>
+      }
+      listClass="parallels__list"
+    >
+      <p class="parallels__intro">
+        <ScriptText text={INTRO} />
+      </p>
+      {PARALLELS.sections.map((section) => (
+        <section key={section.id} class="parallel-section" aria-labelledby={`section-${section.id}`}>
+          <h2 id={`section-${section.id}`} class="parallel-section__title">
+            <ScriptText text={section.title} />
+          </h2>
+          <ul class="parallel-section__entries">
+            {PARALLELS.entriesOf(section.id).map((entry) => (
+              <EntryCard key={entry.id} entry={entry} ways={ways} />
+            ))}
+          </ul>
+        </section>
+      ))}
+    </ParallelsPage>
   );
 }
 
